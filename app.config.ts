@@ -1,0 +1,43 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The backend address is fixed at build time; empty means the production default.
+const apiUrl = process.env.RAVELO_API_URL ?? '';
+
+const config: ExpoConfig = {
+  name: 'Ravelo',
+  slug: 'ravelo',
+  scheme: 'ravelo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#020202',
+  android: {
+    package: 'br.com.ravelo.app',
+    softwareKeyboardLayoutMode: 'resize',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-secure-store',
+    [
+      'expo-notifications',
+      {
+        defaultChannel: 'deadlines',
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'O Ravelo usa a câmera para fotografar documentos que você quer analisar.',
+        photosPermission: false,
+      },
+    ],
+  ],
+  extra: {
+    apiUrl,
+  },
+};
+
+export default config;

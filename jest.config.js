@@ -1,0 +1,30 @@
+// Workers inherit the zone from this process. The date-sensitive pure modules run a second
+// time far east of Brazil (`npm run jest:tokyo`), since dates are local calendar days.
+process.env.TZ = process.env.TZ || 'America/Sao_Paulo';
+
+const appIgnore = ['/node_modules/', '/dev-backend/', '/e2e/', '/dist/', '/.data/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...appIgnore, '/src/analysis/'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|lucide-react-native))',
+      ],
+    },
+    {
+      displayName: 'analysis',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/analysis/**/*.test.ts'],
+    },
+    {
+      displayName: 'dev-backend',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/dev-backend/**/*.test.ts'],
+    },
+  ],
+};
