@@ -9,7 +9,6 @@ const config: ExpoConfig = {
   scheme: 'ravelo',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'dark',
   backgroundColor: '#020202',
   android: {
     package: 'br.com.ravelo.app',

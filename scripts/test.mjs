@@ -1,0 +1,32 @@
+// Every check, in the order that fails fastest: types, lint, unit tests (also in a far time
+// zone), the Android build, then the web build with the browser journeys.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { ensureDeps } from './ensure-deps.mjs';
+
+ensureDeps();
+
+const steps = [
+  ['typecheck (app)', 'npx', ['tsc', '--noEmit']],
+  ['typecheck (web variants)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
+  existsSync('dev-backend/tsconfig.json') && ['typecheck (dev backend)', 'npx', ['tsc', '--noEmit', '-p', 'dev-backend/tsconfig.json']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['jest', 'npx', ['jest', '--ci']],
+  ['jest (analysis in Asia/Tokyo)', 'npx', ['jest', '--ci', '--selectProjects', 'analysis'], { TZ: 'Asia/Tokyo' }],
+  process.env.RAVELO_SKIP_ANDROID !== '1' && ['android build', 'node', ['scripts/check-android.mjs']],
+  existsSync('e2e/run.ts') && process.env.RAVELO_SKIP_E2E !== '1' && ['browser journeys', 'npx', ['tsx', 'e2e/run.ts']],
+].filter(Boolean);
+
+for (const [name, command, args, env = {}] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`\n✗ ${name} failed after ${seconds}s`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`✓ ${name} (${seconds}s)`);
+}
+console.log('\nAll checks passed.');
