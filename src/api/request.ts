@@ -1,0 +1,218 @@
+import { API_TIMEOUT_MS, API_URL } from './config';
+import { expireSession, getSession, saveSession, type Session } from './session';
+
+export const TIMEOUT_MESSAGE = 'A conexão demorou demais. Tente novamente.';
+export const OFFLINE_MESSAGE = 'Você parece estar offline. Verifique sua conexão.';
+export const GENERIC_MESSAGE = 'Não foi possível concluir a operação.';
+export const UNAVAILABLE_MESSAGE =
+  'Este recurso ainda não está disponível. Atualize o aplicativo ou tente novamente mais tarde.';
+
+/** Every failure of a backend call: `message` is a sentence for the user. */
+export class RequestError extends Error {
+  /** Absent for time-outs and network failures. */
+  readonly status?: number;
+  /** The backend's own error code, when it sent one. */
+  readonly code?: string;
+
+  constructor(message: string, status?: number, code?: string) {
+    super(message);
+    this.name = 'RequestError';
+    this.status = status;
+    this.code = code;
+  }
+}
+
+const EXPIRED_TOKEN_MESSAGE = /token\s+(?:inválido|invalido|expirado)|token\s+não\s+fornecido/iu;
+const ROUTE_NOT_FOUND_MESSAGES = [
+  /rota\s+(?:GET|POST|PUT|PATCH|DELETE)\s+\S+\s+não\s+encontrada/iu,
+  /route\s+\S+\s+not\s+found/iu,
+];
+
+let renewalInFlight: Promise<Session> | null = null;
+
+function field(body: unknown, name: string): unknown {
+  return body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+}
+
+function textField(body: unknown, name: string): string | undefined {
+  const value = field(body, name);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
+function isExpiredTokenAnswer(status: number, body: unknown): boolean {
+  if (status === 401) return true;
+  return status === 403 && EXPIRED_TOKEN_MESSAGE.test(textField(body, 'message') ?? '');
+}
+
+export function httpError(body: unknown, status: number): RequestError {
+  const message = textField(body, 'message') || GENERIC_MESSAGE;
+  const unavailable = ROUTE_NOT_FOUND_MESSAGES.some((pattern) => pattern.test(message));
+  return new RequestError(unavailable ? UNAVAILABLE_MESSAGE : message, status, textField(body, 'code'));
+}
+
+/** Runs one call under its own time-out; a cancellation by the timer becomes the time-out error. */
+async function withTimeout<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, API_TIMEOUT_MS);
+  try {
+    return await work(controller.signal);
+  } catch (error) {
+    if (timedOut) throw new RequestError(TIMEOUT_MESSAGE);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function send(path: string, init: RequestInit & { signal: AbortSignal }): Promise<Response> {
+  try {
+    return await fetch(API_URL + path, init);
+  } catch (error) {
+    if (init.signal.aborted) throw error;
+    throw new RequestError(OFFLINE_MESSAGE);
+  }
+}
+
+/** The body as JSON; an empty, unreadable or non-JSON body is an empty record. */
+async function readBody(response: Response, signal: AbortSignal): Promise<unknown> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    if (signal.aborted) throw error;
+    return {};
+  }
+  try {
+    const value: unknown = JSON.parse(text);
+    return value ?? {};
+  } catch {
+    return {};
+  }
+}
+
+function headerRecord(init: HeadersInit | undefined): Record<string, string> {
+  if (!init) return {};
+  if (Array.isArray(init)) return Object.fromEntries(init);
+  if (typeof Headers !== 'undefined' && init instanceof Headers) {
+    const record: Record<string, string> = {};
+    init.forEach((value, name) => {
+      record[name] = value;
+    });
+    return record;
+  }
+  return { ...(init as Record<string, string>) };
+}
+
+function hasHeader(headers: Record<string, string>, name: string): boolean {
+  return Object.keys(headers).some((key) => key.toLowerCase() === name);
+}
+
+/** Storage trouble while expiring must not hide the backend's answer from the caller. */
+async function expireQuietly(): Promise<void> {
+  try {
+    await expireSession();
+  } catch {
+    // The Session is already gone from memory and the listeners have heard of it.
+  }
+}
+
+function isRefusal(error: unknown): boolean {
+  return error instanceof RequestError && (error.status === 401 || error.status === 403);
+}
+
+export async function request<T = unknown>(path: string, options: RequestInit = {}, allowRefresh = true): Promise<T> {
+  const headers = headerRecord(options.headers);
+  // A call that brings its own bearer (sign-in fetching the new user) leaves the stored Session out of it.
+  const session = hasHeader(headers, 'authorization') ? null : getSession();
+  if (session?.accessToken) headers.Authorization = `Bearer ${session.accessToken}`;
+
+  const { status, body } = await withTimeout(async (signal) => {
+    const response = await send(path, { ...options, headers, signal });
+    return { status: response.status, body: await readBody(response, signal) };
+  });
+
+  const expiredToken = isExpiredTokenAnswer(status, body);
+  if (expiredToken && allowRefresh && session?.refreshToken) {
+    try {
+      await refreshAccess(session);
+    } catch (error) {
+      if (isRefusal(error)) await expireQuietly();
+      throw error;
+    }
+    return request<T>(path, options, false);
+  }
+  if (isSuccess(status)) return body as T;
+  if (expiredToken && session?.refreshToken) await expireQuietly();
+  throw httpError(body, status);
+}
+
+/** A stored file: the raw answer, whose bytes the caller reads after the time-out has stopped. */
+export async function requestFile(path: string, allowRefresh = true): Promise<Response> {
+  const session = getSession();
+  const headers: Record<string, string> = {};
+  if (session?.accessToken) headers.Authorization = `Bearer ${session.accessToken}`;
+
+  const outcome = await withTimeout(async (signal): Promise<Response | RequestError | 'refused'> => {
+    const response = await send(path, { method: 'GET', headers, signal });
+    if (isSuccess(response.status)) return response;
+    // The body is not read before deciding, so any 403 counts as a refused token here.
+    if ((response.status === 401 || response.status === 403) && allowRefresh && session?.refreshToken) {
+      return 'refused';
+    }
+    return httpError(await readBody(response, signal), response.status);
+  });
+
+  if (outcome instanceof RequestError) throw outcome;
+  if (outcome !== 'refused') return outcome;
+  await refreshAccess(session as Session);
+  return requestFile(path, false);
+}
+
+/** One shared renewal of the token pair; gives the Session that is current afterwards. */
+export function refreshAccess(refused: Session): Promise<Session> {
+  const current = getSession();
+  if (current?.refreshToken && current.refreshToken !== refused.refreshToken) return Promise.resolve(current);
+  if (renewalInFlight) return renewalInFlight;
+  const renewal = renew(refused).finally(() => {
+    if (renewalInFlight === renewal) renewalInFlight = null;
+  });
+  renewalInFlight = renewal;
+  return renewal;
+}
+
+async function renew(refused: Session): Promise<Session> {
+  const { status, body } = await withTimeout(async (signal) => {
+    const response = await send('/auth/refresh', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refresh_token: refused.refreshToken }),
+      signal,
+    });
+    return { status: response.status, body: await readBody(response, signal) };
+  });
+  if (!isSuccess(status)) throw httpError(body, status);
+
+  const accessToken = textField(body, 'access_token');
+  const refreshToken = textField(body, 'refresh_token');
+  // A renewal without both tokens is a server fault: the call fails, the Session stays.
+  if (!accessToken || !refreshToken) throw new RequestError(GENERIC_MESSAGE, status);
+
+  const renewed: Session = { ...refused, accessToken, refreshToken };
+  try {
+    await saveSession(renewed);
+  } catch {
+    // The new pair is current in memory, which is what the repeated call needs; the server has
+    // already retired the old refresh token, so failing here would only lose the renewal.
+  }
+  return renewed;
+}

@@ -1,0 +1,41 @@
+import type { SecureStore } from '../secureStore.types';
+
+type Operation = 'get' | 'set' | 'delete';
+
+/** What the device holds; tests may seed and read it directly. */
+export const storedItems = new Map<string, string>();
+
+let failures: Partial<Record<Operation, Error>> = {};
+
+/** Makes every later call of the given operations reject with the error, until reset. */
+export function failSecureStore(operations: Partial<Record<Operation, Error>>): void {
+  failures = { ...failures, ...operations };
+}
+
+function check(operation: Operation, key: string): void {
+  // The real store refuses other characters; catching that here saves a device round.
+  if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid secure store key "${key}"`);
+  const failure = failures[operation];
+  if (failure) throw failure;
+}
+
+export const getItem: SecureStore['getItem'] = jest.fn(async (key: string) => {
+  check('get', key);
+  return storedItems.get(key) ?? null;
+});
+
+export const setItem: SecureStore['setItem'] = jest.fn(async (key: string, value: string) => {
+  check('set', key);
+  storedItems.set(key, value);
+});
+
+export const deleteItem: SecureStore['deleteItem'] = jest.fn(async (key: string) => {
+  check('delete', key);
+  storedItems.delete(key);
+});
+
+export function reset(): void {
+  storedItems.clear();
+  failures = {};
+  for (const fn of [getItem, setItem, deleteItem]) (fn as jest.Mock).mockClear();
+}

@@ -1,0 +1,5 @@
+import type { LightStatusBarComponent } from '../statusBar.types';
+
+export const LightStatusBar: LightStatusBarComponent = () => null;
+
+export function reset(): void {}
