@@ -2,9 +2,6 @@ import type { MakeUploadPart, UploadFile } from '../uploadPart.types';
 
 export type { UploadFile, UploadPart } from '../uploadPart.types';
 
-/** What the fake puts in the form in place of the file's bytes. */
-export type FakeUploadValue = { uploadOf: string; name: string; type: string };
-
 let failure: Error | undefined;
 
 export function failUploadPart(error: Error | undefined): void {
@@ -13,8 +10,8 @@ export function failUploadPart(error: Error | undefined): void {
 
 export const makeUploadPart: MakeUploadPart = jest.fn(async (file: UploadFile, contentType: string) => {
   if (failure) throw failure;
-  const value: FakeUploadValue = { uploadOf: file.uri, name: file.name, type: contentType };
-  return { value: value as unknown as Blob, fileName: file.name };
+  // The bytes name the picked address, so tests can tell which file was sent.
+  return { value: new File([`bytes of ${file.uri}`], file.name, { type: contentType }), fileName: file.name };
 });
 
 export function reset(): void {

@@ -1,0 +1,117 @@
+import { makeUploadPart, type UploadFile } from '../platform/uploadPart';
+import type { Boleto, Document, DocumentId } from '../documents/document';
+import { request, requestFile } from './request';
+import type { User } from './session';
+
+export type { User } from './session';
+export type { UploadFile } from '../platform/uploadPart';
+
+// Backend answers as the service sends them: every field may be missing.
+
+/** A user record inside the sign-in answer, which may name the person `nome`. */
+export type LoginUser = User & { nome?: string };
+
+export type LoginAnswer = {
+  access_token?: string;
+  refresh_token?: string;
+  usuario?: LoginUser;
+};
+
+/** Answers that carry a sentence for the user (verification, resending). */
+export type MessageAnswer = { message?: string; [field: string]: unknown };
+
+export type PlanDetails = { name?: string; [field: string]: unknown };
+
+export type Usage = { restante?: number; plan_details?: PlanDetails; [field: string]: unknown };
+
+export type Plan = { plan_details?: PlanDetails; [field: string]: unknown };
+
+export type UpcomingDeadline = {
+  id?: string | number;
+  document_id?: string | number;
+  original_name?: string;
+  description?: string;
+  due_date?: string;
+  date?: string;
+  deadline?: string;
+  data?: string;
+  [field: string]: unknown;
+};
+
+export type UpcomingDeadlines = { deadlines?: UpcomingDeadline[] };
+
+export type UploadAnswer = { documento?: Document; [field: string]: unknown };
+
+export type BoletoAnswer = { boleto?: Boleto; [field: string]: unknown };
+
+export type PrivacyPolicy = {
+  version?: string | number;
+  updated_at?: string;
+  summary?: string;
+  data_collected?: string[];
+  retention?: string;
+  contact?: string;
+  privacy_policy_url?: string;
+  account_deletion_url?: string;
+};
+
+function json(method: string, body: unknown): RequestInit {
+  return { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
+}
+
+// An id comes from outside; encoding keeps it one path segment (ordinary ids are unchanged).
+function documentPath(id: DocumentId, rest = ''): string {
+  return `/documents/${encodeURIComponent(String(id))}${rest}`;
+}
+
+async function upload(file: UploadFile, documentType: string): Promise<UploadAnswer> {
+  const contentType = file.mimeType || file.type || 'application/octet-stream';
+  const part = await makeUploadPart(file, contentType);
+  const form = new FormData();
+  form.append('arquivo', part.value, part.fileName);
+  form.append('document_type', documentType);
+  // No Content-Type here: the HTTP client writes the multipart one with its boundary.
+  return request<UploadAnswer>('/documents', { method: 'POST', body: form });
+}
+
+export const authApi = {
+  login: (email: string, password: string) => request<LoginAnswer>('/auth/login', json('POST', { email, senha: password })),
+  register: (name: string, email: string, password: string) =>
+    request<unknown>('/auth/register', json('POST', { nome: name, email, senha: password })),
+  forgotPassword: (email: string) => request<unknown>('/auth/forgot-password', json('POST', { email })),
+  resetPassword: (token: string, password: string) =>
+    request<unknown>('/auth/reset-password', json('POST', { token, senha: password })),
+  resendVerification: (email: string) => request<MessageAnswer>('/auth/resend-verification', json('POST', { email })),
+  verifyEmail: (token: string) => request<MessageAnswer>('/auth/verify-email', json('POST', { token })),
+  logout: (refreshToken?: string) => request<unknown>('/auth/logout', json('POST', { refresh_token: refreshToken })),
+};
+
+export const documentsApi = {
+  list: () => request<Document[]>('/documents'),
+  deadlines: () => request<UpcomingDeadlines>('/documents/deadlines/upcoming?days=30'),
+  detail: (id: DocumentId) => request<Document>(documentPath(id)),
+  file: (id: DocumentId) => requestFile(documentPath(id, '/file')),
+  job: (id: DocumentId) => request<unknown>(`/documents/jobs/${encodeURIComponent(String(id))}`),
+  boleto: (id: DocumentId) => request<BoletoAnswer>(documentPath(id, '/boleto')),
+  retry: (id: DocumentId) => request<unknown>(documentPath(id, '/retry'), { method: 'POST' }),
+  remove: (id: DocumentId) => request<unknown>(documentPath(id), { method: 'DELETE' }),
+  upload,
+  uploadText: (text: string, documentType: string) =>
+    request<UploadAnswer>('/documents/text', json('POST', { text, document_type: documentType })),
+};
+
+export const userApi = {
+  /** With an access token, asks as that token's holder (sign-in, before the Session exists). */
+  me: (accessToken?: string) =>
+    request<User>('/users/me', accessToken ? { headers: { Authorization: `Bearer ${accessToken}` } } : {}),
+  usage: () => request<Usage>('/usage'),
+  consent: () => request<unknown>('/users/privacy-consent', json('POST', { accepted: true })),
+  privacyPolicy: () => request<PrivacyPolicy>('/users/privacy-policy'),
+  exportData: () => request<unknown>('/users/me/export'),
+  deleteAccount: (password: string) => request<unknown>('/users/me', json('DELETE', { password })),
+};
+
+export const billingApi = {
+  plan: () => request<Plan>('/billing/plan'),
+  subscriptions: () => request<unknown>('/billing/subscriptions'),
+};

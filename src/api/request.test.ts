@@ -1,0 +1,218 @@
+import { storedItems } from '../platform/fakes/secureStore';
+import { installFakeFetch, type FakeBackend } from '../testing/fakeFetch';
+import { GENERIC_MESSAGE, OFFLINE_MESSAGE, TIMEOUT_MESSAGE, UNAVAILABLE_MESSAGE, request, requestFile } from './request';
+import { clearSession, getSession, saveSession, subscribeSessionExpiration } from './session';
+
+const signedIn = { accessToken: 'access-1', refreshToken: 'refresh-1', user: { name: 'Ana' } };
+const renewed = { access_token: 'access-2', refresh_token: 'refresh-2' };
+
+let backend: FakeBackend;
+let expiries: jest.Mock;
+let unsubscribe: () => void;
+
+beforeEach(async () => {
+  backend = installFakeFetch();
+  await clearSession();
+  expiries = jest.fn();
+  unsubscribe = subscribeSessionExpiration(expiries);
+});
+
+afterEach(() => {
+  unsubscribe();
+  jest.useRealTimers();
+});
+
+function bearerOf(call: { headers: Record<string, string> }) {
+  return call.headers.authorization;
+}
+
+async function failureOf(promise: Promise<unknown>) {
+  try {
+    await promise;
+  } catch (error) {
+    return error as { message: string; status?: number; code?: string };
+  }
+  throw new Error('expected the call to fail');
+}
+
+describe('request', () => {
+  test('appends the path to the API address and sends the bearer of the current Session', async () => {
+    await saveSession(signedIn);
+    backend.on('GET', '/documents', { body: [{ id: 1 }] });
+    await expect(request('/documents')).resolves.toEqual([{ id: 1 }]);
+    expect(bearerOf(backend.calls[0])).toBe('Bearer access-1');
+  });
+
+  test('sends no Authorization without a Session', async () => {
+    backend.on('POST', '/auth/login', { body: { ok: true } });
+    await request('/auth/login', { method: 'POST', body: '{}' });
+    expect(bearerOf(backend.calls[0])).toBeUndefined();
+  });
+
+  test('three calls refused at once share one renewal and are repeated with the new token', async () => {
+    await saveSession(signedIn);
+    backend.on('POST', '/auth/refresh', { body: renewed });
+    for (const path of ['/a', '/b', '/c']) {
+      backend.on('GET', path, { status: 401, body: { message: 'Não autorizado' } }, { body: { path } });
+    }
+    const answers = await Promise.all(['/a', '/b', '/c'].map((path) => request(path)));
+
+    expect(answers).toEqual([{ path: '/a' }, { path: '/b' }, { path: '/c' }]);
+    const refreshes = backend.callsTo('POST', '/auth/refresh');
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0].body).toEqual({ refresh_token: 'refresh-1' });
+    expect(bearerOf(refreshes[0])).toBeUndefined();
+    for (const path of ['/a', '/b', '/c']) {
+      expect(backend.callsTo('GET', path).map(bearerOf)).toEqual(['Bearer access-1', 'Bearer access-2']);
+    }
+    expect(getSession()).toEqual({ ...signedIn, accessToken: 'access-2', refreshToken: 'refresh-2' });
+    expect(storedItems.get('ravelo.refresh-token')).toBe('refresh-2');
+  });
+
+  test('a call refused after another renewal replaced the pair repeats with the current tokens', async () => {
+    await saveSession(signedIn);
+    const replaced = { ...signedIn, accessToken: 'access-2', refreshToken: 'refresh-2' };
+    backend.on(
+      'GET',
+      '/a',
+      async () => {
+        await saveSession(replaced);
+        return { status: 401 };
+      },
+      { body: { done: true } },
+    );
+    await expect(request('/a')).resolves.toEqual({ done: true });
+    expect(backend.callsTo('POST', '/auth/refresh')).toHaveLength(0);
+    expect(backend.callsTo('GET', '/a').map(bearerOf)).toEqual(['Bearer access-1', 'Bearer access-2']);
+  });
+
+  test.each(['Token expirado', 'TOKEN   EXPIRADO', 'token inválido', 'Token INVÁLIDO', 'token invalido', 'Token não fornecido'])(
+    'a 403 saying "%s" renews the token',
+    async (message) => {
+      await saveSession(signedIn);
+      backend.on('POST', '/auth/refresh', { body: renewed });
+      backend.on('GET', '/usage', { status: 403, body: { message } }, { body: { restante: 2 } });
+      await expect(request('/usage')).resolves.toEqual({ restante: 2 });
+      expect(backend.callsTo('POST', '/auth/refresh')).toHaveLength(1);
+    },
+  );
+
+  test.each(['Acesso negado', 'Tokenexpirado', 'Plano não permite'])('a 403 saying "%s" is an ordinary error', async (message) => {
+    await saveSession(signedIn);
+    backend.on('GET', '/usage', { status: 403, body: { message, code: 'FORBIDDEN' } });
+    expect(await failureOf(request('/usage'))).toMatchObject({ message, status: 403, code: 'FORBIDDEN' });
+    expect(backend.callsTo('POST', '/auth/refresh')).toHaveLength(0);
+    expect(getSession()).toEqual(signedIn);
+    expect(expiries).not.toHaveBeenCalled();
+  });
+
+  test('a repeated call refused again expires the Session once and fails with the backend message', async () => {
+    await saveSession(signedIn);
+    backend.on('POST', '/auth/refresh', { body: renewed });
+    backend.on('GET', '/documents', { status: 401, body: { message: 'Sessão inválida' } });
+    expect(await failureOf(request('/documents'))).toMatchObject({ message: 'Sessão inválida', status: 401 });
+    expect(backend.callsTo('GET', '/documents')).toHaveLength(2);
+    expect(expiries).toHaveBeenCalledTimes(1);
+    expect(getSession()).toBeNull();
+    expect(storedItems.size).toBe(0);
+  });
+
+  test.each([401, 403])('a renewal refused with %i expires the Session and fails with its error', async (status) => {
+    await saveSession(signedIn);
+    backend.on('POST', '/auth/refresh', { status, body: { message: 'Refresh token inválido' } });
+    backend.on('GET', '/documents', { status: 401 });
+    expect(await failureOf(request('/documents'))).toMatchObject({ message: 'Refresh token inválido', status });
+    expect(backend.callsTo('GET', '/documents')).toHaveLength(1);
+    expect(expiries).toHaveBeenCalledTimes(1);
+    expect(getSession()).toBeNull();
+  });
+
+  test.each([
+    ['offline', 'offline' as const, OFFLINE_MESSAGE],
+    ['a server fault', { status: 500, body: { message: 'Erro interno' } }, 'Erro interno'],
+    ['an answer without tokens', { body: { access_token: 'only-access' } }, GENERIC_MESSAGE],
+  ])('a renewal that fails with %s fails the call and keeps the Session', async (_, answer, message) => {
+    await saveSession(signedIn);
+    backend.on('POST', '/auth/refresh', answer);
+    backend.on('GET', '/documents', { status: 401 });
+    expect(await failureOf(request('/documents'))).toMatchObject({ message });
+    expect(getSession()).toEqual(signedIn);
+    expect(storedItems.get('ravelo.access-token')).toBe('access-1');
+    expect(expiries).not.toHaveBeenCalled();
+  });
+
+  test('a 401 without a Session is an ordinary error with the backend code', async () => {
+    backend.on('POST', '/auth/login', { status: 401, body: { message: 'Confirme seu e-mail', code: 'EMAIL_NOT_VERIFIED' } });
+    const error = await failureOf(request('/auth/login', { method: 'POST' }));
+    expect(error).toMatchObject({ message: 'Confirme seu e-mail', status: 401, code: 'EMAIL_NOT_VERIFIED' });
+    expect(backend.callsTo('POST', '/auth/refresh')).toHaveLength(0);
+    expect(expiries).not.toHaveBeenCalled();
+  });
+
+  test('no answer within 75 seconds cancels the call with the time-out message and keeps the Session', async () => {
+    jest.useFakeTimers();
+    await saveSession(signedIn);
+    backend.on('GET', '/documents', 'hang');
+    const outcome = failureOf(request('/documents'));
+    await jest.advanceTimersByTimeAsync(74999);
+    expect(backend.calls[0].signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toMatchObject({ message: TIMEOUT_MESSAGE, status: undefined });
+    expect(getSession()).toEqual(signedIn);
+  });
+
+  test('a lost network gives the offline message without a status', async () => {
+    backend.on('GET', '/documents', 'offline');
+    expect(await failureOf(request('/documents'))).toMatchObject({ message: OFFLINE_MESSAGE, status: undefined });
+  });
+
+  test.each([
+    ['an empty body', ''],
+    ['a non-JSON body', '<html>ok</html>'],
+    ['a JSON null', 'null'],
+  ])('a success with %s gives an empty record', async (_, text) => {
+    backend.on('GET', '/usage', { text });
+    await expect(request('/usage')).resolves.toEqual({});
+  });
+
+  test.each([
+    ['an empty body', { status: 500, text: '' }, GENERIC_MESSAGE, 500],
+    ['a non-JSON body', { status: 502, text: 'Bad Gateway' }, GENERIC_MESSAGE, 502],
+    ['an empty message', { status: 400, body: { message: '' } }, GENERIC_MESSAGE, 400],
+    ['a Portuguese route-not-found', { status: 404, body: { message: 'Rota GET /documents/x não encontrada' } }, UNAVAILABLE_MESSAGE, 404],
+    ['an English route-not-found', { status: 404, body: { message: 'Route  POST:/users/privacy-consent  NOT FOUND' } }, UNAVAILABLE_MESSAGE, 404],
+    ['a plain not found', { status: 404, body: { message: 'Documento não encontrado' } }, 'Documento não encontrado', 404],
+  ])('an error answer with %s', async (_, answer, message, status) => {
+    backend.on('GET', '/documents/x', answer);
+    expect(await failureOf(request('/documents/x'))).toMatchObject({ message, status });
+  });
+});
+
+describe('requestFile', () => {
+  test('gives the raw answer of a GET with the bearer', async () => {
+    await saveSession(signedIn);
+    backend.on('GET', '/documents/7/file', { text: 'PDF-BYTES' });
+    const response = await requestFile('/documents/7/file');
+    await expect(response.text()).resolves.toBe('PDF-BYTES');
+    expect(backend.calls[0]).toMatchObject({ method: 'GET', headers: { authorization: 'Bearer access-1' } });
+  });
+
+  test('any 403 renews and repeats once; refused again it fails and never expires the Session', async () => {
+    await saveSession(signedIn);
+    backend.on('POST', '/auth/refresh', { body: renewed });
+    backend.on('GET', '/documents/7/file', { status: 403, body: { message: 'Proibido' } });
+    expect(await failureOf(requestFile('/documents/7/file'))).toMatchObject({ message: 'Proibido', status: 403 });
+    expect(backend.callsTo('GET', '/documents/7/file').map(bearerOf)).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(getSession()).toMatchObject({ accessToken: 'access-2' });
+    expect(expiries).not.toHaveBeenCalled();
+  });
+
+  test('a refused renewal fails the download and keeps the Session', async () => {
+    await saveSession(signedIn);
+    backend.on('POST', '/auth/refresh', { status: 401, body: { message: 'Refresh token inválido' } });
+    backend.on('GET', '/documents/7/file', { status: 401 });
+    expect(await failureOf(requestFile('/documents/7/file'))).toMatchObject({ message: 'Refresh token inválido' });
+    expect(getSession()).toEqual(signedIn);
+    expect(expiries).not.toHaveBeenCalled();
+  });
+});
