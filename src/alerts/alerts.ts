@@ -1,0 +1,205 @@
+import { deadlineDate, deadlineDescription, normalizeDeadlines } from '../analysis/deadlines';
+import type { Document } from '../documents/document';
+import { isGenericDevelopmentClient } from '../platform/devClient';
+import * as notifications from '../platform/notifications';
+import type { ReminderRequest } from '../platform/notifications.types';
+import { getItem, setItem } from '../platform/secureStore';
+
+export type NotificationSettings = {
+  alertsEnabled: boolean;
+  quietMode: boolean;
+};
+
+export type NotificationPermission = { supported: boolean; granted: boolean };
+
+const SETTINGS_KEY = 'ravelo.notification-settings';
+const DEFAULT_SETTINGS: NotificationSettings = { alertsEnabled: false, quietMode: false };
+
+export const REMINDER_TITLE = 'Prazo Ravelo';
+const SINGLE_REMINDER_BODY = 'Você tem um prazo chegando amanhã.';
+const DAYS_BEFORE = [7, 3, 1] as const;
+
+// Android refuses more than about 500 pending alarms per app; stay well below, keeping the soonest.
+export const MAX_SCHEDULED_REMINDERS = 400;
+
+export function supportsDeviceNotifications(): boolean {
+  try {
+    return !isGenericDevelopmentClient() && notifications.isAvailable();
+  } catch {
+    return false;
+  }
+}
+
+// Load the facility (and install its foreground presentation) as the app starts.
+supportsDeviceNotifications();
+
+export async function requestDeviceNotificationPermission(): Promise<NotificationPermission> {
+  if (!supportsDeviceNotifications()) return { supported: false, granted: false };
+  await notifications.ensureChannel();
+  const granted = await notifications.requestPermission();
+  return { supported: true, granted };
+}
+
+function overDefaults(fields: unknown): NotificationSettings {
+  const given = fields !== null && typeof fields === 'object' ? (fields as Record<string, unknown>) : {};
+  return {
+    alertsEnabled: typeof given.alertsEnabled === 'boolean' ? given.alertsEnabled : DEFAULT_SETTINGS.alertsEnabled,
+    quietMode: typeof given.quietMode === 'boolean' ? given.quietMode : DEFAULT_SETTINGS.quietMode,
+  };
+}
+
+export async function loadNotificationSettings(): Promise<NotificationSettings> {
+  try {
+    const stored = await getItem(SETTINGS_KEY);
+    return overDefaults(JSON.parse(stored ?? '{}'));
+  } catch {
+    return { ...DEFAULT_SETTINGS };
+  }
+}
+
+/** Fields left out return to their defaults, whatever was stored before. */
+export async function saveNotificationSettings(settings: Partial<NotificationSettings>): Promise<NotificationSettings> {
+  const saved = overDefaults(settings);
+  await setItem(SETTINGS_KEY, JSON.stringify(saved));
+  return saved;
+}
+
+const DATE_KEY_PREFIX = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/** When the reminder `daysBefore` days ahead of `due` fires: 09:00 local, 07:00 in quiet mode. */
+export function triggerFor(due: string | Date, daysBefore: number, quiet: boolean): Date {
+  const key = typeof due === 'string' ? DATE_KEY_PREFIX.exec(due) : null;
+  const at = key ? new Date(Number(key[1]), Number(key[2]) - 1, Number(key[3])) : new Date(due);
+  at.setDate(at.getDate() - daysBefore);
+  at.setHours(quiet ? 7 : 9, 0, 0, 0);
+  return at;
+}
+
+function reminderBody(description: string, days: number): string {
+  return `${description} vence em ${days} dia${days > 1 ? 's' : ''}.`;
+}
+
+function documentsOf(documents: unknown): Document[] {
+  if (!Array.isArray(documents)) return [];
+  return documents.filter((item): item is Document => item !== null && typeof item === 'object');
+}
+
+/** Every future reminder of the documents, in document, deadline and 7/3/1 order. */
+function planReminders(documents: readonly Document[], quiet: boolean, now: number): ReminderRequest[] {
+  const plan: ReminderRequest[] = [];
+  for (const document of documents) {
+    const raw = Array.isArray(document.analysis_deadlines) ? document.analysis_deadlines : [];
+    const text = typeof document.extracted_text === 'string' ? document.extracted_text : '';
+    for (const deadline of normalizeDeadlines(raw, text)) {
+      const dueDate = deadlineDate(deadline);
+      if (!dueDate) continue;
+      const description = deadlineDescription(deadline);
+      for (const days of DAYS_BEFORE) {
+        const date = triggerFor(dueDate, days, quiet);
+        if (!(date.getTime() > now)) continue;
+        plan.push({
+          title: REMINDER_TITLE,
+          body: reminderBody(description, days),
+          data: { documentId: document.id, dueDate },
+          date,
+        });
+      }
+    }
+  }
+  return plan;
+}
+
+/** Keeps the `limit` soonest reminders, still in plan order. */
+function soonest(plan: ReminderRequest[], limit: number): ReminderRequest[] {
+  if (plan.length <= limit) return plan;
+  const kept = new Set(
+    plan
+      .map((request, index) => ({ time: request.date.getTime(), index }))
+      .sort((a, b) => a.time - b.time || a.index - b.index)
+      .slice(0, Math.max(0, limit))
+      .map(({ index }) => index),
+  );
+  return plan.filter((_, index) => kept.has(index));
+}
+
+async function scheduleDocuments(documents: readonly Document[], quiet: boolean, limit: number): Promise<number> {
+  const plan = soonest(planReminders(documents, quiet, Date.now()), limit);
+  let count = 0;
+  // One at a time: each is accepted before the next is handed over.
+  for (const request of plan) {
+    await notifications.scheduleReminder(request);
+    count += 1;
+  }
+  return count;
+}
+
+// Changes to the scheduled set are queued: each runs alone, in call order, so the last rebuild called decides what remains.
+let queue: Promise<unknown> = Promise.resolve();
+
+function queued<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+export async function scheduleDeadlineAlerts(
+  documents: readonly Document[],
+  settings: Partial<NotificationSettings>,
+): Promise<number> {
+  if (!supportsDeviceNotifications()) return 0;
+  return queued(async () => {
+    await notifications.ensureChannel();
+    await notifications.cancelAllScheduled();
+    if (settings?.alertsEnabled !== true) return 0;
+    if (!(await notifications.isPermissionGranted())) return 0;
+    return scheduleDocuments(documentsOf(documents), settings.quietMode === true, MAX_SCHEDULED_REMINDERS);
+  });
+}
+
+export async function reconcileDeadlineAlerts(documents: readonly Document[]): Promise<number> {
+  if (!supportsDeviceNotifications()) return 0;
+  const settings = await loadNotificationSettings();
+  return scheduleDeadlineAlerts(documents, settings);
+}
+
+function idText(id: unknown): string {
+  return id === undefined || id === null ? '' : String(id);
+}
+
+/** Replaces the reminders of one document, leaving every other reminder in place. */
+export async function reconcileDocumentDeadlineAlerts(document: Document): Promise<number> {
+  if (!supportsDeviceNotifications()) return 0;
+  const settings = await loadNotificationSettings();
+  return queued(async () => {
+    await notifications.ensureChannel();
+    const documentId = idText(document?.id);
+    const scheduled = await notifications.listScheduled();
+    const own = scheduled.filter((reminder) => idText(reminder.data?.documentId) === documentId);
+    await notifications.cancelScheduled(own.map((reminder) => reminder.id));
+    if (!settings.alertsEnabled) return 0;
+    if (!(await notifications.isPermissionGranted())) return 0;
+    const room = MAX_SCHEDULED_REMINDERS - (scheduled.length - own.length);
+    return scheduleDocuments(documentsOf([document]), settings.quietMode, room);
+  });
+}
+
+/** One reminder for the day before `dueDay`; each call adds one more. */
+export async function scheduleSingleDeadlineReminder(
+  dueDay: string,
+  settings: Partial<NotificationSettings>,
+): Promise<boolean> {
+  if (settings?.alertsEnabled !== true || !supportsDeviceNotifications()) return false;
+  return queued(async () => {
+    await notifications.ensureChannel();
+    if (!(await notifications.isPermissionGranted())) return false;
+    const date = triggerFor(dueDay, 1, settings.quietMode === true);
+    if (!(date.getTime() > Date.now())) return false;
+    await notifications.scheduleReminder({ title: REMINDER_TITLE, body: SINGLE_REMINDER_BODY, date });
+    return true;
+  });
+}
+
+export async function clearScheduledDeadlineAlerts(): Promise<void> {
+  if (!supportsDeviceNotifications()) return;
+  await queued(() => notifications.cancelAllScheduled());
+}
