@@ -1,4 +1,4 @@
-import type { Links } from '../links.types';
+import type { LinkQueryParams, Links } from '../links.types';
 
 export type { LinkQueryParams, ParsedLink } from '../links.types';
 
@@ -34,8 +34,20 @@ export const subscribeToLinks: Links['subscribeToLinks'] = jest.fn((listener: (u
   };
 });
 
-// The real parser is plain JavaScript; using it keeps link tests honest.
-export const parseLink: Links['parseLink'] = jest.requireActual('../links').parseLink;
+// expo-linking's parser needs the app's run-time manifest, which Jest lacks; this reads links the
+// way it does on a device (links.test.ts holds the two to the same answers).
+export const parseLink: Links['parseLink'] = (url) => {
+  try {
+    const parsed = new URL(url);
+    const queryParams: LinkQueryParams = {};
+    parsed.searchParams.forEach((value, key) => {
+      queryParams[key] = decodeURIComponent(value);
+    });
+    return { hostname: parsed.hostname || null, path: parsed.pathname.replace(/^\//, '') || null, queryParams };
+  } catch {
+    return null;
+  }
+};
 
 export const openURL: Links['openURL'] = jest.fn(async (url: string) => {
   openedURLs.push(url);
