@@ -1,0 +1,120 @@
+import { Children, cloneElement, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { Eye, EyeOff } from 'lucide-react-native';
+
+import { AuthIcon } from './AuthIcon';
+import { authColors } from './common';
+
+export type FieldProps = {
+  label: string;
+  /** Draws the field's icon in the colour given. */
+  icon: (color: string) => ReactNode;
+  /** A text input, optionally followed by a button. */
+  children: ReactNode;
+};
+
+const FOCUS_MS = 150;
+
+/** What every text input inside a Field shares: text, placeholder and cursor colours. */
+export const fieldInputProps = {
+  style: {
+    flex: 1,
+    height: '100%',
+    color: authColors.title,
+    fontSize: 16,
+    paddingVertical: 0,
+    outlineWidth: 0,
+  },
+  placeholderTextColor: authColors.label,
+  cursorColor: authColors.accent,
+  selectionColor: authColors.accent,
+} satisfies TextInputProps;
+
+/** The e-mail input of every account screen. */
+export const emailInputProps = {
+  ...fieldInputProps,
+  placeholder: 'voce@exemplo.com.br',
+  keyboardType: 'email-address',
+  inputMode: 'email',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+  'aria-label': 'E-mail',
+} satisfies TextInputProps;
+
+export function Field({ label, icon, children }: FieldProps) {
+  const [focus] = useState(() => new Animated.Value(0));
+
+  // Colour, shadow and elevation cannot run on the native driver.
+  const animateTo = (toValue: number) =>
+    Animated.timing(focus, { toValue, duration: FOCUS_MS, useNativeDriver: false }).start();
+
+  const content = Children.map(children, (child) => {
+    if (!isValidElement(child) || child.type !== TextInput) return child;
+    return cloneElement(child as ReactElement<TextInputProps>, {
+      onFocus: () => animateTo(1),
+      onBlur: () => animateTo(0),
+    });
+  });
+
+  const rowMotion = {
+    borderColor: focus.interpolate({ inputRange: [0, 1], outputRange: [authColors.fieldBorder, authColors.accent] }),
+    shadowOpacity: focus.interpolate({ inputRange: [0, 1], outputRange: [0, 0.28] }),
+    shadowRadius: focus.interpolate({ inputRange: [0, 1], outputRange: [0, 10] }),
+    elevation: focus.interpolate({ inputRange: [0, 1], outputRange: [0, 4] }),
+  };
+
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <Animated.View style={[styles.row, rowMotion]}>
+        {icon(authColors.label)}
+        {content}
+      </Animated.View>
+    </View>
+  );
+}
+
+export type PasswordToggleProps = { shown: boolean; onToggle: () => void };
+
+/** The eye after a password input: shows or hides what was typed. */
+export function PasswordToggle({ shown, onToggle }: PasswordToggleProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={shown ? 'Ocultar senha' : 'Mostrar senha'}
+      hitSlop={10}
+      onPress={onToggle}
+      style={styles.toggle}
+    >
+      <AuthIcon icon={shown ? EyeOff : Eye} color={authColors.label} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 8 },
+  label: { color: authColors.label, fontSize: 12, fontWeight: '700', letterSpacing: 1.2 },
+  row: {
+    height: 53,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    borderRadius: 16,
+    borderWidth: 1,
+    backgroundColor: authColors.field,
+    shadowColor: authColors.accent,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  toggle: { padding: 2 },
+});
