@@ -142,24 +142,26 @@ function queued<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
+async function rebuildAll(documents: readonly Document[], settings: Partial<NotificationSettings>): Promise<number> {
+  await notifications.ensureChannel();
+  await notifications.cancelAllScheduled();
+  if (settings?.alertsEnabled !== true) return 0;
+  if (!(await notifications.isPermissionGranted())) return 0;
+  return scheduleDocuments(documentsOf(documents), settings.quietMode === true, MAX_SCHEDULED_REMINDERS);
+}
+
 export async function scheduleDeadlineAlerts(
   documents: readonly Document[],
   settings: Partial<NotificationSettings>,
 ): Promise<number> {
   if (!supportsDeviceNotifications()) return 0;
-  return queued(async () => {
-    await notifications.ensureChannel();
-    await notifications.cancelAllScheduled();
-    if (settings?.alertsEnabled !== true) return 0;
-    if (!(await notifications.isPermissionGranted())) return 0;
-    return scheduleDocuments(documentsOf(documents), settings.quietMode === true, MAX_SCHEDULED_REMINDERS);
-  });
+  return queued(() => rebuildAll(documents, settings));
 }
 
 export async function reconcileDeadlineAlerts(documents: readonly Document[]): Promise<number> {
   if (!supportsDeviceNotifications()) return 0;
-  const settings = await loadNotificationSettings();
-  return scheduleDeadlineAlerts(documents, settings);
+  // The settings are read inside the queued turn, so that the turn is taken at call time.
+  return queued(async () => rebuildAll(documents, await loadNotificationSettings()));
 }
 
 function idText(id: unknown): string {
@@ -169,8 +171,8 @@ function idText(id: unknown): string {
 /** Replaces the reminders of one document, leaving every other reminder in place. */
 export async function reconcileDocumentDeadlineAlerts(document: Document): Promise<number> {
   if (!supportsDeviceNotifications()) return 0;
-  const settings = await loadNotificationSettings();
   return queued(async () => {
+    const settings = await loadNotificationSettings();
     await notifications.ensureChannel();
     const documentId = idText(document?.id);
     const scheduled = await notifications.listScheduled();
