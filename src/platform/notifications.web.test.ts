@@ -1,0 +1,104 @@
+/**
+ * @jest-environment jsdom
+ */
+import { STORAGE_KEY, cancelAllScheduled, cancelScheduled, isPermissionGranted, listScheduled, requestPermission, scheduleReminder } from './notifications.web';
+
+type Shown = { title: string; options?: NotificationOptions };
+
+const shown: Shown[] = [];
+let permission: NotificationPermission = 'granted';
+
+class FakeNotification {
+  static get permission() {
+    return permission;
+  }
+  static requestPermission = jest.fn(async () => permission);
+  constructor(title: string, options?: NotificationOptions) {
+    shown.push({ title, options });
+  }
+}
+
+const stored = () => JSON.parse(window.localStorage.getItem(STORAGE_KEY) ?? '[]');
+
+beforeAll(() => {
+  Object.defineProperty(window, 'Notification', { value: FakeNotification, configurable: true });
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2025-03-20T13:00:00Z') });
+  window.localStorage.clear();
+  shown.length = 0;
+  permission = 'granted';
+});
+
+afterEach(async () => {
+  await cancelAllScheduled();
+  jest.useRealTimers();
+});
+
+const reminder = (body: string, at: string, data?: Record<string, unknown>) => ({ title: 'Prazo Ravelo', body, data, date: new Date(at) });
+
+test('keeps each reminder in localStorage in the documented shape', async () => {
+  const id = await scheduleReminder(reminder('Entrega vence em 7 dias.', '2025-04-03T12:00:00Z', { documentId: 42, dueDate: '2025-04-10' }));
+  expect(stored()).toEqual([
+    {
+      id,
+      title: 'Prazo Ravelo',
+      body: 'Entrega vence em 7 dias.',
+      data: { documentId: 42, dueDate: '2025-04-10' },
+      sound: 'default',
+      channelId: 'deadlines',
+      triggerAt: '2025-04-03T12:00:00.000Z',
+    },
+  ]);
+  await expect(listScheduled()).resolves.toEqual([
+    expect.objectContaining({ id, body: 'Entrega vence em 7 dias.', data: { documentId: 42, dueDate: '2025-04-10' }, triggerAt: new Date('2025-04-03T12:00:00Z') }),
+  ]);
+});
+
+test('lists and cancels by id, and cancels everything', async () => {
+  const first = await scheduleReminder(reminder('Um', '2025-04-01T12:00:00Z'));
+  const second = await scheduleReminder(reminder('Dois', '2025-04-02T12:00:00Z'));
+  await scheduleReminder(reminder('Três', '2025-04-03T12:00:00Z'));
+  expect(first).not.toBe(second);
+  await cancelScheduled([first, second]);
+  expect((await listScheduled()).map((item) => item.body)).toEqual(['Três']);
+  await cancelAllScheduled();
+  await expect(listScheduled()).resolves.toEqual([]);
+  expect(window.localStorage.getItem(STORAGE_KEY)).toBeNull();
+});
+
+test('shows a reminder through the browser when it falls due, and drops it', async () => {
+  await scheduleReminder(reminder('Cedo', '2025-03-20T13:00:05Z', { dueDate: '2025-03-21' }));
+  await scheduleReminder(reminder('Tarde', '2025-04-20T12:00:00Z'));
+  jest.advanceTimersByTime(4_000);
+  expect(shown).toEqual([]);
+  jest.advanceTimersByTime(1_000);
+  expect(shown).toEqual([{ title: 'Prazo Ravelo', options: expect.objectContaining({ body: 'Cedo', data: { dueDate: '2025-03-21' } }) }]);
+  expect((await listScheduled()).map((item) => item.body)).toEqual(['Tarde']);
+});
+
+test('a reminder more than 24.8 days ahead is not shown early', async () => {
+  await scheduleReminder(reminder('Longe', '2025-06-01T12:00:00Z'));
+  jest.advanceTimersByTime(30 * 24 * 3600 * 1000);
+  expect(shown).toEqual([]);
+  jest.advanceTimersByTime(60 * 24 * 3600 * 1000);
+  expect(shown.map((item) => item.options?.body)).toEqual(['Longe']);
+});
+
+test('damaged storage reads as no reminders', async () => {
+  window.localStorage.setItem(STORAGE_KEY, '{not json');
+  await expect(listScheduled()).resolves.toEqual([]);
+  window.localStorage.setItem(STORAGE_KEY, JSON.stringify([null, 3, { id: 'ok', title: 'T', body: 'B', data: {}, triggerAt: '2025-05-01T12:00:00.000Z' }]));
+  expect((await listScheduled()).map((item) => item.id)).toEqual(['ok']);
+});
+
+test.each([
+  ['granted', true],
+  ['denied', false],
+  ['default', false],
+] as const)('browser permission %s', async (state, granted) => {
+  permission = state;
+  await expect(isPermissionGranted()).resolves.toBe(granted);
+  await expect(requestPermission()).resolves.toBe(granted);
+});
