@@ -78,17 +78,20 @@ type RefreshRow = { token_hash: string; user_id: number; family: string; expires
  */
 export function rotateRefreshToken(ctx: Context, refreshToken: string): TokenPair {
   const now = ctx.settings.now();
-  return ctx.db.transaction(() => {
+  const pair = ctx.db.transaction((): TokenPair | undefined => {
     const row = ctx.db.prepare('SELECT * FROM refresh_tokens WHERE token_hash = ?').get(tokenHash(refreshToken)) as RefreshRow | undefined;
-    if (!row) throw sessionExpired();
+    if (!row) return undefined;
     if (row.used_at !== null) {
+      // Committed, unlike a throw inside the transaction.
       revokeFamily(ctx, row.family);
-      throw sessionExpired();
+      return undefined;
     }
-    if (row.revoked_at !== null || row.expires_at <= now) throw sessionExpired();
+    if (row.revoked_at !== null || row.expires_at <= now) return undefined;
     ctx.db.prepare('UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ?').run(now, row.token_hash);
     return issueTokens(ctx, row.user_id, row.family);
   })();
+  if (!pair) throw sessionExpired();
+  return pair;
 }
 
 export function revokeFamily(ctx: Context, family: string): void {

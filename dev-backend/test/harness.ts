@@ -1,0 +1,92 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startServer, type RunningServer } from '../src/server';
+import type { Settings } from '../src/settings';
+
+export type Answer = { status: number; body: any; headers: Headers; bytes: Buffer }; // eslint-disable-line @typescript-eslint/no-explicit-any -- test answers are probed field by field
+
+export type CallOptions = { token?: string; json?: unknown; raw?: string; form?: FormData; headers?: Record<string, string> };
+
+export type TestServer = RunningServer & {
+  dataDir: string;
+  logs: string[];
+  call: (method: string, path: string, options?: CallOptions) => Promise<Answer>;
+};
+
+export function tempDir(): string {
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'ravelo-dev-backend-'));
+}
+
+/** A server on a free port with its own data folder and quick processing steps. */
+export async function startTestServer(options: Partial<Settings> = {}): Promise<TestServer> {
+  const logs: string[] = [];
+  const dataDir = options.dataDir ?? tempDir();
+  const server = await startServer({ port: 0, dataDir, stepDelayMs: 5, log: (line) => logs.push(line), ...options });
+  const call = async (method: string, route: string, opts: CallOptions = {}): Promise<Answer> => {
+    const headers: Record<string, string> = { ...opts.headers };
+    if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
+    let body: string | FormData | undefined;
+    if (opts.json !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      body = JSON.stringify(opts.json);
+    } else if (opts.raw !== undefined) {
+      headers['Content-Type'] ??= 'application/json';
+      body = opts.raw;
+    } else if (opts.form) {
+      body = opts.form;
+    }
+    const response = await fetch(server.url + route, { method, headers, body });
+    const bytes = Buffer.from(await response.arrayBuffer());
+    let parsed: unknown = bytes.toString('utf8');
+    if ((response.headers.get('content-type') ?? '').includes('application/json')) parsed = JSON.parse(bytes.toString('utf8'));
+    return { status: response.status, body: parsed, headers: response.headers, bytes };
+  };
+  return { ...server, dataDir, logs, call };
+}
+
+export type Account = { email: string; password: string; access: string; refresh: string };
+
+let counter = 0;
+
+/** Registers, confirms through the outbox and signs in. */
+export async function signedInUser(server: TestServer, name = 'Pessoa Teste'): Promise<Account> {
+  const email = `pessoa${++counter}-${Date.now()}@example.com`;
+  const password = 'senha-segura-1';
+  expect((await server.call('POST', '/auth/register', { json: { nome: name, email, senha: password } })).status).toBe(201);
+  const outbox = await server.call('GET', `/__dev/outbox?email=${encodeURIComponent(email)}`);
+  const token = outbox.body.messages.at(-1).token as string;
+  expect((await server.call('POST', '/auth/verify-email', { json: { token } })).status).toBe(200);
+  const login = await server.call('POST', '/auth/login', { json: { email, senha: password } });
+  expect(login.status).toBe(200);
+  return { email, password, access: login.body.access_token, refresh: login.body.refresh_token };
+}
+
+export function fileForm(data: Buffer | Uint8Array, name: string, documentType: string | undefined, type = 'application/octet-stream'): FormData {
+  const form = new FormData();
+  form.append('arquivo', new Blob([data], { type }), name);
+  if (documentType !== undefined) form.append('document_type', documentType);
+  return form;
+}
+
+const FINAL = ['done', 'failed'];
+
+/** Polls a document until it is done or failed; gives every status seen, in order. */
+export async function waitUntilFinished(server: TestServer, token: string, id: number, timeoutMs = 10_000) {
+  const seen: string[] = [];
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const answer = await server.call('GET', `/documents/${id}`, { token });
+    if (seen.at(-1) !== answer.body.status) seen.push(answer.body.status);
+    if (FINAL.includes(answer.body.status)) return { document: answer.body, seen };
+    if (Date.now() > deadline) throw new Error(`document ${id} still ${answer.body.status}`);
+    await new Promise((resolve) => setTimeout(resolve, 3));
+  }
+}
+
+export async function uploadText(server: TestServer, token: string, text: string, documentType = 'contrato') {
+  const answer = await server.call('POST', '/documents/text', { token, json: { text, document_type: documentType } });
+  expect(answer.status).toBe(201);
+  return answer.body.documento as { id: number; status: string };
+}

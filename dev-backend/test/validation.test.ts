@@ -1,0 +1,100 @@
+import fs from 'node:fs';
+
+import { signedInUser, startTestServer, type Account, type CallOptions, type TestServer } from './harness';
+
+let server: TestServer;
+let user: Account;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  user = await signedInUser(server);
+});
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(server.dataDir, { recursive: true, force: true });
+});
+
+describe('bad requests answer 400 with a Portuguese message, never 500', () => {
+  const cases: [string, string, string, CallOptions & { auth?: boolean }, RegExp][] = [
+    ['malformed JSON', 'POST', '/auth/login', { raw: '{"email": "a@b.com",' }, /JSON válido/],
+    ['a JSON array', 'POST', '/auth/login', { json: ['a@b.com'] }, /objeto JSON/],
+    ['a JSON text', 'POST', '/auth/register', { raw: '"oi"' }, /objeto JSON/],
+    ['a number for the e-mail', 'POST', '/auth/login', { json: { email: 42, senha: 'x' } }, /"email" deve ser um texto/],
+    ['a missing password', 'POST', '/auth/login', { json: { email: 'a@b.com' } }, /Informe a senha/],
+    ['an address without domain', 'POST', '/auth/register', { json: { nome: 'A', email: 'a@', senha: '12345678' } }, /e-mail válido/],
+    ['a short password', 'POST', '/auth/register', { json: { nome: 'A', email: 'a@b.com', senha: '1234567' } }, /8 caracteres/],
+    ['an object for the name', 'POST', '/auth/register', { json: { nome: { x: 1 }, email: 'a@b.com', senha: '12345678' } }, /"nome" deve ser um texto/],
+    ['a refresh token that is a number', 'POST', '/auth/refresh', { json: { refresh_token: 1 } }, /"refresh_token" deve ser um texto/],
+    ['a refresh token that is missing', 'POST', '/auth/refresh', { json: {} }, /refresh_token/],
+    ['an unknown document type', 'POST', '/documents/text', { auth: true, json: { text: 'x'.repeat(30), document_type: 'nota' } }, /Tipo de documento inválido/],
+    ['a text that is a list', 'POST', '/documents/text', { auth: true, json: { text: ['a'], document_type: 'outro' } }, /"text" deve ser um texto/],
+    ['consent given as a text', 'POST', '/users/privacy-consent', { auth: true, json: { accepted: 'true' } }, /verdadeiro ou falso/],
+    ['consent refused', 'POST', '/users/privacy-consent', { auth: true, json: { accepted: false } }, /aceitar/],
+    ['a bad number of days', 'GET', '/documents/deadlines/upcoming?days=trinta', { auth: true }, /"days"/],
+    ['a JSON body on an upload', 'POST', '/documents', { auth: true, json: { arquivo: 'x' } }, /multipart/],
+    ['a text body on a JSON route', 'POST', '/auth/login', { raw: 'email=a', headers: { 'Content-Type': 'text/plain' } }, /objeto JSON/],
+  ];
+
+  test.each(cases)('%s', async (_case, method, route, options, message) => {
+    const answer = await server.call(method, route, { ...options, token: options.auth ? user.access : undefined });
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toMatch(message);
+    // Still serving afterwards.
+    expect((await server.call('GET', '/health')).status).toBe(200);
+  });
+
+  test('an unsupported content type answers 415', async () => {
+    const answer = await server.call('POST', '/auth/login', { raw: '<x/>', headers: { 'Content-Type': 'application/xml' } });
+    expect(answer.status).toBe(415);
+    expect(answer.body.message).toMatch(/JSON/);
+  });
+
+  test('a JSON body over the limit answers 413', async () => {
+    const answer = await server.call('POST', '/auth/login', { json: { email: 'a@b.com', senha: 'x'.repeat(1_100_000) } });
+    expect(answer.status).toBe(413);
+    expect(answer.body.message).toMatch(/limite/);
+  });
+
+  test('an empty JSON body on a call without body fields is accepted', async () => {
+    const answer = await server.call('POST', '/auth/logout', { raw: '' });
+    expect(answer.status).toBe(200);
+  });
+
+  test('input that looks like SQL is only data', async () => {
+    const email = "x');DROP/**/TABLE/**/users;--@example.com";
+    const answer = await server.call('POST', '/auth/login', { json: { email, senha: "' OR 1=1 --" } });
+    expect(answer.status).toBe(401);
+    expect((await server.call('GET', '/users/me', { token: user.access })).status).toBe(200);
+  });
+});
+
+describe('unknown routes', () => {
+  test.each([
+    ['GET', '/x', 'Rota GET /x não encontrada'],
+    ['POST', '/documents/1/share?via=email', 'Rota POST /documents/1/share não encontrada'],
+    ['DELETE', '/billing/plan', 'Rota DELETE /billing/plan não encontrada'],
+  ])('%s %s answers 404', async (method, route, message) => {
+    const answer = await server.call(method, route);
+    expect(answer.status).toBe(404);
+    expect(answer.body.message).toBe(message);
+  });
+
+  test('a document id that is not a number is simply not found', async () => {
+    const answer = await server.call('GET', '/documents/abc', { token: user.access });
+    expect(answer.status).toBe(404);
+    expect(answer.body.message).toBe('Documento não encontrado.');
+  });
+});
+
+describe('CORS', () => {
+  test.each([
+    ['the configured web origin', 'http://localhost:8081', true],
+    ['another loopback port', 'http://127.0.0.1:8123', true],
+    ['a foreign site', 'https://example.com', false],
+  ])('a preflight from %s', async (_case, origin, allowed) => {
+    const answer = await server.call('OPTIONS', '/documents', {
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+    });
+    expect(answer.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+  });
+});
