@@ -49,16 +49,14 @@ export type Boleto = {
 /** Marks a document made from pasted text: it has no original file. */
 export const MANUAL_ENTRY_STORAGE_URL = 'text://manual-entry';
 
-// No prototype, so that keys such as "toString" give nothing like any other unknown key.
-export const typeLabel: Readonly<Record<string, string | undefined>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, string>, {
-    contrato: 'Contrato',
-    exame: 'Exame',
-    boleto: 'Boleto',
-    termo_de_uso: 'Termo de uso',
-    outro: 'Outro',
-  }),
-);
+/** Label of each known type key; any other key gives nothing and the caller picks its fallback. */
+export const typeLabel: Readonly<Record<string, string | undefined>> = Object.freeze({
+  contrato: 'Contrato',
+  exame: 'Exame',
+  boleto: 'Boleto',
+  termo_de_uso: 'Termo de uso',
+  outro: 'Outro',
+});
 
 const EMPTY_DATE = '—';
 
