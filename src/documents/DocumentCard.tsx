@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { date, typeLabel, type Document } from './document';
+import { Badge } from '../ui/Badge';
+import { Card } from '../ui/Card';
+import { colors, radii, spacing, typography } from '../ui/theme';
+import { useInteractiveState } from '../ui/useInteractiveState';
+
+type Props = {
+  document: Document;
+  onPress: () => void;
+  onDelete?: () => void;
+};
+
+const DELETE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export function DocumentCard({ document, onPress, onDelete }: Props) {
+  const { hovered, bind } = useInteractiveState();
+  const name = text(document.original_name);
+  const type = text(document.document_type);
+  const summary = text(document.analysis_summary).trim();
+  const label = typeLabel[type] ?? 'Documento';
+
+  return (
+    <Pressable
+      role="button"
+      aria-label={`Abrir ${name}`}
+      onPress={onPress}
+      {...bind}
+      style={hovered ? styles.raised : undefined}
+    >
+      <Card style={styles.card}>
+        <View style={styles.top}>
+          <View style={styles.icon}>
+            <Text style={styles.iconText}>{type === 'boleto' ? 'R$' : 'PDF'}</Text>
+          </View>
+          <View style={styles.titles}>
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+            <Text style={styles.meta} numberOfLines={1}>
+              {`${label} · ${date(document.created_at)}`}
+            </Text>
+          </View>
+          <Badge status={document.status} />
+        </View>
+        {summary ? (
+          <Text style={styles.summary} numberOfLines={2}>
+            {summary}
+          </Text>
+        ) : null}
+        {onDelete ? (
+          <Pressable
+            role="button"
+            aria-label={`Excluir ${name}`}
+            onPress={onDelete}
+            hitSlop={DELETE_HIT_SLOP}
+            style={styles.delete}
+          >
+            <Text style={styles.deleteText}>Excluir</Text>
+          </Pressable>
+        ) : null}
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  raised: { transform: [{ translateY: -4 }] },
+  card: { gap: spacing.sm },
+  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  icon: {
+    width: 44,
+    height: 44,
+    borderRadius: radii.sm,
+    backgroundColor: colors.primarySoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconText: { color: colors.primary, fontSize: 13, fontWeight: '800' },
+  titles: { flex: 1, minWidth: 0, gap: 2 },
+  name: { color: colors.text, fontSize: 16, fontWeight: '700' },
+  meta: { color: colors.muted, fontSize: 13 },
+  summary: { color: colors.muted, ...typography.body },
+  delete: { alignSelf: 'flex-end' },
+  deleteText: { color: colors.error, fontSize: 13, fontWeight: '700' },
+});
