@@ -75,7 +75,7 @@ describe('upload', () => {
   test('a form without the "arquivo" part is refused', async () => {
     const form = new FormData();
     form.append('document_type', 'contrato');
-    form.append('outro', new Blob([makePdf([['x']])]), 'a.pdf');
+    form.append('outro', new Blob([new Uint8Array(makePdf([['x']]))]), 'a.pdf');
     const answer = await server.call('POST', '/documents', { token: ana.access, form });
     expect(answer.status).toBe(400);
     expect(answer.body.message).toMatch(/"arquivo"/);

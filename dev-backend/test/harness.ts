@@ -5,7 +5,8 @@ import path from 'node:path';
 import { startServer, type RunningServer } from '../src/server';
 import type { Settings } from '../src/settings';
 
-export type Answer = { status: number; body: any; headers: Headers; bytes: Buffer }; // eslint-disable-line @typescript-eslint/no-explicit-any -- test answers are probed field by field
+// `any`: test answers are probed field by field.
+export type Answer = { status: number; body: any; headers: Headers; bytes: Buffer };
 
 export type CallOptions = { token?: string; json?: unknown; raw?: string; form?: FormData; headers?: Record<string, string> };
 
@@ -65,7 +66,7 @@ export async function signedInUser(server: TestServer, name = 'Pessoa Teste'): P
 
 export function fileForm(data: Buffer | Uint8Array, name: string, documentType: string | undefined, type = 'application/octet-stream'): FormData {
   const form = new FormData();
-  form.append('arquivo', new Blob([data], { type }), name);
+  form.append('arquivo', new Blob([new Uint8Array(data)], { type }), name);
   if (documentType !== undefined) form.append('document_type', documentType);
   return form;
 }

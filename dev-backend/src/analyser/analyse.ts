@@ -28,7 +28,7 @@ const KIND: Record<string, string> = {
 
 // Word edges that count accented letters as letters (\b does not).
 const DEADLINE_WORDS =
-  /(?<![\p{L}\d])(vencimento|vence|vencer|prazo|até|pagamento|pagar|pago|paga|entrega|renova|término|termino|termina|encerramento|validade|válid|vigência|vigencia|data limite|encerra|expira|retorno|consulta|coleta|devolução|aviso prévio|parcela|mensalidade|aluguel)/iu;
+  /(?<![\p{L}\d])(vencimento|vence|vencer|prazo|até|pagamento|pagar|pago|paga|entrega|renova|término|termino|termina|encerramento|validade|válid|vigência|vigencia|data limite|encerra|expira|retorno|consulta|coleta|devolução|aviso prévio|parcela|mensalidade|aluguel|marcad[oa]|agendad[oa]|realizad[oa] em)/iu;
 
 type WarningRule = { pattern: RegExp; text: string; priority: 'alta' | 'média' | 'baixa'; action?: string };
 

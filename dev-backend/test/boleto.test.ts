@@ -1,0 +1,132 @@
+import fs from 'node:fs';
+
+import { dueDateFromFactor, findBoleto } from '../src/analyser/boleto';
+import { signedInUser, startTestServer, uploadText, waitUntilFinished, type TestServer } from './harness';
+
+// Check digits computed here from the published rules, independently of the code under test.
+function module10(digits: string): number {
+  const sum = [...digits].reverse().reduce((total, d, i) => {
+    const product = Number(d) * (i % 2 === 0 ? 2 : 1);
+    return total + Math.floor(product / 10) + (product % 10);
+  }, 0);
+  return (10 - (sum % 10)) % 10;
+}
+
+function module11(digits: string): number {
+  const weights = [2, 3, 4, 5, 6, 7, 8, 9];
+  const sum = [...digits].reverse().reduce((total, d, i) => total + Number(d) * weights[i % 8], 0);
+  const digit = 11 - (sum % 11);
+  return digit > 9 ? 1 : digit;
+}
+
+type Slip = { bank?: string; factor: string; cents: string; free?: string };
+
+function barcode({ bank = '341', factor, cents, free = '1090000012345678901234567' }: Slip): string {
+  const partial = `${bank}9${factor}${cents.padStart(10, '0')}${free}`;
+  return `${partial.slice(0, 4)}${module11(partial)}${partial.slice(4)}`;
+}
+
+/** The typed line as printed: 00000.00000 00000.000000 00000.000000 0 00000000000000 */
+function typedLine(code: string, tamper: (fields: string[]) => void = () => undefined): string {
+  const free = code.slice(19);
+  const f1 = code.slice(0, 4) + free.slice(0, 5);
+  const f2 = free.slice(5, 15);
+  const f3 = free.slice(15, 25);
+  const fields = [f1 + module10(f1), f2 + module10(f2), f3 + module10(f3), code[4], code.slice(5, 19)];
+  tamper(fields);
+  const [a, b, c, d, e] = fields;
+  return `${a.slice(0, 5)}.${a.slice(5)} ${b.slice(0, 5)}.${b.slice(5)} ${c.slice(0, 5)}.${c.slice(5)} ${d} ${e}`;
+}
+
+const bump = (digit: string) => String((Number(digit) + 1) % 10);
+const MARCH_2025 = Date.UTC(2025, 2, 10, 12);
+
+describe('due-date factor', () => {
+  test.each([
+    [1000, Date.UTC(2000, 5, 1), '2000-07-03'],
+    [9999, MARCH_2025, '2025-02-21'],
+    [1000, MARCH_2025, '2025-02-22'],
+    [1001, MARCH_2025, '2025-02-23'],
+    [1017, MARCH_2025, '2025-03-11'],
+    [9999, Date.UTC(2049, 0, 1), '2049-10-13'],
+    [0, MARCH_2025, null],
+  ])('factor %i seen from %p is %p', (factor, reference, expected) => {
+    expect(dueDateFromFactor(factor, reference)).toBe(expected);
+  });
+});
+
+describe('typed line and barcode', () => {
+  const code = barcode({ factor: '1017', cents: '15075' });
+
+  test('a printed typed line gives amount, due day, bank and both forms', () => {
+    const text = `Pagável em qualquer banco\nLinha digitável: ${typedLine(code)}\nBeneficiário: Escola`;
+    const result = findBoleto(text, MARCH_2025);
+    expect(result).toEqual({
+      found: 'valid',
+      boleto: expect.objectContaining({ valor: 150.75, vencimento: '2025-03-11', banco: '341', codigo_barras: code, fator_vencimento: 1017 }),
+    });
+    if (result.found === 'valid') expect(result.boleto.linha_digitavel).toBe(typedLine(code).replace(/\D/g, ''));
+  });
+
+  test('the 44-digit barcode alone is read too', () => {
+    expect(findBoleto(`Código de barras ${code}`, MARCH_2025)).toMatchObject({ found: 'valid', boleto: { valor: 150.75 } });
+  });
+
+  test('an amount of zero means the payer fills it in', () => {
+    expect(findBoleto(typedLine(barcode({ factor: '1017', cents: '0' })), MARCH_2025)).toMatchObject({ found: 'valid', boleto: { valor: null } });
+  });
+
+  test.each([
+    ['field 1', (f: string[]) => (f[0] = f[0].slice(0, 9) + bump(f[0][9]))],
+    ['field 2', (f: string[]) => (f[1] = f[1].slice(0, 10) + bump(f[1][10]))],
+    ['field 3', (f: string[]) => (f[2] = f[2].slice(0, 10) + bump(f[2][10]))],
+    ['the general digit', (f: string[]) => (f[3] = bump(f[3]))],
+    ['the amount (caught by the general digit)', (f: string[]) => (f[4] = f[4].slice(0, 13) + bump(f[4][13]))],
+  ])('a wrong check digit in %s is refused', (_case, tamper) => {
+    expect(findBoleto(typedLine(code, tamper), MARCH_2025)).toEqual({ found: 'invalid' });
+  });
+
+  test('a text without any slip number finds none', () => {
+    expect(findBoleto('Conta de luz de março, total R$ 120,00', MARCH_2025)).toEqual({ found: 'none' });
+  });
+});
+
+describe('boleto answer', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(async () => {
+    await server.close();
+    fs.rmSync(server.dataDir, { recursive: true, force: true });
+  });
+
+  // A factor about 20 days ahead of the real clock, so the analysis sees a slip that is not yet due.
+  const soon = () => String(1000 + Math.round((Date.now() + 20 * 86_400_000 - Date.UTC(2025, 1, 22)) / 86_400_000));
+
+  test('a boleto document answers the decoded amount and due day, and the analysis uses them', async () => {
+    const user = await signedInUser(server);
+    const code = barcode({ factor: soon(), cents: '9990' });
+    const doc = await uploadText(server, user.access, `Boleto da mensalidade.\n${typedLine(code)}\nPague em qualquer banco.`, 'boleto');
+    const { document } = await waitUntilFinished(server, user.access, doc.id);
+    const answer = await server.call('GET', `/documents/${doc.id}/boleto`, { token: user.access });
+    expect(answer.status).toBe(200);
+    const due = dueDateFromFactor(Number(soon()), Date.now());
+    expect(answer.body.boleto).toMatchObject({ valor: 99.9, vencimento: due });
+    expect(document.analysis_deadlines[0]).toMatchObject({ due_date: due });
+    expect(document.analysis_structured.financial_items[0]).toMatchObject({ raw_value: 99.9, display_value: 'R$ 99,90' });
+  });
+
+  test.each([
+    ['wrong check digits', (code: string) => typedLine(code, (f) => (f[1] = f[1].slice(0, 10) + bump(f[1][10]))), 'boleto', /dígitos verificadores/],
+    ['no typed line', () => 'Boleto sem linha digitável legível, apenas texto comum.', 'boleto', /Nenhuma linha digitável/],
+    ['another document type', (code: string) => typedLine(code), 'contrato', /não é um boleto/],
+  ])('%s answers 404 with a message', async (_case, text, type, message) => {
+    const user = await signedInUser(server);
+    const doc = await uploadText(server, user.access, `Documento de teste. ${text(barcode({ factor: soon(), cents: '100' }))}`, type);
+    await waitUntilFinished(server, user.access, doc.id);
+    const answer = await server.call('GET', `/documents/${doc.id}/boleto`, { token: user.access });
+    expect(answer.status).toBe(404);
+    expect(answer.body.message).toMatch(message);
+  });
+});
