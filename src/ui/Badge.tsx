@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, radii, typography } from './theme';
+
+export type BadgeProps = {
+  status?: string | null;
+};
+
+type BadgeLook = { label: string; color: string };
+
+// A Map, so that a status such as "constructor" finds nothing on Object's prototype.
+const KNOWN_STATUSES = new Map<string, BadgeLook>([
+  ['done', { label: 'Pronto', color: colors.success }],
+  ['completed', { label: 'Pronto', color: colors.success }],
+  ['pending', { label: 'Na fila', color: colors.warning }],
+  ['processing', { label: 'Processando', color: colors.primary }],
+  ['error', { label: 'Erro', color: colors.error }],
+  ['failed', { label: 'Erro', color: colors.error }],
+]);
+
+/** The label and colour a status is shown with; unknown statuses show as they are, in grey. */
+export function badgeLook(status: string | null | undefined): BadgeLook {
+  if (!status) return { label: 'Novo', color: colors.muted };
+  return KNOWN_STATUSES.get(status) ?? { label: status, color: colors.muted };
+}
+
+export function Badge({ status }: BadgeProps) {
+  const { label, color } = badgeLook(status);
+  return (
+    <View style={[styles.pill, { backgroundColor: `${color}22` }]}>
+      <Text style={[styles.label, { color }]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: radii.pill,
+    paddingHorizontal: 9,
+    paddingVertical: 5,
+  },
+  label: { ...typography.caption, fontSize: 10 },
+});
