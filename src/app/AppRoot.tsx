@@ -1,5 +1,275 @@
-import { Text } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { clearScheduledDeadlineAlerts, reconcileDeadlineAlerts } from '../alerts/alerts';
+import { authApi, documentsApi, userApi, type LoginAnswer, type User } from '../api/api';
+import { RequestError, GENERIC_MESSAGE } from '../api/request';
+import {
+  clearSession,
+  getSession,
+  loadSession,
+  saveSession,
+  subscribeSessionExpiration,
+  type Session,
+} from '../api/session';
+import type { DocumentId } from '../documents/document';
+import { getLaunchURL, subscribeToLinks } from '../platform/links';
+import { LightStatusBar } from '../platform/statusBar';
+import { colors } from '../ui/theme';
+import { parseAuthLink, type AuthLink } from './authLink';
+import type { Navigate, ScreenKey } from './navigation';
+import { completeOnboarding, hasCompletedOnboarding } from './onboarding';
+import { NavigationBar, screens } from './screens';
+
+const NAV_MASK_HEIGHT = 112;
+const SCREENS_WITHOUT_BAR: readonly ScreenKey[] = ['detail', 'privacy', 'reset', 'verify'];
+
+/** Runs a step and reports only whether it failed, so one failure cannot stop the others. */
+async function settle(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // Local sign-out steps must all run; their failures change nothing for the user.
+  }
+}
+
+function userFromSignIn(answer: LoginAnswer): User | undefined {
+  const record = answer.usuario;
+  if (!record || typeof record !== 'object') return undefined;
+  return { ...record, name: record.name || record.nome };
+}
 
 export default function AppRoot() {
-  return <Text>Ravelo</Text>;
+  const [screen, setScreen] = useState<ScreenKey>('boot');
+  const [session, setSession] = useState<Session | null>(null);
+  const [user, setUser] = useState<User | undefined>(undefined);
+  const [documentId, setDocumentId] = useState<DocumentId | undefined>(undefined);
+  const [resetToken, setResetToken] = useState('');
+  const [verificationToken, setVerificationToken] = useState('');
+  const [verificationEmail, setVerificationEmail] = useState('');
+
+  const navigate: Navigate = useCallback((key) => setScreen(key), []);
+
+  const takeUp = useCallback((taken: Session, takenUser: User | undefined) => {
+    setSession(taken);
+    setUser(takenUser);
+    setScreen('home');
+  }, []);
+
+  const openAuthLink = useCallback((link: AuthLink) => {
+    if (link.screen === 'reset') setResetToken(link.token);
+    else setVerificationToken(link.token);
+    setScreen(link.screen);
+  }, []);
+
+  // Boot: the launch link first, then the stored session, then the onboarding flag. Every read
+  // that fails ends on sign-in, so the indicator never stays up.
+  useEffect(() => {
+    const boot = async () => {
+      let launchLink: AuthLink | null = null;
+      try {
+        launchLink = parseAuthLink(await getLaunchURL());
+      } catch {
+        launchLink = null;
+      }
+      if (launchLink) {
+        openAuthLink(launchLink);
+        return;
+      }
+
+      let stored: Session | null;
+      try {
+        stored = await loadSession();
+      } catch {
+        setScreen('login');
+        return;
+      }
+
+      if (stored) {
+        try {
+          const me = await userApi.me();
+          const current = getSession();
+          if (!current) throw new Error('session expired during confirmation');
+          const confirmed: Session = { ...current, user: me };
+          await saveSession(confirmed);
+          takeUp(confirmed, me);
+        } catch {
+          // Offline or a server fault keeps the user signed in; an expiry has emptied the store.
+          const kept = getSession();
+          if (kept) takeUp(kept, kept.user ?? stored.user);
+          else setScreen('login');
+        }
+        return;
+      }
+
+      try {
+        setScreen((await hasCompletedOnboarding()) ? 'login' : 'onboarding');
+      } catch {
+        setScreen('login');
+      }
+    };
+    void boot();
+  }, [openAuthLink, takeUp]);
+
+  useEffect(
+    () =>
+      subscribeToLinks((url) => {
+        const link = parseAuthLink(url);
+        if (link) openAuthLink(link);
+      }),
+    [openAuthLink],
+  );
+
+  useEffect(
+    () =>
+      subscribeSessionExpiration(() => {
+        void settle(clearScheduledDeadlineAlerts);
+        setSession(null);
+        setUser(undefined);
+        setScreen('login');
+      }),
+    [],
+  );
+
+  // Reminders are rebuilt from the documents whenever a Session is taken up.
+  useEffect(() => {
+    if (!session) return;
+    void settle(async () => {
+      const documents = await documentsApi.list();
+      if (Array.isArray(documents)) await reconcileDeadlineAlerts(documents);
+    });
+  }, [session]);
+
+  const login = useCallback(
+    async (email: string, password: string) => {
+      const answer = await authApi.login(email, password);
+      const accessToken = answer?.access_token;
+      const refreshToken = answer?.refresh_token;
+      if (typeof accessToken !== 'string' || !accessToken || typeof refreshToken !== 'string' || !refreshToken) {
+        throw new RequestError(GENERIC_MESSAGE);
+      }
+      const signedInUser = userFromSignIn(answer) ?? (await userApi.me(accessToken));
+      const signedIn: Session = { accessToken, refreshToken, user: signedInUser };
+      await saveSession(signedIn);
+      takeUp(signedIn, signedInUser);
+    },
+    [takeUp],
+  );
+
+  const logout = useCallback(async () => {
+    // The store holds the pair the server knows now, renewed or not.
+    const refreshToken = getSession()?.refreshToken ?? session?.refreshToken;
+    let serverFailure: unknown;
+    try {
+      await authApi.logout(refreshToken);
+    } catch (error) {
+      serverFailure = error;
+    }
+    // Whatever fails here, the user ends signed out on the sign-in screen.
+    await Promise.all([settle(clearSession), settle(clearScheduledDeadlineAlerts)]);
+    setSession(null);
+    setUser(undefined);
+    setScreen('login');
+    if (serverFailure !== undefined) throw serverFailure;
+  }, [session]);
+
+  const done = useCallback(async () => {
+    await completeOnboarding();
+    setScreen('login');
+  }, []);
+
+  const openDocument = useCallback((id: DocumentId) => {
+    setDocumentId(id);
+    setScreen('detail');
+  }, []);
+
+  const onVerificationRequired = useCallback((email: string) => {
+    setVerificationEmail(email);
+    setVerificationToken('');
+    setScreen('verify');
+  }, []);
+
+  const backFromPrivacy = useCallback(() => setScreen(session ? 'profile' : 'register'), [session]);
+  const backFromDetail = useCallback(() => setScreen('documents'), []);
+
+  const renderScreen = () => {
+    switch (screen) {
+      case 'boot':
+        return <BootIndicator />;
+      case 'onboarding':
+        return <screens.onboarding done={done} />;
+      case 'login':
+        return <screens.login login={login} go={navigate} onVerificationRequired={onVerificationRequired} />;
+      case 'register':
+        return <screens.register go={navigate} login={login} />;
+      case 'forgot':
+        return <screens.forgot go={navigate} />;
+      case 'reset':
+        return <screens.reset go={navigate} initialToken={resetToken} />;
+      case 'verify':
+        return (
+          <screens.verify
+            key={verificationToken ? `token:${verificationToken}` : `email:${verificationEmail}`}
+            go={navigate}
+            email={verificationEmail}
+            initialToken={verificationToken}
+          />
+        );
+      case 'privacy':
+        return <screens.privacy back={backFromPrivacy} />;
+      case 'detail':
+        return <screens.detail id={documentId} back={backFromDetail} />;
+      case 'home':
+        return <screens.home user={user} navigate={navigate} openDocument={openDocument} />;
+      case 'documents':
+        return <screens.documents navigate={navigate} openDocument={openDocument} />;
+      case 'upload':
+        return <screens.upload navigate={navigate} />;
+      case 'deadlines':
+        return <screens.deadlines navigate={navigate} />;
+      default:
+        return <screens.profile user={user} onLogout={logout} navigate={navigate} />;
+    }
+  };
+
+  const showBar = session !== null && !SCREENS_WITHOUT_BAR.includes(screen);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
+      <LightStatusBar />
+      <View style={styles.screen}>{renderScreen()}</View>
+      {showBar ? (
+        <>
+          <View style={styles.navMask} />
+          <NavigationBar active={screen} navigate={navigate} />
+        </>
+      ) : null}
+    </SafeAreaProvider>
+  );
 }
+
+function BootIndicator() {
+  return (
+    <View style={styles.boot}>
+      <ActivityIndicator color={colors.primary} size="large" aria-label="Carregando Ravelo" />
+      <Text style={styles.bootText}>Carregando Ravelo...</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  screen: { flex: 1 },
+  boot: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  bootText: { marginTop: 12, color: colors.text },
+  navMask: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: NAV_MASK_HEIGHT,
+    backgroundColor: colors.background,
+    pointerEvents: 'none',
+  },
+});

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { renderScreen } from '../testing/render';
+import { Onboarding } from './Onboarding';
+
+// The drawings do not matter here; plain stand-ins keep the test on the slides' behaviour.
+jest.mock('../ui/icons', () => {
+  const stub = () => null;
+  return { DocumentIcon: stub, ClockIcon: stub, CheckIcon: stub };
+});
+
+function dotStyles(total = 3) {
+  const label = screen.getByLabelText(new RegExp(`^Etapa \\d de ${total}$`));
+  return (label.children as { props: { style: ViewStyle } }[]).map((dot) => StyleSheet.flatten(dot.props.style));
+}
+
+test('three slides, moved through by the main button only', () => {
+  const done = jest.fn(async () => undefined);
+  renderScreen(<Onboarding done={done} />);
+
+  expect(screen.getByText('Documentos sem\njuridiquês.')).toBeOnTheScreen();
+  expect(
+    screen.getByText('Envie um arquivo e receba um resumo\nsimples, com pontos importantes em\ndestaque.'),
+  ).toBeOnTheScreen();
+  expect(screen.getByLabelText('Etapa 1 de 3')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+
+  expect(screen.getByText('Prazos que não passam.')).toBeOnTheScreen();
+  expect(screen.getByText('A IA encontra datas importantes para\nvocê agir no momento certo.')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Etapa 2 de 3')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+
+  expect(screen.getByText('Decida com clareza.')).toBeOnTheScreen();
+  expect(screen.getByText('Custos, riscos e próximas ações em\numa experiência segura e privada.')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Continuar' })).toBeNull();
+  expect(done).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Começar agora' }));
+  expect(done).toHaveBeenCalledTimes(1);
+});
+
+test('on the last slide the third dot is the wide one, in its accent', () => {
+  renderScreen(<Onboarding done={jest.fn()} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+  const [first, second, third] = dotStyles();
+  expect(third).toMatchObject({ backgroundColor: '#2BA99E' });
+  expect(third.width).toBeGreaterThan(first.width as number);
+  expect(first).toMatchObject({ backgroundColor: '#26373B', width: second.width });
+});
+
+test('skipping ends the presentation from the first slide', () => {
+  const done = jest.fn();
+  renderScreen(<Onboarding done={done} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Pular apresentação' }));
+  expect(done).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Pular')).toBeOnTheScreen();
+});
+
+test('when finishing fails the slide stays and pressing again tries again', async () => {
+  const done = jest.fn().mockRejectedValueOnce(new Error('keystore locked')).mockResolvedValueOnce(undefined);
+  renderScreen(<Onboarding done={done} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Começar agora' }));
+  });
+  expect(screen.getByText('Decida com clareza.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Começar agora' }));
+  expect(done).toHaveBeenCalledTimes(2);
+});
