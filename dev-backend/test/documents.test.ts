@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { ocrAvailable } from '../src/processing/ocr';
 import { fileForm, signedInUser, startTestServer, uploadText, waitUntilFinished, type Account, type TestServer } from './harness';
 import { JPEG_SIGNATURE, makePdf, padded, PNG_SIGNATURE } from './fixtures';
 
@@ -102,11 +103,11 @@ describe('upload', () => {
 });
 
 describe('processing failures', () => {
-  test('an image ends failed with a Portuguese reason, and retry runs it again', async () => {
+  test('an unreadable image ends failed with a Portuguese reason, and retry runs it again', async () => {
     const sent = await server.call('POST', '/documents', { token: ana.access, form: fileForm(padded(PNG_SIGNATURE, 128), 'foto.png', 'outro') });
     const { document } = await waitUntilFinished(server, ana.access, sent.body.documento.id);
     expect(document.status).toBe('failed');
-    expect(document.error_message).toMatch(/OCR/);
+    expect(document.error_message).toMatch(ocrAvailable() ? /Não foi possível ler a imagem/ : /reconhecimento de texto em imagens \(OCR\) não está disponível/);
 
     const retried = await server.call('POST', `/documents/${document.id}/retry`, { token: ana.access });
     expect(retried.status).toBe(200);
@@ -114,6 +115,20 @@ describe('processing failures', () => {
     expect(retried.body.job_id).not.toBe(document.job_id);
     expect((await waitUntilFinished(server, ana.access, document.id)).document.status).toBe('failed');
   });
+
+  test('a photo of a document is read by OCR when it is installed, else fails saying so', async () => {
+    const photo = fs.readFileSync(path.join(__dirname, 'fixtures', 'texto.png'));
+    const sent = await server.call('POST', '/documents', { token: ana.access, form: fileForm(photo, 'foto.png', 'contrato', 'image/png') });
+    const { document } = await waitUntilFinished(server, ana.access, sent.body.documento.id, 30_000);
+    if (ocrAvailable()) {
+      expect(document.status).toBe('done');
+      expect(document.extracted_text).toContain('O pagamento vence em 10/03/2025.');
+      expect(document.analysis_deadlines).toContainEqual({ descricao: 'O pagamento vence em 10/03/2025.', data: '2025-03-10' });
+    } else {
+      expect(document.status).toBe('failed');
+      expect(document.error_message).toMatch(/OCR/);
+    }
+  }, 40_000);
 
   test('a broken PDF ends failed', async () => {
     const sent = await server.call('POST', '/documents', { token: ana.access, form: fileForm(Buffer.from('%PDF-1.7 nada aqui'), 'quebrado.pdf', 'contrato') });

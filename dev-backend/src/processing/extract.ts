@@ -2,6 +2,8 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
+import { OcrError, ocrAvailable, recognizeImage } from './ocr';
+
 /** A processing failure whose message is shown to the user as the document's `error_message`. */
 export class ProcessingError extends Error {}
 
@@ -57,6 +59,24 @@ export async function extractText(file: string, mimeType: string, signal: AbortS
     }
     return withPageMarkers(pages);
   }
-  if (mimeType === 'image/jpeg' || mimeType === 'image/png') throw new ProcessingError(IMAGE_OCR_UNAVAILABLE);
+  if (mimeType === 'image/jpeg' || mimeType === 'image/png') {
+    if (!ocrAvailable()) throw new ProcessingError(IMAGE_OCR_UNAVAILABLE);
+    let text: string | undefined;
+    try {
+      text = await recognizeImage(await fs.readFile(file), signal);
+    } catch (error) {
+      if (!(error instanceof OcrError)) throw error;
+      throw new ProcessingError(
+        error.message === 'timeout'
+          ? 'O reconhecimento de texto da imagem demorou demais. Tente uma foto menor ou cole o texto.'
+          : 'Não foi possível ler a imagem. Verifique se o arquivo não está corrompido.',
+      );
+    }
+    if (text === undefined) return undefined;
+    if (text.trim().length < 3) {
+      throw new ProcessingError('Não encontramos texto legível na imagem. Tire uma foto mais nítida, com boa luz, ou cole o texto.');
+    }
+    return text.trim();
+  }
   throw new ProcessingError('Formato de arquivo não suportado para extração de texto.');
 }
