@@ -1,0 +1,80 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { Button } from './Button';
+
+/** The animated box around the pressable: its nearest host ancestor. */
+function outerBoxOf(button: ReactTestInstance): ReactTestInstance {
+  let node = button.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('no host ancestor');
+  return node;
+}
+
+describe('Button', () => {
+  test('fires onPress and is named by its title', () => {
+    const onPress = jest.fn();
+    render(<Button title="Entrar" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('accessibilityLabel names the button and the spinner instead of the title', () => {
+    render(<Button title="Enviar" accessibilityLabel="Enviar documento" loading />);
+    expect(screen.getByRole('button', { name: 'Enviar documento' })).toBeTruthy();
+    expect(screen.getByLabelText('Enviar documento: carregando')).toBeTruthy();
+  });
+
+  test.each([
+    ['loading', { loading: true }],
+    ['disabled', { disabled: true }],
+  ])('ignores presses while %s', (_state, props) => {
+    const onPress = jest.fn();
+    render(<Button title="Salvar" onPress={onPress} {...props} />);
+    const button = screen.getByRole('button', { name: 'Salvar' });
+    fireEvent.press(button);
+    fireEvent(button, 'onPress');
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+  });
+
+  test('loading swaps the title for a spinner named after the button', () => {
+    render(<Button title="Salvar" loading />);
+    expect(screen.queryByText('Salvar')).toBeNull();
+    expect(screen.getByLabelText('Salvar: carregando')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Salvar' })).toBeBusy();
+  });
+
+  test.each([
+    [{ disabled: true }, 0.45],
+    [{ loading: true }, 0.45],
+    [{}, undefined],
+  ])('the outer box of %o has opacity %s', (props, opacity) => {
+    render(<Button title="Salvar" {...props} />);
+    const outerBox = outerBoxOf(screen.getByRole('button', { name: 'Salvar' }));
+    expect(outerBox).toHaveStyle({ opacity });
+  });
+
+  test('disabled keeps the title visible', () => {
+    render(<Button title="Salvar" disabled />);
+    expect(screen.getByText('Salvar')).toBeTruthy();
+    expect(screen.queryByLabelText('Salvar: carregando')).toBeNull();
+  });
+
+  test('the caller style lands on the outer box beside the feedback transform', () => {
+    render(<Button title="Salvar" style={{ marginTop: 7 }} />);
+    const outerBox = outerBoxOf(screen.getByRole('button', { name: 'Salvar' }));
+    expect(outerBox).toHaveStyle({ marginTop: 7, transform: [{ translateY: 0 }, { scale: 1 }] });
+  });
+
+  test('pressing sinks the box by 1 and hovering lifts it by 2', () => {
+    render(<Button title="Salvar" />);
+    const button = screen.getByRole('button', { name: 'Salvar' });
+    fireEvent(button, 'pressIn');
+    expect(outerBoxOf(button)).toHaveStyle({ transform: [{ translateY: 1 }, { scale: expect.any(Number) }] });
+    fireEvent(button, 'pressOut');
+    fireEvent(button, 'hoverIn');
+    expect(outerBoxOf(button)).toHaveStyle({ shadowOpacity: 0.34 });
+    expect(outerBoxOf(button)).toHaveStyle({ transform: [{ translateY: -2 }, { scale: expect.any(Number) }] });
+  });
+});
