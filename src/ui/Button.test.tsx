@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Button } from './Button';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 /** The animated box around the pressable: its nearest host ancestor. */
 function outerBoxOf(button: ReactTestInstance): ReactTestInstance {
