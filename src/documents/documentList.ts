@@ -1,0 +1,58 @@
+// The list screen's reading of its documents: which rows show, the counts line and each row's status line.
+import { colors } from '../ui/theme';
+import type { Document } from './document';
+
+export const FILTERS = [
+  { key: 'todos', label: 'Todos' },
+  { key: 'contrato', label: 'Contrato' },
+  { key: 'exame', label: 'Exame' },
+  { key: 'boleto', label: 'Boleto' },
+  { key: 'termo_de_uso', label: 'Termo' },
+  { key: 'outro', label: 'Outro' },
+] as const;
+
+export type FilterKey = (typeof FILTERS)[number]['key'];
+
+export function visibleDocuments(documents: readonly Document[], filter: FilterKey, query: string): Document[] {
+  const needle = query.trim().toLowerCase();
+  return documents.filter(
+    (document) =>
+      (filter === 'todos' || document.document_type === filter) &&
+      String(document.original_name ?? '').toLowerCase().includes(needle),
+  );
+}
+
+function plural(count: number, word: string): string {
+  return `${count} ${word}${count === 1 ? '' : 's'}`;
+}
+
+/** Counts every document, not only the visible ones. */
+export function documentsSubtitle(documents: readonly Document[]): string {
+  const done = documents.filter((document) => document.status === 'done').length;
+  return `${plural(documents.length, 'arquivo')} · ${plural(done, 'concluído')}`;
+}
+
+export type StatusLine = { text: string; color: string };
+
+const CRITICAL_PRIORITIES = ['critico', 'crítico', 'critical'];
+
+function rawPriority(item: unknown): string {
+  if (!item || typeof item !== 'object') return '';
+  const record = item as Record<string, unknown>;
+  const priority = record.prioridade ?? record.priority;
+  return priority === undefined || priority === null ? '' : String(priority).toLowerCase();
+}
+
+export function statusLine(document: Document): StatusLine {
+  if (document.status === 'failed') {
+    const reason = typeof document.error_message === 'string' ? document.error_message : '';
+    return { text: reason || 'Falha no processamento', color: '#FF7E8A' };
+  }
+  if (document.status !== 'done') return { text: 'Processamento em andamento', color: colors.primaryLight };
+  const warnings: unknown[] = Array.isArray(document.analysis_warnings) ? document.analysis_warnings : [];
+  if (warnings.some((item) => CRITICAL_PRIORITIES.includes(rawPriority(item)))) {
+    return { text: 'Aviso crítico na análise — revise os detalhes', color: '#FF737D' };
+  }
+  if (warnings.length > 0) return { text: 'A análise contém pontos de atenção', color: '#FFC52E' };
+  return { text: 'Análise concluída', color: '#43E6B6' };
+}
