@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { X } from 'lucide-react-native';
+import { CloseIcon } from '../ui/icons';
 
 import { AuthIcon } from './AuthIcon';
 import { authColors } from './common';
@@ -14,7 +14,7 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <AuthIcon icon={X} color={authColors.title} />
+      <AuthIcon icon={CloseIcon} color={authColors.title} />
     </Pressable>
   );
 }

@@ -8,7 +8,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { Eye, EyeOff } from 'lucide-react-native';
+import { EyeIcon, EyeOffIcon } from '../ui/icons';
 
 import { AuthIcon } from './AuthIcon';
 import { authColors } from './common';
@@ -96,7 +96,7 @@ export function PasswordToggle({ shown, onToggle }: PasswordToggleProps) {
       onPress={onToggle}
       style={styles.toggle}
     >
-      <AuthIcon icon={shown ? EyeOff : Eye} color={authColors.label} />
+      <AuthIcon icon={shown ? EyeOffIcon : EyeIcon} color={authColors.label} />
     </Pressable>
   );
 }

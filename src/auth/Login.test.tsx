@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderScreen } from '../testing/render';
 import { Login } from './Login';
-import { deferred, renderAuthScreen, requestError } from './renderAuthScreen';
+import { deferred, requestError } from './testSupport';
 
 // Jest resolves lucide to its ES module build, which it does not transform; use the CommonJS one.
 jest.mock('lucide-react-native', () => jest.requireActual('../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'));
@@ -9,7 +10,7 @@ jest.mock('lucide-react-native', () => jest.requireActual('../../node_modules/lu
 function setup(login: jest.Mock = jest.fn(async () => undefined)) {
   const go = jest.fn();
   const onVerificationRequired = jest.fn();
-  renderAuthScreen(<Login login={login} go={go} onVerificationRequired={onVerificationRequired} />);
+  renderScreen(<Login login={login} go={go} onVerificationRequired={onVerificationRequired} />);
   return { login, go, onVerificationRequired };
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Lock, Mail } from 'lucide-react-native';
+import { LockIcon, MailIcon } from '../ui/icons';
 
 import { AuthButton } from './AuthButton';
 import { AuthIcon } from './AuthIcon';
@@ -69,10 +69,10 @@ export function Login({ login, go, onVerificationRequired }: LoginProps) {
       </View>
 
       <View style={styles.form}>
-        <Field label="E-MAIL" icon={(color) => <AuthIcon icon={Mail} color={color} />}>
+        <Field label="E-MAIL" icon={(color) => <AuthIcon icon={MailIcon} color={color} />}>
           <TextInput {...emailInputProps} value={email} onChangeText={setEmail} />
         </Field>
-        <Field label="SENHA" icon={(color) => <AuthIcon icon={Lock} color={color} />}>
+        <Field label="SENHA" icon={(color) => <AuthIcon icon={LockIcon} color={color} />}>
           <TextInput
             {...fieldInputProps}
             value={password}

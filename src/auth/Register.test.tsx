@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authApi } from '../api/api';
+import { renderScreen } from '../testing/render';
 import { Register } from './Register';
-import { deferred, renderAuthScreen, requestError } from './renderAuthScreen';
+import { deferred, requestError } from './testSupport';
 
 // Jest resolves lucide to its ES module build, which it does not transform; use the CommonJS one.
 jest.mock('lucide-react-native', () => jest.requireActual('../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'));
@@ -27,7 +28,7 @@ const HAS_MX = { body: { Status: 0, Answer: [{ type: 15, data: '10 mx.ravelo.com
 
 function setup(login: jest.Mock = jest.fn(async () => undefined)) {
   const go = jest.fn();
-  renderAuthScreen(<Register go={go} login={login} />);
+  renderScreen(<Register go={go} login={login} />);
   return { go, login };
 }
 

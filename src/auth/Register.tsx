@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Lock, Mail, User } from 'lucide-react-native';
 
 import { authApi } from '../api/api';
+import { LockIcon, MailIcon, PersonIcon } from '../ui/icons';
 import { AuthButton } from './AuthButton';
 import { AuthIcon } from './AuthIcon';
 import { AuthLayout } from './AuthLayout';
@@ -70,7 +70,7 @@ export function Register({ go, login }: RegisterProps) {
       </View>
 
       <View style={styles.form}>
-        <Field label="NOME" icon={(color) => <AuthIcon icon={User} color={color} />}>
+        <Field label="NOME" icon={(color) => <AuthIcon icon={PersonIcon} color={color} />}>
           <TextInput
             {...fieldInputProps}
             value={name}
@@ -82,10 +82,10 @@ export function Register({ go, login }: RegisterProps) {
             aria-label="Nome completo"
           />
         </Field>
-        <Field label="E-MAIL" icon={(color) => <AuthIcon icon={Mail} color={color} />}>
+        <Field label="E-MAIL" icon={(color) => <AuthIcon icon={MailIcon} color={color} />}>
           <TextInput {...emailInputProps} value={email} onChangeText={setEmail} />
         </Field>
-        <Field label="SENHA" icon={(color) => <AuthIcon icon={Lock} color={color} />}>
+        <Field label="SENHA" icon={(color) => <AuthIcon icon={LockIcon} color={color} />}>
           <TextInput
             {...fieldInputProps}
             value={password}
