@@ -43,6 +43,16 @@ describe('bad requests answer 400 with a Portuguese message, never 500', () => {
     expect((await server.call('GET', '/health')).status).toBe(200);
   });
 
+  test.each([
+    ['without a boundary', 'multipart/form-data', 'abc'],
+    ['with a boundary that never comes', 'multipart/form-data; boundary=XX', 'nada aqui'],
+    ['cut short inside the file', 'multipart/form-data; boundary=XX', '--XX\r\nContent-Disposition: form-data; name="arquivo"; filename="a.pdf"\r\n\r\n%PDF-1.4'],
+  ])('a broken multipart body %s answers 400', async (_case, contentType, raw) => {
+    const answer = await server.call('POST', '/documents', { token: user.access, raw, headers: { 'Content-Type': contentType } });
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toMatch(/formulário/);
+  });
+
   test('an unsupported content type answers 415', async () => {
     const answer = await server.call('POST', '/auth/login', { raw: '<x/>', headers: { 'Content-Type': 'application/xml' } });
     expect(answer.status).toBe(415);
@@ -65,6 +75,32 @@ describe('bad requests answer 400 with a Portuguese message, never 500', () => {
     const answer = await server.call('POST', '/auth/login', { json: { email, senha: "' OR 1=1 --" } });
     expect(answer.status).toBe(401);
     expect((await server.call('GET', '/users/me', { token: user.access })).status).toBe(200);
+  });
+});
+
+describe('odd JSON bodies never cause a server error', () => {
+  const routes: [string, string][] = [
+    ['POST', '/auth/login'],
+    ['POST', '/auth/register'],
+    ['POST', '/auth/refresh'],
+    ['POST', '/auth/logout'],
+    ['POST', '/auth/forgot-password'],
+    ['POST', '/auth/reset-password'],
+    ['POST', '/auth/resend-verification'],
+    ['POST', '/auth/verify-email'],
+    ['POST', '/documents/text'],
+    ['POST', '/users/privacy-consent'],
+    ['DELETE', '/users/me'],
+  ];
+  const bodies = ['null', '[]', '"texto"', '7', 'true', '{}', '{"email":{},"senha":[],"nome":1,"token":null,"text":{},"accepted":[],"password":0}'];
+
+  test.each(routes)('%s %s', async (method, route) => {
+    // Its own account: the logout call ends the session it is given.
+    const throwaway = await signedInUser(server);
+    for (const raw of bodies) {
+      const answer = await server.call(method, route, { raw, token: throwaway.access });
+      expect([raw, answer.status < 500, typeof answer.body.message]).toEqual([raw, true, 'string']);
+    }
   });
 });
 

@@ -66,15 +66,21 @@ type Upload = { name: string; data: Buffer } | 'too-large' | undefined;
 async function readUploadForm(request: FastifyRequest): Promise<{ file: Upload; type: string | undefined }> {
   let file: Upload;
   let type: string | undefined;
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const chunks: Buffer[] = [];
-      for await (const chunk of part.file) chunks.push(chunk as Buffer);
-      if (part.fieldname !== 'arquivo' || file !== undefined) continue;
-      file = part.file.truncated ? 'too-large' : { name: part.filename, data: Buffer.concat(chunks) };
-    } else if (part.fieldname === 'document_type') {
-      type = typeof part.value === 'string' ? part.value : undefined;
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const chunks: Buffer[] = [];
+        for await (const chunk of part.file) chunks.push(chunk as Buffer);
+        if (part.fieldname !== 'arquivo' || file !== undefined) continue;
+        file = part.file.truncated ? 'too-large' : { name: part.filename, data: Buffer.concat(chunks) };
+      } else if (part.fieldname === 'document_type') {
+        type = typeof part.value === 'string' ? part.value : undefined;
+      }
     }
+  } catch (error) {
+    // The plugin's own limits keep their answers; a broken body (no boundary, cut short) is the client's fault.
+    if (typeof (error as { code?: unknown }).code === 'string' && (error as { code: string }).code.startsWith('FST_')) throw error;
+    throw badRequest('O formulário enviado está incompleto ou malformado. Envie o arquivo novamente.', 'MALFORMED_MULTIPART');
   }
   return { file, type };
 }
