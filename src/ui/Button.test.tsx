@@ -1,16 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Button } from './Button';
-
-type ReactTestInstance = ReturnType<typeof screen.getByText>;
-
-/** The animated box around the pressable: its nearest host ancestor. */
-function outerBoxOf(button: ReactTestInstance): ReactTestInstance {
-  let node = button.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host ancestor');
-  return node;
-}
+import { hostParent } from './testHelpers';
 
 describe('Button', () => {
   test('fires onPress and is named by its title', () => {
@@ -52,7 +43,7 @@ describe('Button', () => {
     [{}, undefined],
   ])('the outer box of %o has opacity %s', (props, opacity) => {
     render(<Button title="Salvar" {...props} />);
-    const outerBox = outerBoxOf(screen.getByRole('button', { name: 'Salvar' }));
+    const outerBox = hostParent(screen.getByRole('button', { name: 'Salvar' }));
     expect(outerBox).toHaveStyle({ opacity });
   });
 
@@ -64,7 +55,7 @@ describe('Button', () => {
 
   test('the caller style lands on the outer box beside the feedback transform', () => {
     render(<Button title="Salvar" style={{ marginTop: 7 }} />);
-    const outerBox = outerBoxOf(screen.getByRole('button', { name: 'Salvar' }));
+    const outerBox = hostParent(screen.getByRole('button', { name: 'Salvar' }));
     expect(outerBox).toHaveStyle({ marginTop: 7, transform: [{ translateY: 0 }, { scale: 1 }] });
   });
 
@@ -72,10 +63,10 @@ describe('Button', () => {
     render(<Button title="Salvar" />);
     const button = screen.getByRole('button', { name: 'Salvar' });
     fireEvent(button, 'pressIn');
-    expect(outerBoxOf(button)).toHaveStyle({ transform: [{ translateY: 1 }, { scale: expect.any(Number) }] });
+    expect(hostParent(button)).toHaveStyle({ transform: [{ translateY: 1 }, { scale: expect.any(Number) }] });
     fireEvent(button, 'pressOut');
     fireEvent(button, 'hoverIn');
-    expect(outerBoxOf(button)).toHaveStyle({ shadowOpacity: 0.34 });
-    expect(outerBoxOf(button)).toHaveStyle({ transform: [{ translateY: -2 }, { scale: expect.any(Number) }] });
+    expect(hostParent(button)).toHaveStyle({ shadowOpacity: 0.34 });
+    expect(hostParent(button)).toHaveStyle({ transform: [{ translateY: -2 }, { scale: expect.any(Number) }] });
   });
 });

@@ -1,17 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Input } from './Input';
+import { hostParent } from './testHelpers';
 import { colors } from './theme';
-
-type ReactTestInstance = ReturnType<typeof screen.getByText>;
-
-/** The bordered box around the field: its nearest host ancestor. */
-function boxOf(field: ReactTestInstance): ReactTestInstance {
-  let node = field.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host ancestor');
-  return node;
-}
 
 describe('Input', () => {
   test('is named by its label and passes the field inputs through', () => {
@@ -40,7 +31,7 @@ describe('Input', () => {
     render(<Input label="Senha" error={error} />);
     const field = screen.getByLabelText('Senha');
     if (focus) fireEvent(field, 'focus');
-    expect(boxOf(field)).toHaveStyle({ borderColor });
+    expect(hostParent(field)).toHaveStyle({ borderColor });
   });
 
   test('blur returns the border and label to rest', () => {
@@ -49,7 +40,7 @@ describe('Input', () => {
     fireEvent(field, 'focus');
     expect(screen.getByText('Senha')).toHaveStyle({ color: colors.primary });
     fireEvent(field, 'blur');
-    expect(boxOf(field)).toHaveStyle({ borderColor: colors.border });
+    expect(hostParent(field)).toHaveStyle({ borderColor: colors.border });
     expect(screen.getByText('Senha')).toHaveStyle({ color: colors.muted });
   });
 
