@@ -52,11 +52,23 @@ test('the card opens; "Excluir" deletes without opening', () => {
   expect(onDelete).toHaveBeenCalledTimes(1);
 });
 
-test('rises while hovered', () => {
-  render(<DocumentCard document={contract} onPress={jest.fn()} />);
+type Element = ReturnType<typeof screen.getByRole>;
+
+function hostParent(element: Element): Element {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) throw new Error('no host parent');
+  return parent;
+}
+
+test('rises while the card or its delete control is hovered', () => {
+  render(<DocumentCard document={contract} onPress={jest.fn()} onDelete={jest.fn()} />);
   const card = screen.getByRole('button', { name: 'Abrir contrato-aluguel.pdf' });
+  const rise = { transform: [{ translateY: -4 }] };
+  expect(hostParent(card)).not.toHaveStyle(rise);
   fireEvent(card, 'hoverIn');
-  expect(card).toHaveStyle({ transform: [{ translateY: -4 }] });
+  expect(hostParent(card)).toHaveStyle(rise);
   fireEvent(card, 'hoverOut');
-  expect(card).not.toHaveStyle({ transform: [{ translateY: -4 }] });
+  fireEvent(screen.getByRole('button', { name: 'Excluir contrato-aluguel.pdf' }), 'hoverIn');
+  expect(hostParent(card)).toHaveStyle(rise);
 });

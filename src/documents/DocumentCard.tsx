@@ -12,6 +12,7 @@ type Props = {
   onDelete?: () => void;
 };
 
+const DELETE_LINE_HEIGHT = 18;
 const DELETE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function text(value: unknown): string {
@@ -19,53 +20,54 @@ function text(value: unknown): string {
 }
 
 export function DocumentCard({ document, onPress, onDelete }: Props) {
-  const { hovered, bind } = useInteractiveState();
+  const card = useInteractiveState();
+  const remove = useInteractiveState();
   const name = text(document.original_name);
   const type = text(document.document_type);
   const summary = text(document.analysis_summary).trim();
   const label = typeLabel[type] ?? 'Documento';
 
+  // "Excluir" is a sibling laid over the card, not a child of its button: nested buttons merge
+  // into one element for screen readers and the inner one becomes unreachable.
   return (
-    <Pressable
-      role="button"
-      aria-label={`Abrir ${name}`}
-      onPress={onPress}
-      {...bind}
-      style={hovered ? styles.raised : undefined}
-    >
-      <Card style={styles.card}>
-        <View style={styles.top}>
-          <View style={styles.icon}>
-            <Text style={styles.iconText}>{type === 'boleto' ? 'R$' : 'PDF'}</Text>
+    <View style={card.hovered || remove.hovered ? styles.raised : undefined}>
+      <Pressable role="button" aria-label={`Abrir ${name}`} onPress={onPress} {...card.bind}>
+        <Card style={styles.card}>
+          <View style={styles.top}>
+            <View style={styles.icon}>
+              <Text style={styles.iconText}>{type === 'boleto' ? 'R$' : 'PDF'}</Text>
+            </View>
+            <View style={styles.titles}>
+              <Text style={styles.name} numberOfLines={1}>
+                {name}
+              </Text>
+              <Text style={styles.meta} numberOfLines={1}>
+                {`${label} · ${date(document.created_at)}`}
+              </Text>
+            </View>
+            <Badge status={document.status} />
           </View>
-          <View style={styles.titles}>
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
+          {summary ? (
+            <Text style={styles.summary} numberOfLines={2}>
+              {summary}
             </Text>
-            <Text style={styles.meta} numberOfLines={1}>
-              {`${label} · ${date(document.created_at)}`}
-            </Text>
-          </View>
-          <Badge status={document.status} />
-        </View>
-        {summary ? (
-          <Text style={styles.summary} numberOfLines={2}>
-            {summary}
-          </Text>
-        ) : null}
-        {onDelete ? (
-          <Pressable
-            role="button"
-            aria-label={`Excluir ${name}`}
-            onPress={onDelete}
-            hitSlop={DELETE_HIT_SLOP}
-            style={styles.delete}
-          >
-            <Text style={styles.deleteText}>Excluir</Text>
-          </Pressable>
-        ) : null}
-      </Card>
-    </Pressable>
+          ) : null}
+          {onDelete ? <View style={styles.deleteRoom} /> : null}
+        </Card>
+      </Pressable>
+      {onDelete ? (
+        <Pressable
+          role="button"
+          aria-label={`Excluir ${name}`}
+          onPress={onDelete}
+          hitSlop={DELETE_HIT_SLOP}
+          style={styles.delete}
+          {...remove.bind}
+        >
+          <Text style={styles.deleteText}>Excluir</Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -86,6 +88,8 @@ const styles = StyleSheet.create({
   name: { color: colors.text, fontSize: 16, fontWeight: '700' },
   meta: { color: colors.muted, fontSize: 13 },
   summary: { color: colors.muted, ...typography.body },
-  delete: { alignSelf: 'flex-end' },
-  deleteText: { color: colors.error, fontSize: 13, fontWeight: '700' },
+  deleteRoom: { height: DELETE_LINE_HEIGHT },
+  // Over the room kept at the foot of the card; the card's inner spacing is spacing.md.
+  delete: { position: 'absolute', right: spacing.md, bottom: spacing.md },
+  deleteText: { color: colors.error, fontSize: 13, lineHeight: DELETE_LINE_HEIGHT, fontWeight: '700' },
 });
