@@ -1,0 +1,1 @@
+export { formatBrl, parseBrl } from './money';
