@@ -4,11 +4,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { renderScreen } from '../testing/render';
 import { Onboarding } from './Onboarding';
 
-// The drawings do not matter here; plain stand-ins keep the test on the slides' behaviour.
-jest.mock('../ui/icons', () => {
-  const stub = () => null;
-  return { DocumentIcon: stub, ClockIcon: stub, CheckIcon: stub };
-});
+// Jest resolves lucide to its ES module build, which it does not transform; use the CommonJS one.
+jest.mock('lucide-react-native', () => jest.requireActual('../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'));
 
 function dotStyles(total = 3) {
   const label = screen.getByLabelText(new RegExp(`^Etapa \\d de ${total}$`));
