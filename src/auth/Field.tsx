@@ -1,12 +1,14 @@
 import { Children, cloneElement, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 import { EyeIcon, EyeOffIcon } from '../ui/icons';
 
@@ -23,16 +25,22 @@ export type FieldProps = {
 
 const FOCUS_MS = 150;
 
+// The row draws the focus state; the browser's own outline would double it. react-native-web
+// takes "none", which the native style types do not list.
+const noBrowserOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 /** What every text input inside a Field shares: text, placeholder and cursor colours. */
 export const fieldInputProps = {
-  style: {
-    flex: 1,
-    height: '100%',
-    color: authColors.title,
-    fontSize: 16,
-    paddingVertical: 0,
-    outlineWidth: 0,
-  },
+  style: [
+    {
+      flex: 1,
+      height: '100%',
+      color: authColors.title,
+      fontSize: 16,
+      paddingVertical: 0,
+    },
+    noBrowserOutline,
+  ],
   placeholderTextColor: authColors.label,
   cursorColor: authColors.accent,
   selectionColor: authColors.accent,
