@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { documentsApi } from '../api/api';
+import { reconcileDeadlineAlerts } from '../alerts/alerts';
+import type { ScreenKey } from '../app/navigation';
+import { ErrorState } from '../ui/ErrorState';
+import { Screen } from '../ui/Screen';
+import { Skeleton } from '../ui/Skeleton';
+import { colors, common, spacing } from '../ui/theme';
+import type { Document, DocumentId } from './document';
+import { documentsSubtitle, visibleDocuments, type FilterKey } from './documentList';
+import { DocumentRow } from './DocumentRow';
+import { DocumentSearch } from './DocumentSearch';
+import { EmptyDocuments } from './EmptyDocuments';
+import { failureText } from './shownText';
+
+export { DocumentRow } from './DocumentRow';
+export { EmptyDocuments } from './EmptyDocuments';
+
+export type DocumentsV2Props = {
+  navigate?: (key: ScreenKey) => void;
+  openDocument: (id: DocumentId) => void;
+};
+
+const SKELETON_HEIGHTS = [62, 48, 118, 118];
+
+function keyOf(document: Document, index: number): string {
+  return document.id === undefined || document.id === null ? `index-${index}` : String(document.id);
+}
+
+export function DocumentsV2({ navigate, openDocument }: DocumentsV2Props) {
+  const [documents, setDocuments] = useState<Document[] | null>(null);
+  const [error, setError] = useState('');
+  const [query, setQuery] = useState('');
+  const [filter, setFilter] = useState<FilterKey>('todos');
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // State changes only in the answer's callbacks, once the answer is in.
+  const fetchDocuments = useCallback(
+    () =>
+      Promise.resolve()
+        .then(() => documentsApi.list())
+        .then(
+          async (answer: unknown) => {
+            // A malformed answer shows no rows, and rebuilds no reminders from it.
+            if (!Array.isArray(answer)) {
+              if (mounted.current) setDocuments([]);
+              return;
+            }
+            const list = answer.filter((item): item is Document => Boolean(item) && typeof item === 'object');
+            if (mounted.current) setDocuments(list);
+            // The reminders follow the list even when the screen was left meanwhile.
+            try {
+              await reconcileDeadlineAlerts(list);
+            } catch {
+              // Reminders stay as they were; the list is unaffected.
+            }
+          },
+          (failure: unknown) => {
+            if (mounted.current) setError(failureText(failure, ''));
+          },
+        ),
+    [],
+  );
+
+  const load = useCallback(() => {
+    setError('');
+    return fetchDocuments();
+  }, [fetchDocuments]);
+
+  // The error starts empty, so the first load need not empty it.
+  useEffect(() => {
+    void fetchDocuments();
+  }, [fetchDocuments]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await load();
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [load]);
+
+  const visible = useMemo(() => visibleDocuments(documents ?? [], filter, query), [documents, filter, query]);
+
+  if (documents === null) {
+    if (error) {
+      return (
+        <Screen>
+          <ErrorState error={error} retry={() => void load()} />
+        </Screen>
+      );
+    }
+    return (
+      <Screen>
+        {SKELETON_HEIGHTS.map((height, index) => (
+          <Skeleton key={index} height={height} />
+        ))}
+      </Screen>
+    );
+  }
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.titles}>
+        <Text role="heading" style={common.title}>
+          Documentos
+        </Text>
+        <Text style={common.subtitle}>{documentsSubtitle(documents)}</Text>
+      </View>
+      {error ? <ErrorState error={error} retry={() => void load()} /> : null}
+      <DocumentSearch query={query} onQuery={setQuery} filter={filter} onFilter={setFilter} />
+    </View>
+  );
+
+  return (
+    <View style={common.screen}>
+      <FlatList
+        data={visible}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <DocumentRow document={item} openDocument={openDocument} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<EmptyDocuments hasDocuments={documents.length > 0} onUpload={() => navigate?.('upload')} />}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+            progressBackgroundColor={colors.surfaceRaised}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: spacing.xl, paddingBottom: 128, paddingHorizontal: spacing.lg },
+  header: { gap: spacing.md, marginBottom: spacing.md },
+  titles: { gap: spacing.xxs },
+  separator: { height: spacing.sm },
+});
