@@ -1,1 +1,189 @@
-export { formatBrl, parseBrl } from './money';
+import { AMOUNT_SOURCE, centsText, formatBrl, parseBrl, plainDecimal } from './money';
+import { mapStructuredItems, type StructuredCostRow } from './structuredCosts';
+import { textKey, wordPattern } from './costText';
+
+export { formatBrl, parseBrl };
+export type { StructuredCostRow } from './structuredCosts';
+
+export type CostCategory = 'value' | 'credit' | 'rule';
+
+/** A row read from the loose costs or from the document text. */
+export interface LooseCostRow {
+  description: string;
+  amount: string;
+  category: CostCategory;
+  conditional: boolean;
+}
+
+export type CostRow = LooseCostRow | StructuredCostRow;
+
+const WINDOW = '[^.!?\\n]';
+const BASE_AMOUNT_PATTERNS = [
+  new RegExp(`valor\\s+mensal(?:\\s+de)?\\s*(${AMOUNT_SOURCE})`, 'iu'),
+  new RegExp(`pag(?:a|ará|ara|amento)${WINDOW}{0,100}?(${AMOUNT_SOURCE})`, 'iu'),
+  new RegExp(`valor\\s+devido(?:\\s+de)?\\s*(${AMOUNT_SOURCE})`, 'iu'),
+];
+const ANY_AMOUNT = new RegExp(AMOUNT_SOURCE, 'giu');
+const FINE_RULE = new RegExp(`multa${WINDOW}{0,90}?(\\d+(?:[.,]\\d+)?)\\s*%${WINDOW}*`, 'giu');
+const INTEREST_RULE = new RegExp(`juros?${WINDOW}{0,90}?(\\d+(?:[.,]\\d+)?)\\s*%${WINDOW}*`, 'giu');
+const FEE = new RegExp(
+  `(?:taxa|tarifa|honor[aá]rios?|indeniza[cç][aã]o|custo)${WINDOW}{0,100}?(${AMOUNT_SOURCE})`,
+  'giu',
+);
+const AMOUNT_WITH_LEAD = new RegExp(`\\s*(?::|-)?\\s*(?:de\\s+)?${AMOUNT_SOURCE}`, 'giu');
+// A match never starts right after a digit, which keeps long digit runs linear.
+const PERCENTAGE = /(?<!\d)(\d+(?:[.,]\d+)?)\s*%/u;
+const MONTHLY_INTEREST = wordPattern(String.raw`\b(?:ao|por)\s+m[eê]s`, 'iu');
+const CONDITIONAL = wordPattern(String.raw`\b(?:em caso|caso|se\s|multa|juros)\b`, 'iu');
+const RULE_KINDS = new Set(['multa', 'juros']);
+const REPEAT_KINDS = new Set(['multa', 'juros', 'mensalidade']);
+
+/** The principal or monthly value the text speaks of, when it names one clearly. */
+function sourceBaseAmount(text: string): number | null {
+  for (const pattern of BASE_AMOUNT_PATTERNS) {
+    const match = pattern.exec(text);
+    const amount = match ? parseBrl(match[1]) : null;
+    if (amount !== null && amount > 0) return amount;
+  }
+  let found: number | null = null;
+  for (const match of text.matchAll(ANY_AMOUNT)) {
+    const amount = parseBrl(match[0]);
+    if (amount === null || amount <= 0) continue;
+    // The same amount written twice is two amounts: no single base.
+    if (found !== null) return null;
+    found = amount;
+  }
+  return found;
+}
+
+function costKind(description: string): string {
+  const key = textKey(description);
+  if (/\bmulta\b/.test(key)) return 'multa';
+  if (/\bjuros?\b/.test(key)) return 'juros';
+  if (/\b(?:mensal|mensalidade|pagamento mensal)\b/.test(key)) return 'mensalidade';
+  return key;
+}
+
+function cleanDescription(description: string, amount: number | null): string {
+  let cleaned = description.replace(/\s+/g, ' ').trim();
+  if (amount !== null && amount > 0) cleaned = cleaned.replace(AMOUNT_WITH_LEAD, '').trim();
+  cleaned = cleaned.replace(/[\s:;-]+$/, '');
+  return cleaned === '' ? 'Custo' : cleaned;
+}
+
+type Fields = Record<string, unknown>;
+
+function isFields(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function scalarText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'bigint') return String(value);
+  return '';
+}
+
+interface CostInput {
+  description: string;
+  amount: unknown;
+}
+
+function readLooseCost(item: unknown): CostInput | null {
+  if (typeof item === 'string') return { description: item, amount: '' };
+  if (!isFields(item)) return null;
+  let description = 'Custo';
+  for (const field of ['description', 'descricao', 'title']) {
+    const text = item[field] === 0 ? '' : scalarText(item[field]);
+    if (text !== '') {
+      description = text;
+      break;
+    }
+  }
+  const amountField = ['amount', 'value', 'valor'].find((field) => item[field] !== undefined && item[field] !== null);
+  return { description, amount: amountField === undefined ? '' : item[amountField] };
+}
+
+function textRows(text: string, base: number | null): CostInput[] {
+  const rows: CostInput[] = [];
+  if (base !== null) {
+    rows.push({ description: /mensal/i.test(text) ? 'Valor mensal' : 'Valor principal', amount: formatBrl(base) });
+  }
+  for (const rule of [FINE_RULE, INTEREST_RULE]) {
+    for (const match of text.matchAll(rule)) rows.push({ description: match[0].trim(), amount: `${match[1]}%` });
+  }
+  for (const match of text.matchAll(FEE)) rows.push({ description: match[0].trim(), amount: match[1] });
+  return rows;
+}
+
+function percentageOf(text: string): number | null {
+  const match = PERCENTAGE.exec(text);
+  if (!match) return null;
+  const value = Number(match[1].replace(',', '.'));
+  return Number.isFinite(value) && value !== 0 ? value : null;
+}
+
+function displayAmount(
+  description: string,
+  rawText: string,
+  value: number | null,
+  percent: number | null,
+  kind: string,
+  base: number | null,
+): string {
+  if (percent !== null) {
+    const written = plainDecimal(percent).replace('.', ',');
+    if (base !== null && RULE_KINDS.has(kind)) {
+      const monthly = kind === 'juros' && (MONTHLY_INTEREST.test(description) || /mensal/i.test(description));
+      return `${written}% de ${formatBrl(base)} · estimativa: ${formatBrl((base * percent) / 100)}${monthly ? '/mês' : ''}`;
+    }
+    return `${written}%${/valor devido/i.test(description) ? ' sobre o valor devido' : ''}`;
+  }
+  if (value === null) return rawText.trim();
+  if (value === 0) return '';
+  return formatBrl(value);
+}
+
+function looseRows(inputs: CostInput[], base: number | null): LooseCostRow[] {
+  const seen = new Set<string>();
+  const rows: LooseCostRow[] = [];
+  for (const { description: raw, amount: rawAmount } of inputs) {
+    const rawText = scalarText(rawAmount);
+    const value = parseBrl(typeof rawAmount === 'number' ? rawAmount : rawText);
+    const percent = percentageOf(`${raw} ${rawText}`);
+    const kind = costKind(raw);
+    const description = cleanDescription(raw, value);
+    const amount = displayAmount(raw, rawText, value, percent, kind, base);
+    const firstKey = `${textKey(description)}|${textKey(amount)}`;
+    let measure: string;
+    if (percent !== null) measure = `percent-${plainDecimal(percent)}`;
+    else if (value !== null && value > 0) measure = centsText(value);
+    else measure = textKey(amount);
+    const secondKey = `${kind}|${measure}`;
+    if (seen.has(firstKey) || (REPEAT_KINDS.has(kind) && seen.has(secondKey))) continue;
+    seen.add(firstKey);
+    seen.add(secondKey);
+    rows.push({
+      description,
+      amount,
+      category: percent !== null ? 'rule' : value !== null && value < 0 ? 'credit' : 'value',
+      conditional: CONDITIONAL.test(raw),
+    });
+  }
+  return rows;
+}
+
+export function normalizeCosts(looseCosts: unknown = [], text: unknown = '', structuredItems: unknown = []): CostRow[] {
+  const structured = Array.isArray(structuredItems) ? structuredItems.filter(isFields) : [];
+  if (structured.length > 0) return mapStructuredItems(structured);
+  const source = typeof text === 'string' ? text : '';
+  const base = sourceBaseAmount(source);
+  const inputs: CostInput[] = [];
+  if (Array.isArray(looseCosts)) {
+    for (const item of looseCosts) {
+      const input = readLooseCost(item);
+      if (input) inputs.push(input);
+    }
+  }
+  return looseRows([...inputs, ...textRows(source, base)], base);
+}
