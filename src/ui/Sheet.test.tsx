@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Sheet } from './Sheet';
+import { hostParent } from './testHelpers';
 
 // Jest resolves lucide to its ES module build, which it does not transform; use the CommonJS one.
 jest.mock('lucide-react-native', () => jest.requireActual('../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'));
@@ -31,9 +32,9 @@ describe('Sheet', () => {
 
   test('the panel is modal for screen readers', () => {
     renderSheet(true);
-    const panel = screen.getByLabelText('Excluir conta');
-    expect(panel).toHaveProp('aria-modal', true);
-    expect(panel).toHaveProp('accessibilityViewIsModal', true);
+    const panel = screen.UNSAFE_getByProps({ accessibilityViewIsModal: true });
+    expect(panel.props['aria-modal']).toBe(true);
+    expect(hostParent(screen.getByText('Esta ação não pode ser desfeita.')).props.accessibilityViewIsModal).toBe(true);
   });
 
   test('the close button calls onClose', () => {

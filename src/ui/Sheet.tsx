@@ -15,7 +15,15 @@ const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** A modal bottom sheet; the caller owns whether it is open. */
 export function Sheet({ visible, title, children, onClose }: SheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    // On web the modal itself is the dialog (with its focus trap); the title names it.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={title}
+    >
       <View style={styles.overlay}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -26,9 +34,7 @@ export function Sheet({ visible, title, children, onClose }: SheetProps) {
           aria-hidden
         />
         <View
-          role="dialog"
           aria-modal
-          aria-label={title}
           accessibilityViewIsModal
           // Claims taps on the panel so they never reach the backdrop behind it.
           onStartShouldSetResponder={() => true}
