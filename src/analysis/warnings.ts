@@ -130,6 +130,8 @@ export function normalizeWarnings(warnings: unknown = [], text: unknown = ''): W
   return rows.map(({ descricao, prioridade }) => ({ descricao, prioridade }));
 }
 
+export function uniqueInsights<T>(items: readonly T[]): T[];
+export function uniqueInsights(items: unknown): unknown[];
 export function uniqueInsights<T>(items: readonly T[] | unknown): T[] {
   if (!Array.isArray(items)) return [];
   const seen = new Set<string>();
