@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { colors, radii, spacing } from './theme';
 
@@ -62,8 +62,9 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     alignSelf: 'stretch',
-    // The box draws the focus state; the browser's own outline would double it.
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    // The box draws the focus state; the browser's own focus ring would double it. React Native's
+    // types omit 'none', which react-native-web passes to the browser as it is.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   fieldText: { color: colors.text, fontSize: 16 },
   error: { color: colors.error, fontSize: 12 },
