@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { clauseWarnings } from './clauses';
 import { followedWithin } from './nearby';
 import { normalizeWarnings, uniqueInsights, type WarningRow } from './warnings';
 
@@ -162,6 +163,40 @@ describe('followedWithin agrees with the equivalent pattern', () => {
         expect(followedWithin(text, first, second, 12)).toBe(pattern.test(text));
       }),
       { numRuns: 500 },
+    );
+  });
+});
+
+describe('clause warnings agree with a sentence-by-sentence reading', () => {
+  // The plain reading: split every sentence and test both clause patterns on each.
+  const wordEdge = String.raw`[\p{L}\p{M}\p{Nd}_]`;
+  const condition = new RegExp(`(?<!${wordEdge})(?:se|caso|em\\s+caso|poder[aá])(?!${wordEdge})`, 'iu');
+  const breach = /descumprimento[^.!?]{0,100}rescis[aã]o|rescis[aã]o\s+imediata/iu;
+  const charges = /atraso[^.!?]{0,120}(?:multa|juros)|(?:multa|juros)[^.!?]{0,120}(?:atraso|inadimpl)/iu;
+  const plainClauses = (text: string) =>
+    text
+      .split('\n')
+      .flatMap((line) => line.split(/(?<=[.!?])/))
+      .map((piece) => piece.trim())
+      .filter((sentence) => sentence !== '')
+      .flatMap((sentence) => {
+        if (breach.test(sentence)) return [{ text: sentence, level: condition.test(sentence) ? 'atencao' : 'critico' }];
+        return charges.test(sentence) ? [{ text: sentence, level: 'atencao' }] : [];
+      });
+  const piece = fc.constantFrom(
+    'descumprimento', 'rescisão', 'RESCISAO imediata', 'atraso', 'multa', 'Juros', 'inadimplência', 'se', 'poderá',
+    ' ', 'x', 'xxxxxxxxxxxxxxxxxxxxxxxxxxxxxx', '.', '!', '?', '\n', ' \r\n ', 'é', '😀',
+  );
+  const text = fc
+    .array(fc.oneof({ weight: 6, arbitrary: piece }, { weight: 1, arbitrary: fc.string() }), { maxLength: 80 })
+    .map((parts) => parts.join(''));
+
+  test('on texts of clause words, marks and line feeds', () => {
+    fc.assert(
+      fc.property(text, (source) => {
+        expect(clauseWarnings(source)).toEqual(plainClauses(source));
+      }),
+      { numRuns: 1000 },
     );
   });
 });

@@ -1,7 +1,7 @@
-import { fold, wordPattern } from './costText';
-import { followedWithin } from './nearby';
+import { clauseWarnings, type WarningLevel } from './clauses';
+import { fold } from './costText';
 
-export type WarningLevel = 'critico' | 'atencao' | 'informativo';
+export type { WarningLevel } from './clauses';
 
 export interface WarningRow {
   descricao: string;
@@ -29,13 +29,6 @@ const TOPICS: readonly [readonly string[], string][] = [
   [['prazo', 'vencimento', 'perda de data'], 'prazo'],
 ];
 
-const CONDITION = wordPattern(String.raw`\b(?:se|caso|em\s+caso|poder[aá])\b`, 'iu');
-const BREACH = /descumprimento/giu;
-const RESCISSION = /rescis[aã]o/giu;
-const IMMEDIATE_RESCISSION = /rescis[aã]o\s+imediata/iu;
-const LATENESS = /atraso/giu;
-const CHARGE = /multa|juros/giu;
-const DEFAULT = /atraso|inadimpl/giu;
 
 type Fields = Record<string, unknown>;
 
@@ -69,30 +62,6 @@ function topicOf(text: string): string {
     if (needles.some((needle) => folded.includes(needle))) return topic;
   }
   return folded;
-}
-
-function sentencesOf(text: string): string[] {
-  const sentences: string[] = [];
-  for (const line of text.split('\n')) {
-    for (const piece of line.split(/(?<=[.!?])/)) {
-      const sentence = piece.trim();
-      if (sentence !== '') sentences.push(sentence);
-    }
-  }
-  return sentences;
-}
-
-/** The risky clauses the text itself states: rescission for breach, charges for lateness. */
-function clauseWarnings(text: string): { text: string; level: WarningLevel }[] {
-  const found: { text: string; level: WarningLevel }[] = [];
-  for (const sentence of sentencesOf(text)) {
-    if (followedWithin(sentence, BREACH, RESCISSION, 100) || IMMEDIATE_RESCISSION.test(sentence)) {
-      found.push({ text: sentence, level: CONDITION.test(sentence) ? 'atencao' : 'critico' });
-    } else if (followedWithin(sentence, LATENESS, CHARGE, 120) || followedWithin(sentence, CHARGE, DEFAULT, 120)) {
-      found.push({ text: sentence, level: 'atencao' });
-    }
-  }
-  return found;
 }
 
 function characterCount(text: string): number {
