@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { formatBrl, parseBrl } from './costs';
 import { AMOUNT_SOURCE, centsText, plainDecimal } from './money';
