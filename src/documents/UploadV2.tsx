@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { loadNotificationSettings, scheduleDeadlineAlerts } from '../alerts/alerts';
+import { documentsApi, userApi } from '../api/api';
+import type { ScreenKey } from '../app/navigation';
+import { showDialog } from '../platform/dialogs';
+import { pickDocument, requestCameraPermission, takePhoto, type PickedAsset } from '../platform/pickers';
+import { Screen } from '../ui/Screen';
+import type { Document } from './document';
+import { failureText } from './shownText';
+import { UploadForm, type UploadTypeKey } from './UploadForm';
+import { UploadProgressView } from './UploadProgressView';
+import {
+  assetName,
+  assetSize,
+  CAMERA_QUALITY,
+  isAcceptedType,
+  isReadyToSend,
+  isTooLarge,
+  mimeDoArquivo,
+  PICKER_TYPES,
+  type PickedFile,
+  type UploadSource,
+} from './uploadRules';
+import { hasId, needsFollowing, POLL_INTERVAL_MS } from './uploadSteps';
+
+export { mimeDoArquivo } from './uploadRules';
+export { ProgressRing } from './ProgressRing';
+export { SourceButton } from './SourceButton';
+
+export type UploadV2Props = {
+  navigate: (key: ScreenKey) => void;
+};
+
+const GENERIC_FAILURE = 'Não foi possível concluir a operação.';
+// The upload went through but its answer named no document: say so rather than show nothing.
+const INCOMPLETE_ANSWER = 'O envio não trouxe o documento de volta. Confira a lista de documentos antes de enviar de novo.';
+
+export function UploadV2({ navigate }: UploadV2Props) {
+  const [picked, setPicked] = useState<PickedFile | null>(null);
+  const [documentType, setDocumentType] = useState<UploadTypeKey>('contrato');
+  const [source, setSource] = useState<UploadSource>('file');
+  const [text, setText] = useState('');
+  const [consent, setConsent] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [followed, setFollowed] = useState<Document | null>(null);
+  const [retrying, setRetrying] = useState(false);
+  const mounted = useRef(true);
+  const sendRunning = useRef(false);
+  // A failed poll freezes the view: later answers are dropped until a retry.
+  const pollingFailed = useRef(false);
+  const lastRebuiltId = useRef<string | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const ready = isReadyToSend({ source, text, picked, consent, sending });
+  const followedId = followed?.id;
+  const followedStatus = followed?.status;
+
+  // Following: restarted whenever the id or the status changes; stopped when the screen is left.
+  useEffect(() => {
+    if (!needsFollowing({ id: followedId, status: followedStatus }) || pollingFailed.current) return;
+    const id = followedId!;
+    const timer = setInterval(() => {
+      Promise.resolve()
+        .then(() => documentsApi.detail(id))
+        .then(
+          (answer) => {
+            if (!mounted.current || pollingFailed.current) return;
+            if (answer && typeof answer === 'object') setFollowed(answer);
+          },
+          () => {
+            pollingFailed.current = true;
+            clearInterval(timer);
+          },
+        );
+    }, POLL_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [followedId, followedStatus]);
+
+  // Once per document that reaches "done", every reminder is rebuilt from the whole list.
+  useEffect(() => {
+    if (followedStatus !== 'done') return;
+    const key = hasId(followedId) ? String(followedId) : '';
+    if (lastRebuiltId.current === key) return;
+    lastRebuiltId.current = key;
+    void Promise.all([documentsApi.list(), loadNotificationSettings()])
+      .then(([documents, settings]) => {
+        if (Array.isArray(documents)) return scheduleDeadlineAlerts(documents, settings);
+        return undefined;
+      })
+      .catch(() => undefined);
+  }, [followedId, followedStatus]);
+
+  const pick = useCallback(async (kind: 'file' | 'camera') => {
+    setSource(kind);
+    let asset: PickedAsset | null;
+    try {
+      if (kind === 'file') {
+        asset = await pickDocument(PICKER_TYPES);
+      } else {
+        const granted = await requestCameraPermission();
+        if (!granted) {
+          if (mounted.current) {
+            showDialog('Permissão necessária', 'Permita o acesso para selecionar ou digitalizar o documento.');
+          }
+          return;
+        }
+        asset = await takePhoto(CAMERA_QUALITY);
+      }
+    } catch (failure) {
+      if (mounted.current) {
+        showDialog('Não foi possível abrir o arquivo', failureText(failure, 'Tente selecionar o documento novamente.'));
+      }
+      return;
+    }
+    if (!mounted.current || !asset || typeof asset.uri !== 'string' || !asset.uri) return;
+    const size = assetSize(asset);
+    if (isTooLarge(size)) {
+      showDialog('Arquivo muito grande', 'Envie PDF, JPG ou PNG de até 10 MB.');
+      return;
+    }
+    const name = assetName(asset, kind);
+    const type = mimeDoArquivo(asset, name, kind);
+    if (!isAcceptedType(type)) {
+      showDialog('Formato não suportado', 'Envie o documento em PDF, JPG ou PNG.');
+      return;
+    }
+    setPicked({ uri: asset.uri, name, type, size, ...(asset.file ? { file: asset.file } : {}) });
+  }, []);
+
+  const send = async () => {
+    if (!ready || sendRunning.current) return;
+    sendRunning.current = true;
+    setSending(true);
+    try {
+      // Consent is recorded before every upload; without it nothing is sent.
+      await userApi.consent();
+      const answer =
+        source === 'text'
+          ? await documentsApi.uploadText(text.trim(), documentType)
+          : await documentsApi.upload({ ...picked!, mimeType: picked!.type }, documentType);
+      const document = answer && typeof answer === 'object' ? answer.documento : undefined;
+      if (!document || typeof document !== 'object') throw new Error(INCOMPLETE_ANSWER);
+      if (mounted.current) {
+        pollingFailed.current = false;
+        setFollowed(document);
+      }
+    } catch (failure) {
+      if (mounted.current) showDialog('Não foi possível enviar', failureText(failure, GENERIC_FAILURE));
+    } finally {
+      sendRunning.current = false;
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  const retry = async () => {
+    if (!followed) return;
+    setRetrying(true);
+    try {
+      if (!hasId(followed.id)) throw new Error(GENERIC_FAILURE);
+      await documentsApi.retry(followed.id);
+      if (mounted.current) {
+        pollingFailed.current = false;
+        setFollowed((current) => (current ? { ...current, status: 'queued' } : current));
+      }
+    } catch (failure) {
+      if (mounted.current) showDialog('Erro', failureText(failure, GENERIC_FAILURE));
+    } finally {
+      if (mounted.current) setRetrying(false);
+    }
+  };
+
+  if (followed) {
+    return (
+      <Screen>
+        <UploadProgressView
+          document={followed}
+          onDocuments={() => navigate('documents')}
+          onRetry={() => void retry()}
+          retrying={retrying}
+        />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen>
+      <UploadForm
+        source={source}
+        text={text}
+        onText={setText}
+        picked={picked}
+        onPick={(kind) => void pick(kind)}
+        onRemove={() => setPicked(null)}
+        onTextSource={() => setSource('text')}
+        documentType={documentType}
+        onDocumentType={setDocumentType}
+        consent={consent}
+        onConsent={() => setConsent((current) => !current)}
+        ready={ready}
+        sending={sending}
+        onSend={() => void send()}
+      />
+    </Screen>
+  );
+}
