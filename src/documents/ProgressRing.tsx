@@ -19,6 +19,7 @@ export function ProgressRing({ progress }: ProgressRingProps) {
   const percent = Math.min(100, Math.max(0, Math.round(Number.isFinite(progress) ? progress : 0)));
   return (
     <View
+      accessible
       role="progressbar"
       aria-label="Progresso da análise"
       aria-valuemin={0}

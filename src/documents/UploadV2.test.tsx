@@ -306,6 +306,7 @@ describe('following the document', () => {
   ])('a document answered as %s shows %s', async (status, percent, active, other) => {
     await sendPdf({ id: 1, status });
     expect(screen.getByText(percent)).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.getByLabelText(active)).toBeTruthy();
     expect(screen.getByLabelText(other)).toBeTruthy();
     expect(screen.getByText('ANALISANDO DOCUMENTO')).toBeTruthy();
