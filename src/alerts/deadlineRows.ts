@@ -1,0 +1,95 @@
+import { deadlineDate, deadlineDescription, localDate } from '../analysis/deadlines';
+import type { UpcomingDeadline, UpcomingDeadlines } from '../api/api';
+import type { Document, DocumentId } from '../documents/document';
+import { documentDeadlines } from './alertItems';
+import { addDays, daysUntil, isValidDate, startOfDay } from './dateLabels';
+
+/** One deadline of the deadlines screen, from the backend or read from a document. */
+export type DeadlineRow = {
+  id?: DocumentId | string;
+  document_id?: DocumentId;
+  description?: string;
+  /** A date key on derived rows; whatever the backend sent on its own. */
+  due_date?: string;
+  original_name?: string;
+  document_type?: string;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The rows of the upcoming-deadlines answer; a missing or malformed list counts as empty. */
+export function backendRows(answer: UpcomingDeadlines | null | undefined): UpcomingDeadline[] {
+  const rows = isRecord(answer) ? answer.deadlines : undefined;
+  return Array.isArray(rows) ? rows.filter(isRecord) : [];
+}
+
+/** The dated deadlines the app reads out of each document, past and far ones included. */
+export function analysisDeadlines(documents: readonly Document[] | null | undefined): DeadlineRow[] {
+  const rows: DeadlineRow[] = [];
+  for (const document of Array.isArray(documents) ? documents : []) {
+    if (!document || typeof document !== 'object') continue;
+    documentDeadlines(document).forEach((deadline, position) => {
+      const due = deadlineDate(deadline);
+      if (!due) return;
+      rows.push({
+        id: `${String(document.id ?? '')}-${position}`,
+        document_id: document.id,
+        description: deadlineDescription(deadline),
+        due_date: due,
+        original_name: document.original_name,
+        document_type: document.document_type,
+      });
+    });
+  }
+  return rows;
+}
+
+const rowKey = (row: DeadlineRow) => `${String(row.document_id ?? '')}-${String(row.due_date ?? '')}-${String(row.description ?? '')}`;
+
+function timeOf(row: DeadlineRow): number {
+  const point = typeof row.due_date === 'string' && row.due_date ? localDate(row.due_date) : undefined;
+  return isValidDate(point) ? point.getTime() : Number.NaN;
+}
+
+/**
+ * Backend rows then derived rows, one per document, day and description (the last content wins,
+ * at the first one's place), sorted by due day; unreadable days compare equal to any row.
+ */
+export function mergeDeadlineRows(backend: readonly DeadlineRow[], derived: readonly DeadlineRow[]): DeadlineRow[] {
+  const merged: DeadlineRow[] = [];
+  const placeOf = new Map<string, number>();
+  for (const row of [...backend, ...derived]) {
+    const key = rowKey(row);
+    const place = placeOf.get(key);
+    if (place === undefined) {
+      placeOf.set(key, merged.length);
+      merged.push(row);
+    } else {
+      merged[place] = row;
+    }
+  }
+  const times = new Map(merged.map((row) => [row, timeOf(row)]));
+  return merged.sort((a, b) => {
+    const difference = (times.get(a) ?? Number.NaN) - (times.get(b) ?? Number.NaN);
+    return Number.isNaN(difference) ? 0 : difference;
+  });
+}
+
+/** The rows due on the day, by exact date key (a timestamp never matches). */
+export function rowsOn(rows: readonly DeadlineRow[], day: string): DeadlineRow[] {
+  return rows.filter((row) => row.due_date === day);
+}
+
+/** The seven days of the strip: today moved by whole weeks, starting on today's weekday. */
+export function stripDays(weekOffset: number, now: Date = new Date()): Date[] {
+  const first = addDays(startOfDay(now), 7 * weekOffset);
+  return Array.from({ length: 7 }, (_, index) => addDays(first, index));
+}
+
+/** Days left until the row's day, never below 0 (a past deadline counts as today). */
+export function daysLeft(dueDate: string | undefined, now: Date = new Date()): number {
+  const due = typeof dueDate === 'string' ? localDate(dueDate) : undefined;
+  if (!isValidDate(due)) return 0;
+  return Math.max(0, daysUntil(due, now));
+}

@@ -1,0 +1,226 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { documentsApi, userApi, type UpcomingDeadline, type Usage, type User } from '../api/api';
+import { NotificationCenter } from '../alerts/NotificationCenter';
+import type { Navigate } from '../app/navigation';
+import type { Document, DocumentId } from '../documents/document';
+import { ErrorState } from '../ui/ErrorState';
+import { BellIcon, CalendarIcon, SparklesIcon, type Icon } from '../ui/icons';
+import { Screen } from '../ui/Screen';
+import { Skeleton } from '../ui/Skeleton';
+import { colors, common, radii, spacing } from '../ui/theme';
+import { EmptyRecent } from './EmptyRecent';
+import { greetingName, nextDeadline, usageValue } from './homeData';
+import { RecentDocument } from './RecentDocument';
+import { UploadCard } from './UploadCard';
+
+export { EmptyRecent } from './EmptyRecent';
+export { RecentDocument } from './RecentDocument';
+
+export type HomeProps = {
+  user?: User;
+  navigate: Navigate;
+  openDocument: (id: DocumentId) => void;
+};
+
+type HomeData = { usage: Usage; deadlines: UpcomingDeadline[]; documents: Document[] };
+
+const SKELETON_HEIGHTS = [72, 136, 126, 210];
+const RECENT_COUNT = 3;
+const FALLBACK_ERROR = 'Não foi possível concluir a operação.';
+const LINK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error && failure.message ? failure.message : FALLBACK_ERROR;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function homeData(usage: unknown, upcoming: unknown, listed: unknown): HomeData {
+  const rows = isRecord(upcoming) && Array.isArray(upcoming.deadlines) ? upcoming.deadlines : [];
+  return {
+    usage: isRecord(usage) ? usage : {},
+    deadlines: rows.filter(isRecord),
+    documents: Array.isArray(listed) ? listed.filter(isRecord) : [],
+  };
+}
+
+export function Home({ user, navigate, openDocument }: HomeProps) {
+  const [data, setData] = useState<HomeData | null>(null);
+  const [error, setError] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const [centerOpen, setCenterOpen] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Sets state only once the three answers are in.
+  const fetchAll = useCallback(async () => {
+    let answers: [Usage, unknown, unknown];
+    try {
+      answers = await Promise.all([userApi.usage(), documentsApi.deadlines(), documentsApi.list()]);
+    } catch (failure) {
+      if (mounted.current) setError(messageOf(failure));
+      return;
+    }
+    if (mounted.current) setData(homeData(...answers));
+  }, []);
+
+  const load = useCallback(() => {
+    setError('');
+    return fetchAll();
+  }, [fetchAll]);
+
+  // The error starts empty, so the first load need not empty it.
+  useEffect(() => {
+    void fetchAll();
+  }, [fetchAll]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await load();
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [load]);
+
+  if (data === null) {
+    return (
+      <Screen>
+        {error ? (
+          <ErrorState error={error} retry={() => void load()} />
+        ) : (
+          SKELETON_HEIGHTS.map((height) => <Skeleton key={height} height={height} />)
+        )}
+      </Screen>
+    );
+  }
+
+  const next = nextDeadline(data.deadlines);
+  const recent = data.documents.slice(0, RECENT_COUNT);
+
+  return (
+    <Screen
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void refresh()}
+          colors={[colors.primary]}
+          tintColor={colors.primary}
+          progressBackgroundColor={colors.surfaceRaised}
+        />
+      }
+    >
+      {error ? <ErrorState error={error} retry={() => void load()} /> : null}
+
+      <View style={styles.header}>
+        <View style={styles.titles}>
+          <Text style={styles.welcome}>Bem-vindo de volta</Text>
+          <Text role="heading" style={styles.greeting}>{`Olá, ${greetingName(user?.name)} 👋`}</Text>
+        </View>
+        <Pressable
+          role="button"
+          aria-label="Abrir notificações"
+          onPress={() => setCenterOpen(true)}
+          style={({ pressed }) => [styles.bell, pressed && styles.bellPressed]}
+        >
+          <BellIcon size={20} color={colors.text} />
+        </Pressable>
+      </View>
+
+      <UploadCard onPress={() => navigate('upload')} />
+
+      <View style={styles.tiles}>
+        <MetricTile Icon={CalendarIcon} color={colors.primaryLight} label="PRÓXIMO PRAZO" value={next.value} hint={next.hint} />
+        <MetricTile
+          Icon={SparklesIcon}
+          color="#24D6AF"
+          label="USO DISPONÍVEL"
+          value={usageValue(data.usage)}
+          hint="análises restantes hoje"
+        />
+      </View>
+
+      <View style={styles.sectionRow}>
+        <Text style={styles.section}>Recentes</Text>
+        <Pressable role="button" aria-label="Ver todos" onPress={() => navigate('documents')} hitSlop={LINK_HIT_SLOP}>
+          <Text style={styles.link}>Ver todos</Text>
+        </Pressable>
+      </View>
+
+      {recent.length > 0 ? (
+        recent.map((document, index) => (
+          <RecentDocument key={`${String(document.id ?? '')}#${index}`} document={document} openDocument={openDocument} />
+        ))
+      ) : (
+        <EmptyRecent onPress={() => navigate('upload')} />
+      )}
+
+      <NotificationCenter
+        visible={centerOpen}
+        onClose={() => setCenterOpen(false)}
+        documents={data.documents}
+        onViewDeadlines={() => navigate('deadlines')}
+      />
+    </Screen>
+  );
+}
+
+type MetricTileProps = { Icon: Icon; color: string; label: string; value: string; hint: string };
+
+function MetricTile({ Icon, color, label, value, hint }: MetricTileProps) {
+  return (
+    <View style={styles.tile}>
+      <Icon size={20} color={color} />
+      <Text style={styles.tileLabel}>{label}</Text>
+      <Text style={styles.tileValue} numberOfLines={1}>
+        {value}
+      </Text>
+      <Text style={styles.tileHint} numberOfLines={2}>
+        {hint}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  titles: { flex: 1, gap: 2 },
+  welcome: { color: colors.muted, fontSize: 13 },
+  greeting: { ...common.title, fontSize: 28, fontWeight: '900' },
+  bell: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bellPressed: { opacity: 0.8, transform: [{ scale: 0.96 }] },
+  tiles: { flexDirection: 'row', gap: spacing.sm },
+  tile: {
+    flex: 1,
+    gap: 6,
+    padding: spacing.md,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    minHeight: 126,
+  },
+  tileLabel: { color: colors.muted, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
+  tileValue: { color: colors.text, fontSize: 22, fontWeight: '800' },
+  tileHint: { color: colors.muted, fontSize: 12, lineHeight: 16 },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.xs },
+  section: { ...common.sectionTitle, fontWeight: '800' },
+  link: { color: colors.primaryLight, fontSize: 14, fontWeight: '700' },
+});
