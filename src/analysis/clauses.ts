@@ -1,9 +1,9 @@
-import { wordPattern } from './costText';
 import { followedWithin } from './nearby';
+import { compilePattern } from './text';
 
 export type WarningLevel = 'critico' | 'atencao' | 'informativo';
 
-const CONDITION = wordPattern(String.raw`\b(?:se|caso|em\s+caso|poder[aá])\b`, 'iu');
+const CONDITION = compilePattern(String.raw`\b(?:se|caso|em\s+caso|poder[aá])\b`);
 const BREACH = /descumprimento/giu;
 const RESCISSION = /rescis[aã]o/giu;
 const IMMEDIATE_RESCISSION = /rescis[aã]o\s+imediata/iu;

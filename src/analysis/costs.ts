@@ -1,6 +1,6 @@
 import { AMOUNT_SOURCE, centsText, formatBrl, parseBrl, plainDecimal } from './money';
 import { mapStructuredItems, type StructuredCostRow } from './structuredCosts';
-import { textKey, wordPattern } from './costText';
+import { collapseWhitespace, compilePattern, firstFilledText, foldKeepingPercent, isRecord, lazyWindow } from './text';
 
 export { formatBrl, parseBrl };
 export type { StructuredCostRow } from './structuredCosts';
@@ -17,24 +17,24 @@ export interface LooseCostRow {
 
 export type CostRow = LooseCostRow | StructuredCostRow;
 
-const WINDOW = '[^.!?\\n]';
 const BASE_AMOUNT_PATTERNS = [
-  new RegExp(`valor\\s+mensal(?:\\s+de)?\\s*(${AMOUNT_SOURCE})`, 'iu'),
-  new RegExp(`pag(?:a|ará|ara|amento)${WINDOW}{0,100}?(${AMOUNT_SOURCE})`, 'iu'),
-  new RegExp(`valor\\s+devido(?:\\s+de)?\\s*(${AMOUNT_SOURCE})`, 'iu'),
+  compilePattern(`valor\\s+mensal(?:\\s+de)?\\s*(${AMOUNT_SOURCE})`),
+  compilePattern(`pag(?:a|ará|ara|amento)${lazyWindow(100)}(${AMOUNT_SOURCE})`),
+  compilePattern(`valor\\s+devido(?:\\s+de)?\\s*(${AMOUNT_SOURCE})`),
 ];
-const ANY_AMOUNT = new RegExp(AMOUNT_SOURCE, 'giu');
-const FINE_RULE = new RegExp(`multa${WINDOW}{0,90}?(\\d+(?:[.,]\\d+)?)\\s*%${WINDOW}*`, 'giu');
-const INTEREST_RULE = new RegExp(`juros?${WINDOW}{0,90}?(\\d+(?:[.,]\\d+)?)\\s*%${WINDOW}*`, 'giu');
-const FEE = new RegExp(
-  `(?:taxa|tarifa|honor[aá]rios?|indeniza[cç][aã]o|custo)${WINDOW}{0,100}?(${AMOUNT_SOURCE})`,
-  'giu',
+const ANY_AMOUNT = compilePattern(AMOUNT_SOURCE, 'g');
+const PERCENT_RULE_TAIL = String.raw`(\d+(?:[.,]\d+)?)\s*%[^.!?\n]*`;
+const FINE_RULE = compilePattern(`multa${lazyWindow(90)}${PERCENT_RULE_TAIL}`, 'g');
+const INTEREST_RULE = compilePattern(`juros?${lazyWindow(90)}${PERCENT_RULE_TAIL}`, 'g');
+const FEE = compilePattern(
+  `(?:taxa|tarifa|honor[aá]rios?|indeniza[cç][aã]o|custo)${lazyWindow(100)}(${AMOUNT_SOURCE})`,
+  'g',
 );
-const AMOUNT_WITH_LEAD = new RegExp(`\\s*(?::|-)?\\s*(?:de\\s+)?${AMOUNT_SOURCE}`, 'giu');
+const AMOUNT_WITH_LEAD = compilePattern(String.raw`\s*(?::|-)?\s*(?:de\s+)?` + AMOUNT_SOURCE, 'g');
 // A match never starts right after a digit, which keeps long digit runs linear.
 const PERCENTAGE = /(?<!\d)(\d+(?:[.,]\d+)?)\s*%/u;
-const MONTHLY_INTEREST = wordPattern(String.raw`\b(?:ao|por)\s+m[eê]s`, 'iu');
-const CONDITIONAL = wordPattern(String.raw`\b(?:em caso|caso|se\s|multa|juros)\b`, 'iu');
+const MONTHLY_INTEREST = compilePattern(String.raw`\b(?:ao|por)\s+m[eê]s`);
+const CONDITIONAL = compilePattern(String.raw`\b(?:em caso|caso|se\s|multa|juros)\b`);
 const RULE_KINDS = new Set(['multa', 'juros']);
 const REPEAT_KINDS = new Set(['multa', 'juros', 'mensalidade']);
 
@@ -57,7 +57,7 @@ function sourceBaseAmount(text: string): number | null {
 }
 
 function costKind(description: string): string {
-  const key = textKey(description);
+  const key = foldKeepingPercent(description);
   if (/\bmulta\b/.test(key)) return 'multa';
   if (/\bjuros?\b/.test(key)) return 'juros';
   if (/\b(?:mensal|mensalidade|pagamento mensal)\b/.test(key)) return 'mensalidade';
@@ -65,16 +65,10 @@ function costKind(description: string): string {
 }
 
 function cleanDescription(description: string, amount: number | null): string {
-  let cleaned = description.replace(/\s+/g, ' ').trim();
+  let cleaned = collapseWhitespace(description);
   if (amount !== null && amount > 0) cleaned = cleaned.replace(AMOUNT_WITH_LEAD, '').trim();
   cleaned = cleaned.replace(/[\s:;-]+$/, '');
   return cleaned === '' ? 'Custo' : cleaned;
-}
-
-type Fields = Record<string, unknown>;
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function scalarText(value: unknown): string {
@@ -91,15 +85,8 @@ interface CostInput {
 
 function readLooseCost(item: unknown): CostInput | null {
   if (typeof item === 'string') return { description: item, amount: '' };
-  if (!isFields(item)) return null;
-  let description = 'Custo';
-  for (const field of ['description', 'descricao', 'title']) {
-    const text = item[field] === 0 ? '' : scalarText(item[field]);
-    if (text !== '') {
-      description = text;
-      break;
-    }
-  }
+  if (!isRecord(item)) return null;
+  const description = firstFilledText(item, ['description', 'descricao', 'title']) ?? 'Custo';
   const amountField = ['amount', 'value', 'valor'].find((field) => item[field] !== undefined && item[field] !== null);
   return { description, amount: amountField === undefined ? '' : item[amountField] };
 }
@@ -154,11 +141,11 @@ function looseRows(inputs: CostInput[], base: number | null): LooseCostRow[] {
     const kind = costKind(raw);
     const description = cleanDescription(raw, value);
     const amount = displayAmount(raw, rawText, value, percent, kind, base);
-    const firstKey = `${textKey(description)}|${textKey(amount)}`;
+    const firstKey = `${foldKeepingPercent(description)}|${foldKeepingPercent(amount)}`;
     let measure: string;
     if (percent !== null) measure = `percent-${plainDecimal(percent)}`;
     else if (value !== null && value > 0) measure = centsText(value);
-    else measure = textKey(amount);
+    else measure = foldKeepingPercent(amount);
     const secondKey = `${kind}|${measure}`;
     if (seen.has(firstKey) || (REPEAT_KINDS.has(kind) && seen.has(secondKey))) continue;
     seen.add(firstKey);
@@ -174,7 +161,7 @@ function looseRows(inputs: CostInput[], base: number | null): LooseCostRow[] {
 }
 
 export function normalizeCosts(looseCosts: unknown = [], text: unknown = '', structuredItems: unknown = []): CostRow[] {
-  const structured = Array.isArray(structuredItems) ? structuredItems.filter(isFields) : [];
+  const structured = Array.isArray(structuredItems) ? structuredItems.filter(isRecord) : [];
   if (structured.length > 0) return mapStructuredItems(structured);
   const source = typeof text === 'string' ? text : '';
   const base = sourceBaseAmount(source);

@@ -2,20 +2,14 @@
 // positions of both words in one pass each. The equivalent single regular expression retries
 // its whole window at every occurrence of the first word, which is slow on repetitive text.
 
+import { codePointLength } from './text';
+
 const SENTENCE_MARK = /[.!?]/;
 
 function starts(text: string, pattern: RegExp): number[] {
   return Array.from(text.matchAll(pattern), (match) => match.index ?? 0);
 }
 
-function characterSpan(text: string, from: number, to: number): number {
-  let count = 0;
-  for (let i = from; i < to; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code < 0xdc00 || code > 0xdfff) count += 1;
-  }
-  return count;
-}
 
 /**
  * Whether some match of `first` is followed, after at most `window` characters none of which
@@ -34,7 +28,7 @@ export function followedWithin(text: string, first: RegExp, second: RegExp, wind
     // Later matches of `second` lie farther away, so the nearest one decides for this end.
     if (begin - end > 2 * window) continue;
     const gap = text.slice(end, begin);
-    if (!SENTENCE_MARK.test(gap) && characterSpan(text, end, begin) <= window) return true;
+    if (!SENTENCE_MARK.test(gap) && codePointLength(gap) <= window) return true;
   }
   return false;
 }

@@ -1,4 +1,4 @@
-import { textKey } from './costText';
+import { foldKeepingPercent } from './text';
 
 /** A value the backend sent for display as it came (a text or a number). */
 export type CostScalar = string | number;
@@ -53,7 +53,7 @@ function keyPart(value: unknown): string {
 
 function itemKey(item: Fields): string {
   const label = filled(item.label);
-  return [keyPart(item.type), keyPart(item.value), keyPart(item.unit), textKey(label === null ? '' : String(label))].join(
+  return [keyPart(item.type), keyPart(item.value), keyPart(item.unit), foldKeepingPercent(label === null ? '' : String(label))].join(
     '|',
   );
 }

@@ -1,5 +1,5 @@
 import { clauseWarnings, type WarningLevel } from './clauses';
-import { fold } from './costText';
+import { codePointLength, collapseWhitespace, firstFilledText, fold, isRecord } from './text';
 
 export type { WarningLevel } from './clauses';
 
@@ -30,29 +30,14 @@ const TOPICS: readonly [readonly string[], string][] = [
 ];
 
 
-type Fields = Record<string, unknown>;
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function firstFilled(item: Fields, fields: readonly string[]): string {
-  for (const field of fields) {
-    const value = item[field];
-    if (typeof value === 'string' && value !== '') return value;
-    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  }
-  return '';
-}
-
 function itemText(item: unknown): string {
   if (typeof item === 'string') return item;
-  return isFields(item) ? firstFilled(item, ['descricao', 'description', 'title']) : '';
+  return isRecord(item) ? (firstFilledText(item, ['descricao', 'description', 'title']) ?? '') : '';
 }
 
 function levelOf(item: unknown): WarningLevel {
-  if (!isFields(item)) return 'atencao';
-  const word = firstFilled(item, ['prioridade', 'priority']).trim().normalize('NFC').toLowerCase();
+  if (!isRecord(item)) return 'atencao';
+  const word = (firstFilledText(item, ['prioridade', 'priority']) ?? '').trim().normalize('NFC').toLowerCase();
   return LEVEL_WORDS[word] ?? 'atencao';
 }
 
@@ -64,16 +49,6 @@ function topicOf(text: string): string {
   return folded;
 }
 
-function characterCount(text: string): number {
-  let count = 0;
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    // The second half of a surrogate pair belongs to the character before it.
-    if (code < 0xdc00 || code > 0xdfff) count += 1;
-  }
-  return count;
-}
-
 export function normalizeWarnings(warnings: unknown = [], text: unknown = ''): WarningRow[] {
   const candidates = [
     ...(Array.isArray(warnings) ? warnings.map((item) => ({ text: itemText(item), level: levelOf(item) })) : []),
@@ -82,9 +57,9 @@ export function normalizeWarnings(warnings: unknown = [], text: unknown = ''): W
   const rows: (WarningRow & { length: number })[] = [];
   const byTopic = new Map<string, number>();
   for (const candidate of candidates) {
-    const descricao = candidate.text.replace(/\s+/g, ' ').trim();
+    const descricao = collapseWhitespace(candidate.text);
     if (descricao === '') continue;
-    const row = { descricao, prioridade: candidate.level, length: characterCount(descricao) };
+    const row = { descricao, prioridade: candidate.level, length: codePointLength(descricao) };
     const topic = topicOf(descricao);
     const at = byTopic.get(topic);
     if (at === undefined) {
@@ -106,7 +81,7 @@ export function uniqueInsights<T>(items: readonly T[] | unknown): T[] {
   const seen = new Set<string>();
   const kept: T[] = [];
   for (const item of items as T[]) {
-    const key = fold(itemText(item).replace(/\s+/g, ' ').trim());
+    const key = fold(collapseWhitespace(itemText(item)));
     if (key === '' || seen.has(key)) continue;
     seen.add(key);
     kept.push(item);
