@@ -29,7 +29,6 @@ const TOPICS: readonly [readonly string[], string][] = [
   [['prazo', 'vencimento', 'perda de data'], 'prazo'],
 ];
 
-
 function itemText(item: unknown): string {
   if (typeof item === 'string') return item;
   return isRecord(item) ? (firstFilledText(item, ['descricao', 'description', 'title']) ?? '') : '';
