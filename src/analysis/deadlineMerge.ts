@@ -1,0 +1,128 @@
+import { deadlineKind } from './deadlineKind';
+import { codePointLength, collapseWhitespace, fold } from './text';
+
+/** What the merge reads and changes of an entry; other fields ride along untouched. */
+export interface MergeEntry {
+  descricao: string;
+  data: string | null;
+  recorrencia?: 'mensal';
+}
+
+interface Kept {
+  fold: string;
+  kind: string;
+}
+
+// Positions of kept entries per key, ascending. An entry whose key changed stays listed under
+// the old key and is skipped when met at the front; it is listed again whenever it gains a key.
+class PositionIndex {
+  private readonly lists = new Map<string, { positions: number[]; head: number }>();
+
+  add(key: string, position: number): void {
+    let list = this.lists.get(key);
+    if (!list) {
+      list = { positions: [], head: 0 };
+      this.lists.set(key, list);
+    }
+    const { positions } = list;
+    if (positions.length === list.head || positions[positions.length - 1] < position) {
+      positions.push(position);
+      return;
+    }
+    let low = list.head;
+    let high = positions.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (positions[middle] < position) low = middle + 1;
+      else high = middle;
+    }
+    if (positions[low] !== position) positions.splice(low, 0, position);
+  }
+
+  first(key: string, stillHolds: (position: number) => boolean): number {
+    const list = this.lists.get(key);
+    if (!list) return -1;
+    while (list.head < list.positions.length && !stillHolds(list.positions[list.head])) list.head += 1;
+    return list.head < list.positions.length ? list.positions[list.head] : -1;
+  }
+}
+
+const dateKindKey = (date: string, kind: string) => `${date}\u0000${kind}`;
+
+/**
+ * Merges near-duplicates, keeping the first of each: an entry joins the first kept entry with
+ * the same folded text; or, when it has a date, of the same date and kind, or of the same date
+ * where either kind is "prazo"; or, when monthly, that is monthly and of the same kind. The kept
+ * entry takes the date and recurrence it lacks and the strictly longer text. Entries whose text
+ * collapses to nothing are dropped. Every lookup is indexed, so long lists stay linear.
+ */
+export function dedupeDeadlines<T extends MergeEntry>(list: readonly T[]): T[] {
+  const result: T[] = [];
+  const kept: Kept[] = [];
+  const byFold = new PositionIndex();
+  const byDate = new PositionIndex();
+  const byDateKind = new PositionIndex();
+  const byMonthlyKind = new PositionIndex();
+
+  const index = (position: number, fields: { fold?: boolean; date?: boolean; kind?: boolean; monthly?: boolean }) => {
+    const entry = result[position];
+    const { kind } = kept[position];
+    if (fields.fold) byFold.add(kept[position].fold, position);
+    if (entry.data && fields.date) byDate.add(entry.data, position);
+    if (entry.data && (fields.date || fields.kind)) byDateKind.add(dateKindKey(entry.data, kind), position);
+    if (entry.recorrencia === 'mensal' && (fields.monthly || fields.kind)) byMonthlyKind.add(kind, position);
+  };
+
+  for (const original of list) {
+    const descricao = collapseWhitespace(original.descricao);
+    if (!descricao) continue;
+    const entry: T = { ...original, descricao };
+    const folded = fold(descricao);
+    const kind = deadlineKind(descricao);
+    const monthly = entry.recorrencia === 'mensal';
+
+    let match = byFold.first(folded, (position) => kept[position].fold === folded);
+    const earlier = (position: number) => {
+      if (position >= 0 && (match < 0 || position < match)) match = position;
+    };
+    const { data } = entry;
+    if (data) {
+      const sameDate = (position: number) => result[position].data === data;
+      const sameDateKind = (wanted: string) => (position: number) => sameDate(position) && kept[position].kind === wanted;
+      earlier(byDateKind.first(dateKindKey(data, kind), sameDateKind(kind)));
+      if (kind === 'prazo') earlier(byDate.first(data, sameDate));
+      else earlier(byDateKind.first(dateKindKey(data, 'prazo'), sameDateKind('prazo')));
+    }
+    if (monthly) {
+      earlier(
+        byMonthlyKind.first(kind, (position) => result[position].recorrencia === 'mensal' && kept[position].kind === kind),
+      );
+    }
+
+    if (match < 0) {
+      result.push(entry);
+      kept.push({ fold: folded, kind });
+      index(result.length - 1, { fold: true, date: true, monthly: true });
+      continue;
+    }
+
+    const target = result[match];
+    const changed = { fold: false, date: false, kind: false, monthly: false };
+    if (!target.data && data) {
+      target.data = data;
+      changed.date = true;
+    }
+    if (!target.recorrencia && entry.recorrencia) {
+      target.recorrencia = entry.recorrencia;
+      changed.monthly = true;
+    }
+    if (codePointLength(descricao) > codePointLength(target.descricao)) {
+      target.descricao = descricao;
+      changed.fold = kept[match].fold !== folded;
+      changed.kind = kept[match].kind !== kind;
+      kept[match] = { fold: folded, kind };
+    }
+    index(match, changed);
+  }
+  return result;
+}

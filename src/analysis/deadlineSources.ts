@@ -1,0 +1,110 @@
+// Deadlines found in the document's own text: labelled dates, notice periods, terms, and the
+// sentences that cancel or move a deadline.
+import { labelledDates, noticePeriods, terms } from './deadlineClauses';
+import { deadlineKind } from './deadlineKind';
+import { extractDueDate, type ReferenceTime } from './dateReading';
+import { compilePattern, splitSentences } from './text';
+import { TextScan } from './textScan';
+
+/** An entry found in the text. */
+export interface Candidate {
+  descricao: string;
+  data: string | null;
+}
+
+const TIME_OF_DAY = compilePattern(String.raw`(?:às|\bas)\s+(\d{1,2}(?::\d{2}|h(?:\d{2})?)?)`);
+const CANCELLED = compilePattern(
+  String.raw`\b(?:cancelad[oa]|dispensad[oa]|n[aã]o\s+(?:ser[aá]\s+)?necess[aá]ri[oa])\b`,
+);
+const CHANGED = compilePattern(
+  String.raw`\b(?:prorrogad[oa]|remarcad[oa]|adiad[oa]|antecipad[oa]|alterad[oa]|nova\s+data|novo\s+hor[aá]rio|corrig(?:id[oa]|e-se))\b`,
+);
+const SENTENCE_LABELS: readonly (readonly [label: string, pattern: RegExp])[] = [
+  ['Entrega', compilePattern('entrega|envio|protocolo')],
+  ['Pagamento', compilePattern('pagamento|vencimento|parcela')],
+  ['Evento', compilePattern('reuni[aã]o|audi[eê]ncia|evento|prova|apresenta[cç][aã]o')],
+  ['Inscrição', compilePattern('inscri[cç][aã]o|matr[ií]cula')],
+];
+
+/** The time of day written in a text ("às 14h", "as 9"), as written, or null. */
+export function timeOfDay(text: string): string | null {
+  return TIME_OF_DAY.exec(text)?.[1] ?? null;
+}
+
+const withTime = (label: string, text: string) => {
+  const time = timeOfDay(text);
+  return time === null ? label : `${label} às ${time}`;
+};
+
+function sentenceLabel(sentence: string): string {
+  for (const [label, pattern] of SENTENCE_LABELS) if (pattern.test(sentence)) return label;
+  return 'Prazo';
+}
+
+// The gathered candidates with a list of positions per kind, so that a cancelling sentence
+// removes its kind without walking every candidate.
+class CandidateList {
+  private readonly entries: (Candidate | null)[] = [];
+  private readonly positionsByKind = new Map<string, number[]>();
+  private readonly kinds = new Map<string, string>();
+
+  add(candidate: Candidate): void {
+    const kind = this.kindOf(candidate.descricao);
+    const positions = this.positionsByKind.get(kind);
+    if (positions) positions.push(this.entries.length);
+    else this.positionsByKind.set(kind, [this.entries.length]);
+    this.entries.push(candidate);
+  }
+
+  removeKind(kind: string): void {
+    for (const position of this.positionsByKind.get(kind) ?? []) this.entries[position] = null;
+    this.positionsByKind.delete(kind);
+  }
+
+  kindOf(descricao: string): string {
+    let kind = this.kinds.get(descricao);
+    if (kind === undefined) {
+      kind = deadlineKind(descricao);
+      this.kinds.set(descricao, kind);
+    }
+    return kind;
+  }
+
+  toArray(): Candidate[] {
+    return this.entries.filter((entry): entry is Candidate => entry !== null);
+  }
+}
+
+/**
+ * The candidates of a text, in this order: dates after a trigger word (label table order, then
+ * text order), notice periods, terms, then the sentence pass, in which a cancelling sentence
+ * removes every candidate of its kind and a moving one replaces them with its new date.
+ */
+export function sourceDeadlineCandidates(text: string, reference?: ReferenceTime, scan = new TextScan(text)): Candidate[] {
+  const candidates = new CandidateList();
+
+  for (const found of labelledDates(scan)) {
+    const data = extractDueDate(found.date, reference);
+    if (data) candidates.add({ descricao: withTime(found.label, found.matched), data });
+  }
+  for (const period of noticePeriods(scan)) {
+    candidates.add({ descricao: `Aviso prévio: ${period.amount} ${period.unit.toLowerCase()}`, data: null });
+  }
+  for (const term of terms(scan)) {
+    candidates.add({ descricao: `Vigência: ${term.amount} ${term.unit.toLowerCase()}`, data: null });
+  }
+
+  for (const sentence of splitSentences(text)) {
+    if (CANCELLED.test(sentence)) {
+      candidates.removeKind(candidates.kindOf(sentenceLabel(sentence)));
+      continue;
+    }
+    if (!CHANGED.test(sentence)) continue;
+    const data = extractDueDate(sentence, reference);
+    if (!data) continue;
+    const label = sentenceLabel(sentence);
+    candidates.removeKind(candidates.kindOf(label));
+    candidates.add({ descricao: withTime(`${label} — prazo atualizado`, sentence), data });
+  }
+  return candidates.toArray();
+}
