@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { documentsApi } from '../api/api';
+import { reconcileDocumentDeadlineAlerts } from '../alerts/alerts';
+import { ErrorState } from '../ui/ErrorState';
+import { Screen } from '../ui/Screen';
+import { Skeleton } from '../ui/Skeleton';
+import { colors } from '../ui/theme';
+import type { Boleto, Document, DocumentId } from './document';
+import { hasOriginalFile, useDetailActions } from './detail/actions';
+import { BackControl } from './detail/BackControl';
+import { BoletoCard } from './detail/BoletoCard';
+import { CostsTab } from './detail/CostsTab';
+import { DeadlinesTab } from './detail/DeadlinesTab';
+import { deriveRows, type DetailRows } from './detail/derive';
+import { DeleteButton, DownloadControl, ManualEntryCard } from './detail/FileControls';
+import { Heading } from './detail/Heading';
+import { SummaryTab } from './detail/SummaryTab';
+import { TabBar, type TabKey } from './detail/TabBar';
+import { TextTab } from './detail/TextTab';
+import { WarningsTab } from './detail/WarningsTab';
+
+export { DetailCard, type DetailCardProps } from './detail/DetailCard';
+
+export type DocumentDetailProps = {
+  id: DocumentId | undefined;
+  /** Leaves the screen; the root then shows the documents list. */
+  back: () => void;
+};
+
+const NOT_FOUND_MESSAGE = 'Documento não encontrado.';
+const AI_NOTICE =
+  'A análise por IA pode conter erros e não substitui orientação jurídica, financeira ou médica profissional. Confirme informações importantes no documento original.';
+const SKELETON_HEIGHTS = [28, 70, 150];
+
+type Loaded<T> = { id: DocumentId; record: T };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function hasId(id: DocumentId | undefined): id is DocumentId {
+  return id !== undefined && id !== null && id !== '';
+}
+
+function failureMessage(error: unknown): string {
+  return (error instanceof Error && error.message) || 'Verifique sua conexão e tente novamente.';
+}
+
+/** The payment slip's data, or null: without it the card is simply not shown. */
+async function fetchBoleto(id: DocumentId): Promise<Boleto | null> {
+  try {
+    const answer = await documentsApi.boleto(id);
+    const record = isRecord(answer) ? answer.boleto : undefined;
+    return isRecord(record) ? (record as Boleto) : null;
+  } catch {
+    return null;
+  }
+}
+
+function TabContent({ tab, rows, reminder }: { tab: TabKey; rows: DetailRows; reminder: (day: string) => void }) {
+  switch (tab) {
+    case 'Prazos':
+      return <DeadlinesTab rows={rows.deadlines} reminder={reminder} />;
+    case 'Custos':
+      return <CostsTab groups={rows.costGroups} />;
+    case 'Avisos':
+      return <WarningsTab rows={rows.warnings} />;
+    case 'Texto extraído':
+      return <TextTab text={rows.text} />;
+    default:
+      return <SummaryTab summary={rows.summary} obligations={rows.obligations} actions={rows.actions} />;
+  }
+}
+
+export function DocumentDetail({ id, back }: DocumentDetailProps) {
+  // Each record remembers the id it was loaded for, so another id starts from nothing.
+  const [loaded, setLoaded] = useState<Loaded<Document> | null>(null);
+  const [loadedBoleto, setLoadedBoleto] = useState<Loaded<Boleto> | null>(null);
+  const [tab, setTab] = useState<TabKey>('Resumo');
+  const [failed, setFailed] = useState<Loaded<string> | null>(null);
+  const error = failed && failed.id === id ? failed.record : '';
+  const document = loaded && loaded.id === id ? loaded.record : null;
+  const boleto = loadedBoleto && loadedBoleto.id === id ? loadedBoleto.record : null;
+  const mounted = useRef(true);
+  // Only the latest load may change the screen, should `id` change while one runs.
+  const loadTurn = useRef(0);
+  const actions = useDetailActions(id, document, back);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    if (!hasId(id)) return;
+    const turn = ++loadTurn.current;
+    const current = () => mounted.current && turn === loadTurn.current;
+    let record: Document;
+    try {
+      const answer = await documentsApi.detail(id);
+      record = isRecord(answer) ? (answer as Document) : {};
+    } catch (failure) {
+      if (current()) setFailed({ id, record: failureMessage(failure) });
+      return;
+    }
+    if (!current()) return;
+    setLoaded({ id, record });
+    await reconcileDocumentDeadlineAlerts(record).catch(() => undefined);
+    if (record.document_type !== 'boleto') return;
+    const boletoRecord = await fetchBoleto(id);
+    // A record stored by an earlier load stays when this fetch fails.
+    if (boletoRecord && current()) setLoadedBoleto({ id, record: boletoRecord });
+  }, [id]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const retry = useCallback(() => {
+    setFailed(null);
+    void load();
+  }, [load]);
+
+  // Normalising a long extracted text is costly: once per loaded record, not per render.
+  const rows = useMemo(() => (document ? deriveRows(document) : null), [document]);
+
+  // Without an id there is nothing to load: the screen says so instead of asking for "undefined".
+  const shownError = hasId(id) ? error : NOT_FOUND_MESSAGE;
+  if (shownError) {
+    return (
+      <Screen>
+        <BackControl back={back} />
+        <ErrorState error={shownError} retry={retry} />
+      </Screen>
+    );
+  }
+
+  if (!document || !rows) {
+    return (
+      <Screen>
+        <BackControl back={back} />
+        {SKELETON_HEIGHTS.map((height) => (
+          <Skeleton key={height} height={height} />
+        ))}
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen>
+      <BackControl back={back} />
+      <Heading document={document} />
+      {boleto ? <BoletoCard boleto={boleto} document={document} /> : null}
+      <TabBar selected={tab} onSelect={setTab} />
+      <TabContent tab={tab} rows={rows} reminder={(day) => void actions.reminder(day)} />
+      <Text style={styles.notice}>{AI_NOTICE}</Text>
+      {hasOriginalFile(document) ? (
+        <DownloadControl downloading={actions.downloading} onPress={() => void actions.downloadOriginal()} />
+      ) : (
+        <ManualEntryCard />
+      )}
+      <DeleteButton deleting={actions.deleting} onPress={actions.removeDocument} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { color: colors.tertiary, fontSize: 12, lineHeight: 18 },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, radii, spacing, typography } from '../../ui/theme';
+import { date, typeLabel, type Document } from '../document';
+import { shown, statusLook } from './derive';
+
+const PILL = {
+  ready: { color: '#8BE1D8', backgroundColor: '#147D921F' },
+  failed: { color: '#FF8992', backgroundColor: '#EF44441F' },
+} as const;
+
+export function Heading({ document }: { document: Document }) {
+  const status = statusLook(document.status);
+  const pill = status.failed ? PILL.failed : PILL.ready;
+  const type = typeLabel[shown(document.document_type)] ?? '';
+  return (
+    <View style={styles.row}>
+      <View style={styles.titles}>
+        <Text role="heading" numberOfLines={2} style={styles.name}>
+          {shown(document.original_name)}
+        </Text>
+        <Text style={styles.meta}>{`${type} · ${date(shown(document.created_at))}`}</Text>
+      </View>
+      <View style={[styles.pill, { backgroundColor: pill.backgroundColor }]}>
+        <Text style={[styles.pillText, { color: pill.color }]}>{status.label}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  titles: { flex: 1, gap: spacing.xxs },
+  name: { color: colors.text, fontSize: 24, fontWeight: '700', lineHeight: 30 },
+  meta: { color: colors.muted, fontSize: 14 },
+  pill: { borderRadius: radii.pill, paddingHorizontal: 10, paddingVertical: 5, marginTop: spacing.xxs },
+  pillText: { ...typography.caption, fontSize: 10 },
+});

@@ -1,0 +1,39 @@
+import { Text, View } from 'react-native';
+
+import { DetailCard, detailText, tabContent } from './DetailCard';
+
+const PROCESSING = 'A análise ainda está sendo processada. Volte em alguns instantes.';
+
+export function SummaryTab({ summary, obligations, actions }: { summary: string; obligations: string[]; actions: string[] }) {
+  return (
+    <View style={tabContent.column}>
+      <DetailCard>
+        <Text style={detailText.body}>{summary || PROCESSING}</Text>
+      </DetailCard>
+      {obligations.length > 0 ? (
+        <>
+          <Text role="heading" style={detailText.sectionTitle}>
+            Obrigações identificadas
+          </Text>
+          {obligations.map((item, index) => (
+            <DetailCard key={`${index}-${item}`}>
+              <Text style={detailText.body}>{item}</Text>
+            </DetailCard>
+          ))}
+        </>
+      ) : null}
+      <Text role="heading" style={detailText.sectionTitle}>
+        Ações recomendadas
+      </Text>
+      {actions.length > 0 ? (
+        actions.map((item, index) => (
+          <DetailCard key={`${index}-${item}`}>
+            <Text style={detailText.body}>{item}</Text>
+          </DetailCard>
+        ))
+      ) : (
+        <Text style={detailText.empty}>Nenhuma ação recomendada.</Text>
+      )}
+    </View>
+  );
+}
