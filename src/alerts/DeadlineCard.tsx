@@ -28,21 +28,23 @@ export function DeadlineCard({ item, index }: DeadlineCardProps) {
   const name = typeof item.original_name === 'string' ? item.original_name : '';
 
   return (
-    <Card style={styles.card}>
-      <View style={[styles.accent, { backgroundColor: accent }]} testID="deadline-accent" />
-      <View style={styles.texts}>
-        <Text style={styles.description} numberOfLines={1}>
-          {description}
-        </Text>
-        <Text style={styles.due}>{dueLabel(item.due_date)}</Text>
-        <Text style={styles.source} numberOfLines={1}>
-          {`via ${name}`}
-        </Text>
-      </View>
-      <View style={[styles.badge, { backgroundColor: soon.badge }]}>
-        <Text style={[styles.badgeText, { color: soon.color }]}>{days === 0 ? 'Hoje' : `${days}d`}</Text>
-      </View>
-    </Card>
+    <View testID="deadline-card">
+      <Card style={styles.card}>
+        <View style={[styles.accent, { backgroundColor: accent }]} testID="deadline-accent" />
+        <View style={styles.texts}>
+          <Text style={styles.description} numberOfLines={1}>
+            {description}
+          </Text>
+          <Text style={styles.due}>{dueLabel(item.due_date)}</Text>
+          <Text style={styles.source} numberOfLines={1}>
+            {`via ${name}`}
+          </Text>
+        </View>
+        <View style={[styles.badge, { backgroundColor: soon.badge }]}>
+          <Text style={[styles.badgeText, { color: soon.color }]}>{days === 0 ? 'Hoje' : `${days}d`}</Text>
+        </View>
+      </Card>
+    </View>
   );
 }
 

@@ -69,11 +69,18 @@ export function mergeDeadlineRows(backend: readonly DeadlineRow[], derived: read
       merged[place] = row;
     }
   }
-  const times = new Map(merged.map((row) => [row, timeOf(row)]));
-  return merged.sort((a, b) => {
-    const difference = (times.get(a) ?? Number.NaN) - (times.get(b) ?? Number.NaN);
-    return Number.isNaN(difference) ? 0 : difference;
-  });
+  return sortByDay(merged);
+}
+
+// Rows with a readable day are sorted stably among themselves; the others keep their places.
+// An unreadable row counts as equal to any other, and this way no engine's sort sees a
+// comparison that contradicts itself.
+function sortByDay(rows: DeadlineRow[]): DeadlineRow[] {
+  const times = rows.map(timeOf);
+  const readable = rows.map((row, index) => ({ row, time: times[index] })).filter((entry) => !Number.isNaN(entry.time));
+  readable.sort((a, b) => a.time - b.time);
+  let next = 0;
+  return rows.map((row, index) => (Number.isNaN(times[index]) ? row : readable[next++].row));
 }
 
 /** The rows due on the day, by exact date key (a timestamp never matches). */

@@ -177,7 +177,7 @@ type MetricTileProps = { Icon: Icon; color: string; label: string; value: string
 
 function MetricTile({ Icon, color, label, value, hint }: MetricTileProps) {
   return (
-    <View style={styles.tile}>
+    <View style={styles.tile} testID={`tile ${label}`}>
       <Icon size={20} color={color} />
       <Text style={styles.tileLabel}>{label}</Text>
       <Text style={styles.tileValue} numberOfLines={1}>

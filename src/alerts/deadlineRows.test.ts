@@ -1,0 +1,50 @@
+import { backendRows, mergeDeadlineRows, type DeadlineRow } from './deadlineRows';
+
+const row = (id: string, document_id: number, due_date: string | undefined, description = 'Prazo'): DeadlineRow => ({
+  id,
+  document_id,
+  due_date,
+  description,
+});
+
+describe('mergeDeadlineRows', () => {
+  test('of rows sharing document, day and description the last content stands at the first place', () => {
+    const merged = mergeDeadlineRows(
+      [row('b1', 1, '2025-03-22'), row('b2', 2, '2025-03-22'), row('b3', 1, '2025-03-22')],
+      [row('1-0', 1, '2025-03-22')],
+    );
+    expect(merged.map((item) => item.id)).toEqual(['1-0', 'b2']);
+  });
+
+  test('ids that differ only in type still meet', () => {
+    const merged = mergeDeadlineRows([{ ...row('b1', 1, '2025-03-22'), document_id: '1' }], [row('1-0', 1, '2025-03-22')]);
+    expect(merged.map((item) => item.id)).toEqual(['1-0']);
+  });
+
+  test('sorts by due day, timestamps included, keeping equal days in order', () => {
+    const merged = mergeDeadlineRows(
+      [row('late', 1, '2025-04-01'), row('stamp', 2, '2025-03-21T12:00:00Z'), row('same-a', 3, '2025-03-20')],
+      [row('same-b', 4, '2025-03-20', 'Outro')],
+    );
+    expect(merged.map((item) => item.id)).toEqual(['same-a', 'same-b', 'stamp', 'late']);
+  });
+
+  test('rows without a readable day keep their places; the others are still sorted', () => {
+    const merged = mergeDeadlineRows(
+      [row('b', 1, '2025-03-25'), row('none', 2, undefined), row('a', 3, '2025-03-21'), row('text', 4, 'amanhã')],
+      [],
+    );
+    expect(merged.map((item) => item.id)).toEqual(['a', 'none', 'b', 'text']);
+  });
+});
+
+describe('backendRows', () => {
+  test.each([
+    [undefined, 0],
+    [{}, 0],
+    [{ deadlines: 'x' }, 0],
+    [{ deadlines: [null, 3, 'texto', { id: 1 }] }, 1],
+  ])('reads %j leniently', (answer, count) => {
+    expect(backendRows(answer as never)).toHaveLength(count);
+  });
+});
