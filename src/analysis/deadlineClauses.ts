@@ -180,23 +180,20 @@ export function terms(scan: TextScan): Period[] {
   return found;
 }
 
-// \s*\(?[^)!?\n]{0,30}?\)?\s*(unit), tried in the order a backtracking engine would: the
-// white space taken whole, "(" taken before not taken, then windows from short to long.
+// \s*\(?[^)!?\n]{0,30}?\)?\s*(unit), tried in the order a backtracking engine would: white
+// space taken whole (less leaves it to the window, which then reaches less far), likewise "("
+// taken, then windows from short to long.
 function termUnitAfter(scan: TextScan, from: number): { text: string; end: number } | null {
   const { text } = scan;
   const afterSpace = scan.skipWhiteSpace(from);
-  const openings = text[afterSpace] === '(' ? [afterSpace + 1, afterSpace] : [afterSpace];
-  for (const opening of openings) {
-    let at = opening;
-    for (let width = 0; ; width += 1) {
-      const closed = text[at] === ')' ? at + 1 : at;
-      const unit = unitAt(scan, scan.skipWhiteSpace(closed));
-      if (unit) return unit;
-      if (width === 30 || at >= text.length || TERM_WINDOW_STOPS.has(text[at])) break;
-      at += codePointWidthAt(text, at);
-    }
+  let at = text[afterSpace] === '(' ? afterSpace + 1 : afterSpace;
+  for (let width = 0; ; width += 1) {
+    const closed = text[at] === ')' ? at + 1 : at;
+    const unit = unitAt(scan, scan.skipWhiteSpace(closed));
+    if (unit) return unit;
+    if (width === 30 || at >= text.length || TERM_WINDOW_STOPS.has(text[at])) return null;
+    at += codePointWidthAt(text, at);
   }
-  return null;
 }
 
 const END_TRIGGER = compilePattern(String.raw`(?:t[eé]rmino|encerramento|fim\s+da\s+vig[eê]ncia)`, 'g');
