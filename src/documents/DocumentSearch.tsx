@@ -74,7 +74,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 4,
   },
-  input: { flex: 1, color: colors.text, fontSize: 15, paddingVertical: spacing.sm },
+  // No browser focus ring: the box's own border shows the focus.
+  input: { flex: 1, color: colors.text, fontSize: 15, paddingVertical: spacing.sm, outlineWidth: 0, outlineStyle: 'solid' },
   chips: { gap: spacing.xs, paddingRight: spacing.xs },
   chip: {
     paddingHorizontal: spacing.md,
