@@ -17,11 +17,10 @@ function expoStandIn(): Mocked {
   } as unknown as Mocked;
 }
 
-function load(expo: Mocked | (() => never), os = 'android') {
+function load(expo: Mocked | (() => never)) {
   let platform!: typeof import('./notifications');
   jest.isolateModules(() => {
     jest.doMock('expo-notifications', typeof expo === 'function' ? expo : () => expo);
-    jest.doMock('react-native', () => ({ Platform: { OS: os } }));
     platform = jest.requireActual('./notifications');
     // The facility is required lazily; do it while this stand-in is the one registered.
     platform.isAvailable();
@@ -58,9 +57,6 @@ test('the deadline channel', async () => {
     importance: 3,
     vibrationPattern: [0, 250, 250, 250],
   });
-  const ios = expoStandIn();
-  await load(ios, 'ios').ensureChannel();
-  expect(ios.setNotificationChannelAsync).not.toHaveBeenCalled();
 });
 
 test('a date trigger on the deadline channel with the default sound', async () => {

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { DEADLINE_CHANNEL, type Notifications, type ReminderData, type ScheduledReminder } from './notifications.types';
 
 type ExpoNotifications = typeof import('expo-notifications');
@@ -43,8 +41,8 @@ function triggerTime(trigger: unknown): Date | undefined {
 
 export const isAvailable: Notifications['isAvailable'] = () => load() !== null;
 
+// Channels exist on Android only; elsewhere the call resolves without doing anything.
 export const ensureChannel: Notifications['ensureChannel'] = async () => {
-  if (Platform.OS !== 'android') return;
   const module = loaded();
   await module.setNotificationChannelAsync(DEADLINE_CHANNEL.id, {
     name: DEADLINE_CHANNEL.name,

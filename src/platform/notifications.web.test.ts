@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { STORAGE_KEY, cancelAllScheduled, cancelScheduled, isPermissionGranted, listScheduled, requestPermission, scheduleReminder } from './notifications.web';
 
 type Shown = { title: string; options?: NotificationOptions };
@@ -20,7 +17,25 @@ class FakeNotification {
 
 const stored = () => JSON.parse(window.localStorage.getItem(STORAGE_KEY) ?? '[]');
 
+// The react-native test environment has a window but no Web Storage: a small Map-backed stand-in.
+class MemoryStorage {
+  private items = new Map<string, string>();
+  getItem(key: string) {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string) {
+    this.items.set(key, String(value));
+  }
+  removeItem(key: string) {
+    this.items.delete(key);
+  }
+  clear() {
+    this.items.clear();
+  }
+}
+
 beforeAll(() => {
+  Object.defineProperty(window, 'localStorage', { value: new MemoryStorage(), configurable: true });
   Object.defineProperty(window, 'Notification', { value: FakeNotification, configurable: true });
 });
 
