@@ -49,10 +49,16 @@ const chip = (name: string, state: { selected?: boolean } = {}) => {
 
 const rowNames = () => screen.queryAllByRole('button', { name: /^Abrir / }).map((row) => row.props.accessibilityLabel ?? row.props['aria-label']);
 
+// The list renders its cells in batches on timers; fake ones keep those inside the test's control.
 beforeEach(() => {
+  jest.useFakeTimers();
   list.mockReset();
   reconcile.mockReset();
   reconcile.mockResolvedValue(0);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('loading', () => {
