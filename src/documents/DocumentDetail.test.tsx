@@ -328,12 +328,15 @@ describe('text tab', () => {
     expect(copiedTexts).toEqual([expected]);
   });
 
-  test('without text shows the waiting line and copies an empty text', async () => {
-    await show(CONTRACT);
+  test.each([
+    [undefined, ''],
+    ['[[PAGE 1]]\n', '\n'],
+  ])('the text %p shows the waiting line and copies %p', async (extracted_text, copied) => {
+    await show({ ...CONTRACT, extracted_text });
     openTab('Texto');
     expect(screen.getByText('O texto extraído ficará disponível quando o processamento terminar.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Copiar texto' }));
-    await waitFor(() => expect(copiedTexts).toEqual(['']));
+    await waitFor(() => expect(copiedTexts).toEqual([copied]));
   });
 });
 

@@ -20,12 +20,14 @@ export async function copyText(text: string): Promise<void> {
 }
 
 export function TextTab({ text }: { text: string }) {
+  // A removed page marker leaves its line break behind; blank edges are not worth showing.
+  const shown = text.trim();
   return (
     <View style={tabContent.column}>
       <DetailCard>
-        {text ? (
+        {shown ? (
           <Text selectable style={styles.text}>
-            {text}
+            {shown}
           </Text>
         ) : (
           <Text style={detailText.empty}>{NOT_YET}</Text>
