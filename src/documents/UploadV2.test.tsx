@@ -356,6 +356,16 @@ describe('following the document', () => {
     expect(api.list).not.toHaveBeenCalled();
   });
 
+  test('a poll answer without an id keeps following the same document', async () => {
+    api.detail.mockResolvedValueOnce({ status: 'extracted' }).mockResolvedValue({ id: 1, status: 'analyzing' });
+    await sendPdf({ id: 1, status: 'processing' });
+    await wait(3000);
+    expect(screen.getByText('40%')).toBeTruthy();
+    await wait(3000);
+    expect(api.detail).toHaveBeenLastCalledWith(1);
+    expect(screen.getByText('60%')).toBeTruthy();
+  });
+
   test('a failed rebuild shows nothing', async () => {
     api.list.mockRejectedValue(new Error('offline'));
     await sendPdf({ id: 1, status: 'done' });

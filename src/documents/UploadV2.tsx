@@ -72,7 +72,8 @@ export function UploadV2({ navigate }: UploadV2Props) {
         .then(
           (answer) => {
             if (!mounted.current || pollingFailed.current) return;
-            if (answer && typeof answer === 'object') setFollowed(answer);
+            // An answer that lost its id still belongs to the document asked for.
+            if (answer && typeof answer === 'object') setFollowed(hasId(answer.id) ? answer : { ...answer, id });
           },
           () => {
             pollingFailed.current = true;
