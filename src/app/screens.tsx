@@ -1,65 +1,26 @@
 // Which component the root shows for each Screen key, and the navigation bar. Each entry takes
-// exactly what the root hands that screen; a placeholder stands in until its screen exists.
+// exactly what the root hands that screen.
 import type { ComponentType } from 'react';
 
-import type { NavigationBarProps, ScreenKey, ScreenProps } from './navigation';
+import { Deadlines } from '../alerts/Deadlines';
 import { Forgot } from '../auth/Forgot';
 import { Login } from '../auth/Login';
 import { Register } from '../auth/Register';
 import { Reset } from '../auth/Reset';
 import { VerifyEmail } from '../auth/VerifyEmail';
+import { DocumentDetail } from '../documents/DocumentDetail';
+import { DocumentsV2 } from '../documents/DocumentsV2';
+import { UploadV2 } from '../documents/UploadV2';
+import { Home } from '../screens/Home';
+import { PrivacyPolicy } from '../screens/PrivacyPolicy';
+import { ProfileV2 } from '../screens/ProfileV2';
 import { FloatingNavSmooth } from '../ui/FloatingNavSmooth';
+import type { NavigationBarProps, ScreenKey, ScreenProps } from './navigation';
 import { Onboarding } from './Onboarding';
-import { Placeholder } from './Placeholder';
 
 export type ShownScreenKey = Exclude<ScreenKey, 'boot'>;
 
 export type ScreenRegistry = { [K in ShownScreenKey]: ComponentType<ScreenProps[K]> };
-
-function PrivacyPolicyPlaceholder({ back }: ScreenProps['privacy']) {
-  return <Placeholder name="PrivacyPolicy" actions={[{ label: 'Voltar', onPress: back }]} />;
-}
-
-function DocumentDetailPlaceholder({ back }: ScreenProps['detail']) {
-  return <Placeholder name="DocumentDetail" actions={[{ label: 'Voltar', onPress: back }]} />;
-}
-
-function HomePlaceholder({ navigate }: ScreenProps['home']) {
-  return (
-    <Placeholder
-      name="Home"
-      actions={[
-        { label: 'Analisar documento', onPress: () => navigate('upload') },
-        { label: 'Ver todos', onPress: () => navigate('documents') },
-      ]}
-    />
-  );
-}
-
-function DocumentsPlaceholder({ navigate }: ScreenProps['documents']) {
-  return <Placeholder name="DocumentsV2" actions={[{ label: 'Enviar documento', onPress: () => navigate('upload') }]} />;
-}
-
-function UploadPlaceholder({ navigate }: ScreenProps['upload']) {
-  return <Placeholder name="UploadV2" actions={[{ label: 'Ver documentos', onPress: () => navigate('documents') }]} />;
-}
-
-function DeadlinesPlaceholder(_: ScreenProps['deadlines']) {
-  return <Placeholder name="Deadlines" actions={[]} />;
-}
-
-function ProfilePlaceholder({ onLogout, navigate }: ScreenProps['profile']) {
-  return (
-    <Placeholder
-      name="ProfileV2"
-      actions={[
-        { label: 'Política de Privacidade', onPress: () => navigate('privacy') },
-        // Sign-out always ends on the sign-in screen; its server error is not shown.
-        { label: 'Sair da conta', onPress: () => void onLogout().catch(() => undefined) },
-      ]}
-    />
-  );
-}
 
 export const screens: ScreenRegistry = {
   onboarding: Onboarding,
@@ -68,13 +29,13 @@ export const screens: ScreenRegistry = {
   forgot: Forgot,
   reset: Reset,
   verify: VerifyEmail,
-  privacy: PrivacyPolicyPlaceholder,
-  detail: DocumentDetailPlaceholder,
-  home: HomePlaceholder,
-  documents: DocumentsPlaceholder,
-  upload: UploadPlaceholder,
-  deadlines: DeadlinesPlaceholder,
-  profile: ProfilePlaceholder,
+  privacy: PrivacyPolicy,
+  detail: DocumentDetail,
+  home: Home,
+  documents: DocumentsV2,
+  upload: UploadV2,
+  deadlines: Deadlines,
+  profile: ProfileV2,
 };
 
 export const NavigationBar: ComponentType<NavigationBarProps> = FloatingNavSmooth;
