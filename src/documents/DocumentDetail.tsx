@@ -107,10 +107,10 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
       if (current()) setFailed({ id, record: failureMessage(failure) });
       return;
     }
-    if (!current()) return;
-    setLoaded({ id, record });
+    if (current()) setLoaded({ id, record });
+    // The reminders follow the record even when the screen was left meanwhile.
     await reconcileDocumentDeadlineAlerts(record).catch(() => undefined);
-    if (record.document_type !== 'boleto') return;
+    if (record.document_type !== 'boleto' || !current()) return;
     const boletoRecord = await fetchBoleto(id);
     // A record stored by an earlier load stays when this fetch fails.
     if (boletoRecord && current()) setLoadedBoleto({ id, record: boletoRecord });
