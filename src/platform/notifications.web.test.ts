@@ -80,7 +80,7 @@ test('lists and cancels by id, and cancels everything', async () => {
   expect((await listScheduled()).map((item) => item.body)).toEqual(['Três']);
   await cancelAllScheduled();
   await expect(listScheduled()).resolves.toEqual([]);
-  expect(window.localStorage.getItem(STORAGE_KEY)).toBeNull();
+  expect(window.localStorage.getItem(STORAGE_KEY)).toBe('[]');
 });
 
 test('shows a reminder through the browser when it falls due, and drops it', async () => {

@@ -6,6 +6,7 @@ import { DEADLINE_CHANNEL, type Notifications, type ReminderData, type Scheduled
 // what a phone would have scheduled. The value is a JSON array, in scheduling order, of
 //   { id, title, body, data, sound: "default", channelId: "deadlines", triggerAt }
 // where `data` is e.g. { documentId, dueDate } and `triggerAt` is an ISO 8601 UTC text.
+// An absent key (nothing ever scheduled) and "[]" both mean no reminder.
 export const STORAGE_KEY = 'ravelo.scheduled-notifications';
 
 export type StoredReminder = {
@@ -50,8 +51,7 @@ function readAll(): StoredReminder[] {
 function writeAll(records: StoredReminder[]): void {
   const store = storage();
   if (!store) throw new Error('Não foi possível guardar os lembretes neste navegador.');
-  if (records.length === 0) store.removeItem(STORAGE_KEY);
-  else store.setItem(STORAGE_KEY, JSON.stringify(records));
+  store.setItem(STORAGE_KEY, JSON.stringify(records));
   arm();
 }
 
