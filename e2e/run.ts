@@ -63,7 +63,10 @@ async function main(teardown: Teardown): Promise<number> {
     artifactDir: path.join(root, 'e2e', 'artifacts'),
   };
 
-  const outcomes = await runJourneys(browser, world, journeys);
+  // RAVELO_E2E_ONLY=<words> runs the journeys whose name contains them (while working on one).
+  const only = process.env.RAVELO_E2E_ONLY?.trim().toLowerCase();
+  const chosen = only ? journeys.filter((journey) => journey.name.toLowerCase().includes(only)) : journeys;
+  const outcomes = await runJourneys(browser, world, chosen);
   const passed = outcomes.filter((outcome) => outcome.result === 'passed').length;
   const failed = outcomes.filter((outcome) => outcome.result === 'failed').length;
   const pending = outcomes.length - passed - failed;

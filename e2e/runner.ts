@@ -130,6 +130,7 @@ async function runOne(browser: Browser, world: World, journey: Journey): Promise
   } catch (error) {
     if (error instanceof Pending) return { name: journey.name, result: 'pending', seconds: seconds(), detail: error.message };
     let detail = describe(error);
+    if (dialogs.seen.length > 0) detail += `\n      dialogs: ${JSON.stringify(dialogs.seen)}`;
     const page = pages.at(-1);
     if (page && !page.isClosed()) {
       mkdirSync(world.artifactDir, { recursive: true });

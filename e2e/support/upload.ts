@@ -1,0 +1,49 @@
+// Sending pasted text through the upload screen and following it to the end of its analysis.
+import type { Page } from 'playwright-core';
+
+import { brDate, dayFromToday } from './dates';
+import { button, eventually, expectSelected, field, requireBuilt, see, tab } from './ui';
+
+/** The name the backend gives a pasted text. */
+export const pastedTextName = () => `Texto enviado em ${brDate(dayFromToday(0))}`;
+
+export async function sendText(
+  page: Page,
+  text: string,
+  typeLabel: 'Contrato' | 'Boleto' | 'Termo de Uso' | 'Outro',
+  onProgress?: () => Promise<void>,
+): Promise<void> {
+  await tab(page, 'Enviar').click();
+  await requireBuilt(page, 'upload');
+  await see(page, 'PDF, JPG ou PNG de até 10 MB.');
+  await button(page, 'Texto').click();
+  await expectSelected(button(page, 'Texto'));
+  await see(page, 'Cole ou digite o texto');
+  await field(page, 'Texto do documento').fill(text);
+  const type = page.getByRole('radio', { name: typeLabel, exact: true });
+  await type.click();
+  await expectSelected(type, 'aria-checked');
+  const send = button(page, 'Enviar para análise');
+  if (!(await send.isDisabled()) && (await send.getAttribute('aria-disabled')) !== 'true') {
+    throw new Error('"Enviar para análise" is enabled before the consent is given');
+  }
+  const consent = page.getByRole('checkbox');
+  await consent.click();
+  await expectSelected(consent, 'aria-checked');
+  await send.click();
+
+  await see(page, 'ANALISANDO DOCUMENTO');
+  await see(page, 'Estamos cuidando disso');
+  await onProgress?.();
+  await see(page, 'ANÁLISE CONCLUÍDA', 20_000);
+  await see(page, 'Documento analisado');
+  await see(page, 'Sua análise está pronta para ser consultada.');
+  for (const step of ['Enviado', 'Extraindo texto', 'Texto extraído', 'Analisando com IA', 'Pronto']) {
+    await page.getByLabel(`${step}: concluído`, { exact: true }).waitFor();
+  }
+  await eventually(
+    () => page.getByRole('progressbar').getAttribute('aria-valuenow'),
+    (value) => value === '100',
+    (value) => `the progress ring shows ${value}%, not 100%`,
+  );
+}
