@@ -1,0 +1,87 @@
+// Medians of normalizeDeadlines on realistic contracts and on hostile texts.
+// Run: npx tsx src/analysis/deadlines.bench.ts [rounds]
+// Wanted: 1 MB / 100 KB at most 12 (linear growth), every hostile 1 MB text at most 3 times the
+// realistic 1 MB one (no catastrophic backtracking).
+import { performance } from 'node:perf_hooks';
+
+import { normalizeDeadlines } from './deadlines';
+
+const CLAUSES = [
+  'CLÁUSULA {n}ª – DO OBJETO. O presente contrato tem por objeto a prestação de serviços de manutenção, com início em {d}/03/2025.',
+  'O CONTRATANTE pagará o valor mensal de R$ 1.{n}00,00, e o pagamento deve ser feito até o dia 10 de cada mês, mediante boleto.',
+  'A primeira parcela vence em {d}/04/2025; as demais, até o dia {d} de cada mês subsequente.',
+  'A entrega do relatório mensal será feita até {d} de maio de 2025, às 18h, por protocolo eletrônico.',
+  'Término da vigência em {d}/02/2026, podendo ser renovado por igual período mediante aditivo.',
+  'Qualquer das partes poderá rescindir o contrato mediante aviso prévio de 30 (trinta) dias, por escrito!',
+  'A vigência de 12 (doze) meses conta-se da assinatura, ocorrida em {d}/03/2025.',
+  'A reunião de acompanhamento será em {d}/06/2025 às 9h30? Caso necessário, a reunião foi remarcada para {d}/07/2025 às 14h.',
+  'A implantação será concluída em até 30 dias úteis contados da assinatura do contrato em {d}/03/2025.',
+  'Em caso de atraso, multa de 2% e juros de 1% ao mês sobre o valor devido até a data do efetivo pagamento.',
+  'A entrega do inventário foi cancelada. O prazo de 90 dias para contestação corre a partir de 2025-08-{d}.\n',
+  'Fica eleito o foro da comarca de São Paulo para dirimir dúvidas oriundas deste contrato, com renúncia de qualquer outro.\n',
+];
+
+function contract(size: number): string {
+  const parts: string[] = [];
+  let length = 0;
+  for (let n = 1; length < size; n += 1) {
+    const day = String((n % 28) + 1).padStart(2, '0');
+    const clause = CLAUSES[n % CLAUSES.length].replace(/\{n\}/g, String(n % 9)).replace(/\{d\}/g, day);
+    parts.push(clause);
+    length += clause.length + 1;
+  }
+  return parts.join(' ').slice(0, size);
+}
+
+function repeated(unit: string, size: number): string {
+  return unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
+}
+
+function median(run: () => unknown, rounds: number): number {
+  run();
+  const times: number[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+const KB = 1024;
+const MB = 1024 * KB;
+const realistic100k = contract(100 * KB);
+const realistic1m = contract(MB);
+const hostile: Record<string, string> = {
+  'no sentence marks': realistic1m.replace(/[.!?\n]/g, ','),
+  'trigger words': repeated('até prazo pagamento vencimento entrega término aviso prévio vigência de implantação assinatura ', MB),
+  'digit runs': repeated('1234567890'.repeat(20) + ' ', MB),
+  'dates, no triggers': repeated('10/03/2025 2025-03-10 5 de março de 2025 ', MB),
+  'triggers before dates': repeated(`${'até '.repeat(30)}\n10/03/2025 `, MB),
+  'open brackets': repeated('aviso prévio 1 (', MB),
+  'term spaces': `prazo de 1 (${' '.repeat(MB)}x`,
+  'nested windows': repeated('implantação até 1 dias úteis assinatura assinatura 1/1/1 ', MB),
+  'monthly tails': repeated('pagamento até o dia ', MB),
+  'cancel sentences': repeated('A entrega foi cancelada. Entrega até 10/04/2025. ', MB),
+};
+
+const rounds = Number(process.argv[2] ?? 7);
+const reference = new Date(2025, 2, 20, 12);
+const run = (text: string) => median(() => normalizeDeadlines([], text, reference), rounds);
+
+const small = run(realistic100k);
+const large = run(realistic1m);
+const lines = [
+  `contract 100 KB          ${small.toFixed(1).padStart(9)} ms`,
+  `contract 1 MB            ${large.toFixed(1).padStart(9)} ms`,
+  `1 MB / 100 KB            ${(large / small).toFixed(2).padStart(9)}`,
+];
+let worst = 0;
+for (const [name, text] of Object.entries(hostile)) {
+  const ms = run(text);
+  worst = Math.max(worst, ms / large);
+  lines.push(`${`${name} 1 MB`.padEnd(24)} ${ms.toFixed(1).padStart(9)} ms  ${(ms / large).toFixed(2)} × realistic`);
+}
+lines.push(`worst hostile / realistic ${worst.toFixed(2).padStart(8)}`);
+process.stdout.write(`${lines.join('\n')}\n`);
