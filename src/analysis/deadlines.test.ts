@@ -47,7 +47,7 @@ describe('extractDueDate', () => {
     expect(extractDueDate(text, MARCH_20)).toBeNull();
   });
 
-  test.each([
+  test.each<[string, string | null, string]>([
     ['2025-02-30 e 10/03/2025', '2025-03-10', 'a failed ISO match passes on to the numeric form'],
     ['Vence em 10/03/2025 ou 2025-04-01', '2025-04-01', 'the ISO form wins over an earlier numeric date'],
     ['5 de abril de 2025 ou 06/04/2025', '2025-04-06', 'the numeric form wins over the long form'],
