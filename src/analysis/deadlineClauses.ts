@@ -88,7 +88,6 @@ const NOTICE_TRIGGER = compilePattern(
   String.raw`(?:anteced[eê]ncia\s+m[ií]nima|aviso\s+pr[eé]vio|comunica[cç][aã]o\s+(?:escrita\s+)?com\s+anteced[eê]ncia)`,
   'g',
 );
-const WINDOW_STOPS = new Set(['.', '!', '?', '\n']);
 const UNIT_AT = compilePattern('(?:dias?|meses?|anos?)', 'y');
 
 /** A number of days, months or years as written, the unit in the text's letter case. */
@@ -120,22 +119,13 @@ export function noticePeriods(scan: TextScan): Period[] {
 }
 
 function noticeAfter(scan: TextScan, windowStart: number): { period: Period; end: number } | null {
-  const { text } = scan;
-  let at = windowStart;
-  let width = 0;
-  while (width <= 50) {
-    if (scan.isDigitAt(at)) {
-      // Every start inside one run of digits sees the same rest: try the run once.
-      const digitsEnd = scan.skipDigits(at);
-      const unit = noticeUnitAfter(scan, digitsEnd);
-      if (unit) return { period: { amount: text.slice(at, digitsEnd), unit: unit.text }, end: unit.end };
-      width += digitsEnd - at;
-      at = digitsEnd;
-      continue;
-    }
-    if (at >= text.length || WINDOW_STOPS.has(text[at])) break;
-    at += codePointWidthAt(text, at);
-    width += 1;
+  const windowEnd = scan.windowEnd(windowStart, 50);
+  for (let at = scan.nextDigit(windowStart); at >= 0 && at <= windowEnd; at = scan.nextDigit(at)) {
+    // Every start inside one run of digits sees the same rest: try the run once.
+    const digitsEnd = scan.skipDigits(at);
+    const unit = noticeUnitAfter(scan, digitsEnd);
+    if (unit) return { period: { amount: scan.text.slice(at, digitsEnd), unit: unit.text }, end: unit.end };
+    at = digitsEnd;
   }
   return null;
 }

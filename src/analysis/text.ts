@@ -5,11 +5,9 @@
 // word characters. JavaScript's own `\b` only knows ASCII, so "média" would split at "é":
 // compile patterns through `compilePattern`/`wordPattern`, once, at module load.
 
-/** One word character: a letter (accented ones included), a combining mark, a decimal digit or "_". */
-export const WORD_CHAR = String.raw`[\p{L}\p{M}\p{Nd}_]`;
+import { withWordBoundaries } from './wordBoundaries';
 
-/** Regex source of a Unicode-aware word boundary; `\b` in `wordPattern` sources becomes this. */
-export const WORD_BOUNDARY = `(?:(?<=${WORD_CHAR})(?!${WORD_CHAR})|(?<!${WORD_CHAR})(?=${WORD_CHAR}))`;
+export { WORD_BOUNDARY, WORD_CHAR } from './wordBoundaries';
 
 /** Characters that end a lazy window: ".", "!", "?" and the line feed. */
 export const WINDOW_STOP = String.raw`.!?\n`;
@@ -22,18 +20,13 @@ export function lazyWindow(max: number): string {
   return `[^${WINDOW_STOP}]{0,${max}}?`;
 }
 
-const BACKSLASH_PAIR_OR_BOUNDARY = /\\\\|\\b/g;
-
 /**
  * Compiles a Perl-style source with the Unicode word boundary in place of every `\b` (outside
  * character classes) and the `u` flag added to `flags`. Case sensitivity is the caller's: pass "i".
  * Call it at module load, never per call.
  */
 export function wordPattern(source: string, flags = ''): RegExp {
-  const withBoundaries = source.replace(BACKSLASH_PAIR_OR_BOUNDARY, (found) =>
-    found === '\\b' ? WORD_BOUNDARY : found,
-  );
-  return new RegExp(withBoundaries, mergeFlags(flags, 'u'));
+  return new RegExp(withWordBoundaries(source), mergeFlags(flags, 'u'));
 }
 
 /**

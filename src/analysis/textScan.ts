@@ -10,6 +10,7 @@ export function startProbe(source: string): RegExp {
 
 const WHITE_SPACE = /\s*/y;
 const SURROGATE = /[\ud800-\udfff]/;
+const DIGIT = /\d/g;
 
 export class TextScan {
   readonly text: string;
@@ -59,6 +60,22 @@ export class TextScan {
     let count = 0;
     for (let index = from; index < to; index += codePointWidthAt(this.text, index)) count += 1;
     return count <= max;
+  }
+
+  /** The farthest position a lazy window of at most `max` characters opened at `from` reaches. */
+  windowEnd(from: number, max: number): number {
+    const stop = this.nextStop(from);
+    if (!this.hasAstral()) return Math.min(stop, from + max);
+    let end = from;
+    for (let count = 0; count < max && end < stop; count += 1) end += codePointWidthAt(this.text, end);
+    return Math.min(end, stop);
+  }
+
+  /** Position of the first ASCII digit at or after `from`, or -1. */
+  nextDigit(from: number): number {
+    DIGIT.lastIndex = from;
+    const found = DIGIT.exec(this.text);
+    return found ? found.index : -1;
   }
 
   /** Position of the first ".", "!", "?" or line feed at or after `from`; the text's length when none. */
