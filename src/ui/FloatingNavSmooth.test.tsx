@@ -8,9 +8,6 @@ import { FloatingNavSmooth, NOTCH_PATH } from './FloatingNavSmooth';
 import type { HostElement } from './testHelpers';
 import { colors } from './theme';
 
-// Jest resolves lucide to its ES module build, which it does not transform; use the CommonJS one.
-jest.mock('lucide-react-native', () => jest.requireActual('../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'));
-
 const LABELS = ['Início', 'Documentos', 'Enviar', 'Prazos', 'Perfil'];
 const KEYS = ['home', 'documents', 'upload', 'deadlines', 'profile'];
 
@@ -157,6 +154,14 @@ describe('FloatingNavSmooth motion', () => {
   afterEach(() => {
     spring.mockRestore();
     timing.mockRestore();
+  });
+
+  test('a new bar appears at rest: nothing springs or eases on its first drawing', () => {
+    render(bar('deadlines'));
+    expect(spring).not.toHaveBeenCalled();
+    expect(timing).not.toHaveBeenCalled();
+    expect(translateX('floating-nav-notch')).toBe(180);
+    expect(iconOffset('deadlines')).toBe(-26);
   });
 
   test('a new active tab springs the marker and moves the icons with the eased timing', () => {

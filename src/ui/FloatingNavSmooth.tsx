@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -66,10 +66,14 @@ export function FloatingNavSmooth({ active, navigate }: FloatingNavSmoothProps) 
 
   // Starts where the current tab rests: the first drawing does not animate.
   const [marker] = useState(() => new Animated.Value(centre));
+  const markerTarget = useRef(centre);
   const notchX = useMemo(() => Animated.add(marker, -NOTCH_WIDTH / 2), [marker]);
   const bubbleX = useMemo(() => Animated.add(marker, -BUBBLE_SIZE / 2), [marker]);
 
   useEffect(() => {
+    // Nothing moves until the target does: the bar appears at rest.
+    if (markerTarget.current === centre) return undefined;
+    markerTarget.current = centre;
     const animation = Animated.spring(marker, { toValue: centre, ...MARKER_SPRING, useNativeDriver: true });
     animation.start();
     return () => animation.stop();
@@ -115,17 +119,21 @@ export type TabProps = {
 
 export function Tab({ item, active, onPress }: TabProps) {
   const { hovered, bind } = useInteractiveState();
-  const [offset] = useState(() => new Animated.Value(active ? ICON_RISE : 0));
+  const target = active ? ICON_RISE : 0;
+  const [offset] = useState(() => new Animated.Value(target));
+  const offsetTarget = useRef(target);
 
   useEffect(() => {
+    if (offsetTarget.current === target) return undefined;
+    offsetTarget.current = target;
     const animation = Animated.timing(offset, {
-      toValue: active ? ICON_RISE : 0,
+      toValue: target,
       ...ICON_TIMING,
       useNativeDriver: true,
     });
     animation.start();
     return () => animation.stop();
-  }, [offset, active]);
+  }, [offset, target]);
 
   const color = active ? ICON_ACTIVE : hovered ? ICON_HOVERED : ICON_IDLE;
   const { Icon } = item;
