@@ -22,7 +22,6 @@ export function Screen({ children, style, scroll = true, refreshControl }: Scree
           refreshControl={refreshControl}
           // Taps reach controls at once with the keyboard open; a tap on empty space closes it.
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
         >
           {children}
         </ScrollView>
