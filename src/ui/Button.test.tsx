@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Button } from './Button';
+import { ActivityIndicator } from 'react-native';
+
+import { Button, type ButtonVariant } from './Button';
 import { hostParent } from './testHelpers';
+import { colors } from './theme';
 
 describe('Button', () => {
   test('fires onPress and is named by its title', () => {
@@ -68,5 +71,19 @@ describe('Button', () => {
     fireEvent(button, 'hoverIn');
     expect(hostParent(button)).toHaveStyle({ shadowOpacity: 0.34 });
     expect(hostParent(button)).toHaveStyle({ transform: [{ translateY: -2 }, { scale: expect.any(Number) }] });
+  });
+
+  test.each<[ButtonVariant | undefined, object, string, string]>([
+    [undefined, { backgroundColor: '#147D92' }, '#FFFFFF', colors.white],
+    ['primary', { backgroundColor: '#147D92' }, '#FFFFFF', colors.white],
+    ['secondary', { backgroundColor: '#111219', borderWidth: 1, borderColor: '#292B35' }, '#F1F1F6', colors.text],
+    ['ghost', { backgroundColor: 'transparent' }, '#8BE2D8', colors.text],
+    ['destructive', { backgroundColor: colors.error }, colors.white, colors.white],
+  ])('variant %s: box %o, title %s, spinner %s', (variant, box, titleColor, spinnerColor) => {
+    const { rerender } = render(<Button title="Salvar" variant={variant} />);
+    expect(hostParent(screen.getByRole('button', { name: 'Salvar' }))).toHaveStyle({ minHeight: 48, borderRadius: 16, ...box });
+    expect(screen.getByText('Salvar')).toHaveStyle({ color: titleColor, fontWeight: '700', fontSize: 15 });
+    rerender(<Button title="Salvar" variant={variant} loading />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(spinnerColor);
   });
 });

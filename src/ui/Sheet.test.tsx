@@ -4,9 +4,6 @@ import { Text } from 'react-native';
 import { Sheet } from './Sheet';
 import { hostParent } from './testHelpers';
 
-// Jest resolves lucide to its ES module build, which it does not transform; use the CommonJS one.
-jest.mock('lucide-react-native', () => jest.requireActual('../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'));
-
 function renderSheet(visible: boolean, onClose = jest.fn()) {
   render(
     <Sheet visible={visible} title="Excluir conta" onClose={onClose}>
@@ -54,5 +51,12 @@ describe('Sheet', () => {
     const backdrop = screen.UNSAFE_getByProps({ importantForAccessibility: 'no' });
     fireEvent.press(backdrop);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a tap on the panel leaves the sheet open', () => {
+    const onClose = renderSheet(true);
+    fireEvent.press(screen.getByText('Esta ação não pode ser desfeita.'));
+    fireEvent.press(screen.getByText('Excluir conta'));
+    expect(onClose).not.toHaveBeenCalled();
   });
 });
