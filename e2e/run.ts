@@ -24,7 +24,7 @@ function elapsed(since: number): string {
   return `${((Date.now() - since) / 1000).toFixed(1)}s`;
 }
 
-async function main(teardown: Teardown): Promise<number> {
+async function main(teardown: Teardown, stopping: () => boolean): Promise<number> {
   const started = Date.now();
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'ravelo-e2e-'));
   teardown.add('temporary folder', () => rmSync(tmp, { recursive: true, force: true }));
@@ -39,7 +39,15 @@ async function main(teardown: Teardown): Promise<number> {
   console.log(`backend ${server.url} · app ${site.url}`);
 
   const { chromiumPath, chromiumArgs } = (await import('../scripts/chromium.mjs')) as ChromiumScript;
-  const launching = chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+  // Signals are ours to handle: Playwright's own handler would exit before the rest is stopped.
+  const launching = chromium.launch({
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    headless: true,
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  });
   launching.then((browser) => teardown.add('browser', () => browser.close())).catch(() => undefined);
 
   const exportStarted = Date.now();
@@ -66,7 +74,7 @@ async function main(teardown: Teardown): Promise<number> {
   // RAVELO_E2E_ONLY=<words> runs the journeys whose name contains them (while working on one).
   const only = process.env.RAVELO_E2E_ONLY?.trim().toLowerCase();
   const chosen = only ? journeys.filter((journey) => journey.name.toLowerCase().includes(only)) : journeys;
-  const outcomes = await runJourneys(browser, world, chosen);
+  const outcomes = await runJourneys(browser, world, chosen, stopping);
   const passed = outcomes.filter((outcome) => outcome.result === 'passed').length;
   const failed = outcomes.filter((outcome) => outcome.result === 'failed').length;
   const pending = outcomes.length - passed - failed;
@@ -88,11 +96,13 @@ const stop = (signal: NodeJS.Signals) => {
   console.log(`\n${signal}: stopping what the journeys started...`);
   void teardown.runAll().finally(() => process.exit(130));
 };
-process.once('SIGINT', stop);
-process.once('SIGTERM', stop);
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
 
-main(teardown)
+main(teardown, () => stopping)
   .catch((error: unknown) => {
+    // Interrupted: the failures that follow are our own stopping.
+    if (stopping) return 130;
     console.error(error instanceof Error ? error.message : String(error));
     console.log(`0 passed, ${journeys.filter((journey) => !journey.pending).length} failed`);
     return 1;

@@ -149,10 +149,12 @@ async function runOne(browser: Browser, world: World, journey: Journey): Promise
 }
 
 /** Runs the journeys one after another (they share the backend and its clock). */
-export async function runJourneys(browser: Browser, world: World, journeys: Journey[]): Promise<Outcome[]> {
+export async function runJourneys(browser: Browser, world: World, journeys: Journey[], interrupted: () => boolean): Promise<Outcome[]> {
   const outcomes: Outcome[] = [];
   for (const journey of journeys) {
     const outcome = await runOne(browser, world, journey);
+    // Stopped from outside: what failed then failed because everything was being closed.
+    if (interrupted()) break;
     outcomes.push(outcome);
     const mark = outcome.result === 'passed' ? '✓' : outcome.result === 'failed' ? '✗' : '○';
     const note = outcome.result === 'pending' ? ` (pending: ${outcome.detail})` : ` (${outcome.seconds}s)`;
