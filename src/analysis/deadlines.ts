@@ -14,7 +14,6 @@ import { compilePattern, firstFilled, firstFilledText, isRecord } from './text';
 import { TextScan } from './textScan';
 
 export { dateKey, extractDueDate, localDate } from './dateReading';
-export type { ReferenceTime } from './dateReading';
 
 /** One normalised deadline. Read its date through `deadlineDate`, never from `data`. */
 export interface Deadline {
