@@ -386,6 +386,23 @@ describe('following the document', () => {
     expect(shownDialogs).toHaveLength(0);
   });
 
+  test('a poll that fails after a later one moved the document on still stops all polling', async () => {
+    let fail!: (error: Error) => void;
+    api.detail
+      .mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)))
+      .mockResolvedValueOnce({ id: 1, status: 'extracted' })
+      .mockResolvedValue({ id: 1, status: 'done' });
+    await sendPdf({ id: 1, status: 'processing' });
+    await wait(6000);
+    expect(screen.getByText('40%')).toBeTruthy();
+    await act(async () => fail(new Error('Você parece estar offline. Verifique sua conexão.')));
+    await wait(15000);
+    expect(api.detail).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('40%')).toBeTruthy();
+    expect(screen.getByText('Texto extraído')).toBeTruthy();
+    expect(schedule).not.toHaveBeenCalled();
+  });
+
   test('leaving the screen stops the polling, and a late answer changes nothing', async () => {
     let answer!: (value: Document) => void;
     api.detail.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));

@@ -67,6 +67,11 @@ export function UploadV2({ navigate }: UploadV2Props) {
     if (!needsFollowing({ id: followedId, status: followedStatus }) || pollingFailed.current) return;
     const id = followedId!;
     const timer = setInterval(() => {
+      // A poll of an earlier timer may have failed after this timer started.
+      if (pollingFailed.current) {
+        clearInterval(timer);
+        return;
+      }
       Promise.resolve()
         .then(() => documentsApi.detail(id))
         .then(
