@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { reconcileDeadlineAlerts } from '../alerts/alerts';
 import { documentsApi } from '../api/api';
 import { renderScreen } from '../testing/render';
 import type { Document } from './document';
+import { rowStyle } from './DocumentRow';
 import { DocumentsV2 } from './DocumentsV2';
+import { DocumentIcon, HeartPulseIcon, ReceiptIcon } from '../ui/icons';
 
 // Jest resolves lucide to its ES module build, which it does not transform; use the CommonJS one.
 jest.mock('lucide-react-native', () => jest.requireActual('../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'));
@@ -90,6 +92,13 @@ describe('loading', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByText('5 arquivos · 1 concluído')).toBeTruthy();
     expect(screen.queryByText('Não foi possível carregar')).toBeNull();
+  });
+
+  test('a failure without a message still shows the error, not endless placeholders', async () => {
+    list.mockRejectedValue(new Error(''));
+    show();
+    expect(await screen.findByText('Não foi possível concluir a operação.')).toBeTruthy();
+    expect(screen.queryAllByLabelText('Carregando')).toHaveLength(0);
   });
 
   test('a failed refresh keeps the rows, shows the inline error and stops the spinner', async () => {
@@ -178,6 +187,21 @@ describe('rows', () => {
     expect(within(screen.getByRole('button', { name: 'Abrir boleto luz.pdf' })).getByText('Falha no processamento')).toBeTruthy();
     fireEvent.press(contract);
     expect(openDocument).toHaveBeenCalledWith(1);
+  });
+
+  test.each([
+    ['contrato', 'Contrato', '#62D4C7', DocumentIcon],
+    ['exame', 'Exame', '#24D6AF', HeartPulseIcon],
+    ['boleto', 'Boleto', '#E5BD3E', ReceiptIcon],
+    ['termo_de_uso', 'Termo de uso', '#62D4C7', DocumentIcon],
+    ['outro', 'Outro', '#62D4C7', DocumentIcon],
+    ['planilha', 'DOCUMENTO', '#62D4C7', DocumentIcon],
+  ])('a %s row is tagged %s in %s', async (documentType, label, color, Icon) => {
+    list.mockResolvedValue([{ id: 1, original_name: 'doc.pdf', document_type: documentType, status: 'queued' }]);
+    show();
+    const row = await screen.findByRole('button', { name: 'Abrir doc.pdf' });
+    expect(StyleSheet.flatten(within(row).getByText(label).props.style).color).toBe(color);
+    expect(rowStyle(documentType)).toEqual({ color, Icon });
   });
 
   test('a done document with a high priority warning is not critical', async () => {

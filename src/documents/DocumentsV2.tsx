@@ -24,6 +24,8 @@ export type DocumentsV2Props = {
 };
 
 const SKELETON_HEIGHTS = [62, 48, 118, 118];
+// A failure without a sentence still needs one, or the first load would look endless.
+const LOAD_FAILURE = 'Não foi possível concluir a operação.';
 
 function keyOf(document: Document, index: number): string {
   return document.id === undefined || document.id === null ? `index-${index}` : String(document.id);
@@ -66,7 +68,7 @@ export function DocumentsV2({ navigate, openDocument }: DocumentsV2Props) {
             }
           },
           (failure: unknown) => {
-            if (mounted.current) setError(failureText(failure, ''));
+            if (mounted.current) setError(failureText(failure, LOAD_FAILURE));
           },
         ),
     [],

@@ -22,16 +22,18 @@ describe('visible rows', () => {
     { id: 5, original_name: 'nota.png', document_type: 'outro' },
     { id: 6, original_name: 'estranho.pdf', document_type: 'planilha' },
     { id: 7, document_type: 'contrato' },
+    { id: 8, original_name: { nome: 'x' } as unknown as string, document_type: 'outro' },
   ];
   const ids = (filter: FilterKey, query: string) => visibleDocuments(documents, filter, query).map((document) => document.id);
 
   test.each([
-    ['todos', '', [1, 2, 3, 4, 5, 6, 7]],
+    ['todos', '', [1, 2, 3, 4, 5, 6, 7, 8]],
     ['contrato', '', [1, 7]],
     ['exame', '', [2]],
     ['boleto', '', [3]],
     ['termo_de_uso', '', [4]],
-    ['outro', '', [5]],
+    ['outro', '', [5, 8]],
+    ['todos', 'object', []],
     ['todos', '  Contrato  ', [1]],
     ['todos', 'EXAME', [2]],
     ['boleto', 'contrato', []],

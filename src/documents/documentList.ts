@@ -1,6 +1,7 @@
 // The list screen's reading of its documents: which rows show, the counts line and each row's status line.
 import { colors } from '../ui/theme';
 import type { Document } from './document';
+import { shownText } from './shownText';
 
 export const FILTERS = [
   { key: 'todos', label: 'Todos' },
@@ -18,7 +19,7 @@ export function visibleDocuments(documents: readonly Document[], filter: FilterK
   return documents.filter(
     (document) =>
       (filter === 'todos' || document.document_type === filter) &&
-      String(document.original_name ?? '').toLowerCase().includes(needle),
+      shownText(document.original_name).toLowerCase().includes(needle),
   );
 }
 
