@@ -91,6 +91,8 @@ describe('rules in percent', () => {
     ['"mensais" is not "mensal"', 'Juros mensais', '1,5%', '1,5% de R$ 200,00 · estimativa: R$ 3,00'],
     ['"ao" must start a word', 'Juros pelo mês', '1%', '1% de R$ 200,00 · estimativa: R$ 2,00'],
     ['a fine is never monthly', 'Multa ao mês', '2%', '2% de R$ 200,00 · estimativa: R$ 4,00'],
+    ['"%" glued to the word makes another kind, without an estimate', 'Multa%', '2%', '2%'],
+    ['"juro" alone is interest', 'Juro ao mês', '1%', '1% de R$ 200,00 · estimativa: R$ 2,00/mês'],
     ['another kind gets no estimate', 'Taxa de serviço', '5%', '5%'],
     ['zero percent is no percentage', 'Multa', '0%', '0%'],
   ])('%s', (_name, description, amount, expected) => {

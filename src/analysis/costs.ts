@@ -56,11 +56,16 @@ function sourceBaseAmount(text: string): number | null {
   return found;
 }
 
+// Whole words of a cost key, where "%" is part of a word: «multa%» is not the word "multa".
+const FINE_WORD = /(?<![a-z0-9%])multa(?![a-z0-9%])/;
+const INTEREST_WORD = /(?<![a-z0-9%])juros?(?![a-z0-9%])/;
+const MONTHLY_WORD = /(?<![a-z0-9%])(?:mensal|mensalidade|pagamento mensal)(?![a-z0-9%])/;
+
 function costKind(description: string): string {
   const key = foldKeepingPercent(description);
-  if (/\bmulta\b/.test(key)) return 'multa';
-  if (/\bjuros?\b/.test(key)) return 'juros';
-  if (/\b(?:mensal|mensalidade|pagamento mensal)\b/.test(key)) return 'mensalidade';
+  if (FINE_WORD.test(key)) return 'multa';
+  if (INTEREST_WORD.test(key)) return 'juros';
+  if (MONTHLY_WORD.test(key)) return 'mensalidade';
   return key;
 }
 
