@@ -91,6 +91,31 @@ describe('loading', () => {
     expect(screen.queryByText('Não foi possível carregar')).toBeNull();
   });
 
+  test('a failure for an earlier id does not stay once that id loads again', async () => {
+    api.detail.mockRejectedValueOnce(new RequestError('Documento não encontrado.', 404));
+    const view = renderScreen(<DocumentDetail id="doc-1" back={jest.fn()} />);
+    expect(await screen.findByText('Documento não encontrado.')).toBeTruthy();
+    api.detail.mockResolvedValue({ ...CONTRACT, id: 'doc-2', original_name: 'Outro.pdf' });
+    view.rerender(<DocumentDetail id="doc-2" back={jest.fn()} />);
+    expect(await screen.findByText('Outro.pdf')).toBeTruthy();
+    api.detail.mockResolvedValue(CONTRACT);
+    view.rerender(<DocumentDetail id="doc-1" back={jest.fn()} />);
+    expect(await screen.findByText('Contrato de locação.pdf')).toBeTruthy();
+    expect(screen.queryByText('Documento não encontrado.')).toBeNull();
+  });
+
+  test.each([
+    ['throws at once', () => {
+      throw new Error('scheduler down');
+    }],
+    ['answers nothing', () => undefined],
+  ])('a reminder rebuild that %s still lets the boleto load', async (_, rebuild) => {
+    reconcile.mockImplementation(rebuild);
+    api.boleto.mockResolvedValue({ boleto: { valor: 10, vencimento: '2024-03-05' } });
+    await show({ ...CONTRACT, document_type: 'boleto' });
+    expect(await screen.findByText('BOLETO IDENTIFICADO')).toBeTruthy();
+  });
+
   test('a malformed answer shows the empty fallbacks instead of crashing', async () => {
     api.detail.mockResolvedValue('not a record');
     renderScreen(<DocumentDetail id="doc-1" back={jest.fn()} />);
@@ -118,9 +143,24 @@ describe('heading', () => {
     expect(screen.getByText('A análise ainda está sendo processada. Volte em alguns instantes.')).toBeTruthy();
   });
 
-  test('an unrecognised type starts the second line with the separator', async () => {
-    await show({ ...CONTRACT, document_type: 'planilha' });
+  test.each(['planilha', 'constructor', 'toString'])('the unrecognised type %p starts the second line with the separator', async (type) => {
+    await show({ ...CONTRACT, document_type: type });
     expect(screen.getByText(` · ${date('2024-03-05')}`)).toBeTruthy();
+  });
+
+  test('a known type is labelled before the date', async () => {
+    await show({ ...CONTRACT, document_type: 'termo_de_uso' });
+    expect(screen.getByText(`Termo de uso · ${date('2024-03-05')}`)).toBeTruthy();
+  });
+
+  test.each([
+    ['done', '#8BE1D8', '#147D921F'],
+    ['failed', '#FF8992', '#EF44441F'],
+  ])('the %s pill is coloured %s on %s', async (status, color, background) => {
+    await show({ ...CONTRACT, status });
+    const label = screen.getByText(status === 'done' ? 'PRONTO' : 'ERRO');
+    expect(label).toHaveStyle({ color });
+    expect(label.parent?.parent).toHaveStyle({ backgroundColor: background });
   });
 });
 

@@ -99,6 +99,8 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
     if (!hasId(id)) return;
     const turn = ++loadTurn.current;
     const current = () => mounted.current && turn === loadTurn.current;
+    // A failure of an earlier load must not outlive this one, whatever id it was for.
+    setFailed(null);
     let record: Document;
     try {
       const answer = await documentsApi.detail(id);
@@ -109,7 +111,11 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
     }
     if (current()) setLoaded({ id, record });
     // The reminders follow the record even when the screen was left meanwhile.
-    await reconcileDocumentDeadlineAlerts(record).catch(() => undefined);
+    try {
+      await reconcileDocumentDeadlineAlerts(record);
+    } catch {
+      // Reminders are background work: the screen shows the document regardless.
+    }
     if (record.document_type !== 'boleto' || !current()) return;
     const boletoRecord = await fetchBoleto(id);
     // A record stored by an earlier load stays when this fetch fails.
@@ -121,7 +127,6 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
   }, [load]);
 
   const retry = useCallback(() => {
-    setFailed(null);
     void load();
   }, [load]);
 

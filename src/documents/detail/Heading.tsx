@@ -12,7 +12,9 @@ const PILL = {
 export function Heading({ document }: { document: Document }) {
   const status = statusLook(document.status);
   const pill = status.failed ? PILL.failed : PILL.ready;
-  const type = typeLabel[shown(document.document_type)] ?? '';
+  const key = shown(document.document_type);
+  // Own entries only: a type such as "constructor" must not reach the object's prototype.
+  const type = Object.prototype.hasOwnProperty.call(typeLabel, key) ? (typeLabel[key] ?? '') : '';
   return (
     <View style={styles.row}>
       <View style={styles.titles}>

@@ -49,8 +49,17 @@ export function hasOriginalFile(document: Document | null | undefined): boolean 
   return document?.storage_url !== MANUAL_ENTRY_STORAGE_URL;
 }
 
+type Body = { arrayBuffer: () => Promise<ArrayBuffer> };
+
+function hasBody(answer: unknown): answer is Body {
+  return answer !== null && typeof answer === 'object' && typeof (answer as Body).arrayBuffer === 'function';
+}
+
 async function fetchBytes(id: DocumentId): Promise<Uint8Array> {
-  const answer = await documentsApi.file(id);
+  const answer: unknown = await documentsApi.file(id);
+  if (answer instanceof Uint8Array) return answer;
+  if (answer instanceof ArrayBuffer) return new Uint8Array(answer);
+  if (!hasBody(answer)) throw new Error(RETRY_MESSAGE);
   try {
     return new Uint8Array(await answer.arrayBuffer());
   } catch {
