@@ -80,6 +80,12 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
   const [loadedBoleto, setLoadedBoleto] = useState<Loaded<Boleto> | null>(null);
   const [tab, setTab] = useState<TabKey>('Resumo');
   const [failed, setFailed] = useState<Loaded<string> | null>(null);
+  // Every load starts without an error: a new id drops the failure of an earlier one.
+  const [loadingId, setLoadingId] = useState(id);
+  if (loadingId !== id) {
+    setLoadingId(id);
+    setFailed(null);
+  }
   const error = failed && failed.id === id ? failed.record : '';
   const document = loaded && loaded.id === id ? loaded.record : null;
   const boleto = loadedBoleto && loadedBoleto.id === id ? loadedBoleto.record : null;
@@ -99,8 +105,6 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
     if (!hasId(id)) return;
     const turn = ++loadTurn.current;
     const current = () => mounted.current && turn === loadTurn.current;
-    // A failure of an earlier load must not outlive this one, whatever id it was for.
-    setFailed(null);
     let record: Document;
     try {
       const answer = await documentsApi.detail(id);
@@ -127,6 +131,7 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
   }, [load]);
 
   const retry = useCallback(() => {
+    setFailed(null);
     void load();
   }, [load]);
 
