@@ -307,6 +307,26 @@ describe('costs tab', () => {
     expect(screen.getByText('2 unidades × R$ 5,00')).toBeTruthy();
   });
 
+  test.each([
+    ['TERABYTE', 'TERABYTE', '2 TB × R$ 10,00/TB'],
+    ['GIGABYTE', 'GIGABYTE', '2 GB × R$ 10,00/GB'],
+    ['HOUR', 'HOUR', '2 horas × R$ 10,00/hora'],
+    ['USER', 'HOUR', '2 usuários × R$ 10,00/hora'],
+    [undefined, undefined, '2 unidades × R$ 10,00'],
+    ['toString', 'constructor', '2 unidades × R$ 10,00'],
+  ])('quantity unit %p and price unit %p read "%s"', async (quantity_unit, price_unit, line) => {
+    await show({
+      ...CONTRACT,
+      analysis_structured: {
+        financial_items: [{ label: 'Item', type: 'LINE_ITEM', quantity: 2, quantity_unit, unit_price: 10, price_unit, subtotal: 20 }],
+      },
+    });
+    openTab('Custos');
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByText('Subtotal: R$ 20,00')).toBeTruthy();
+    expect(screen.queryByText('O subtotal não confere com a multiplicação.')).toBeNull();
+  });
+
   test('only credits show only the credits group', async () => {
     await show({ ...CONTRACT, analysis_costs: [{ description: 'Crédito de boas-vindas', amount: '(R$ 30,00)' }] });
     openTab('Custos');
@@ -347,6 +367,20 @@ describe('warnings tab', () => {
     openTab('Avisos');
     expect(screen.getByText(descricao)).toBeTruthy();
     expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test.each([
+    ['critico', 'CRÍTICO', '#FF737D', '#6B3039', '#211216'],
+    ['atencao', 'ATENÇÃO', '#FFC52E', '#5B4822', '#1B1710'],
+    ['informativo', 'INFORMATIVO', '#7FD9D0', '#1D4C55', '#0B2226'],
+  ])('a %s warning is labelled %s in %s on a %s/%s card', async (prioridade, label, color, borderColor, backgroundColor) => {
+    await show({ ...CONTRACT, analysis_warnings: [{ descricao: 'Cláusula de foro', prioridade }] });
+    openTab('Avisos');
+    const shownLabel = screen.getByText(label);
+    expect(shownLabel).toHaveStyle({ color });
+    let card = shownLabel.parent;
+    while (card && !card.props.style?.some?.((part: { borderColor?: string }) => part?.borderColor === borderColor)) card = card.parent;
+    expect(card).toHaveStyle({ borderColor, backgroundColor });
   });
 
   test('no rows shows the empty line', async () => {
