@@ -64,6 +64,10 @@ const hostile: Record<string, string> = {
   'nested windows': repeated('implantação até 1 dias úteis assinatura assinatura 1/1/1 ', MB),
   'monthly tails': repeated('pagamento até o dia ', MB),
   'cancel sentences': repeated('A entrega foi cancelada. Entrega até 10/04/2025. ', MB),
+  'moved deadlines': repeated('A entrega foi adiada para o dia 30 às 14h. ', MB),
+  'terms without units': repeated('prazo de 1 (um) vigência de 12 (', MB),
+  'failing dates': repeated('até 31/04/2025 término 10/03/25 vence 2025-02-30 ', MB),
+  'times and days': repeated('todo dia 5 às 14h amanhã 3 dias ', MB),
 };
 
 const rounds = Number(process.argv[2] ?? 7);

@@ -10,13 +10,14 @@ export function startProbe(source: string): RegExp {
 
 const WHITE_SPACE = /\s*/y;
 const SURROGATE = /[\ud800-\udfff]/;
-const DIGIT = /\d/g;
+const DIGIT_RUN = /\d+/g;
 
 export class TextScan {
   readonly text: string;
   private readonly startLists = new Map<RegExp, number[]>();
   private stops: number[] | undefined;
   private closingBrackets: number[] | undefined;
+  private digitRuns: number[] | undefined;
   private astral: boolean | undefined;
   private spaceFrom = -1;
   private spaceTo = -1;
@@ -73,9 +74,23 @@ export class TextScan {
 
   /** Position of the first ASCII digit at or after `from`, or -1. */
   nextDigit(from: number): number {
-    DIGIT.lastIndex = from;
-    const found = DIGIT.exec(this.text);
-    return found ? found.index : -1;
+    if (!this.digitRuns) {
+      // Start and end of every run of digits, flattened.
+      this.digitRuns = [];
+      DIGIT_RUN.lastIndex = 0;
+      for (let found = DIGIT_RUN.exec(this.text); found; found = DIGIT_RUN.exec(this.text)) {
+        this.digitRuns.push(found.index, found.index + found[0].length);
+      }
+    }
+    const runs = this.digitRuns;
+    let low = 0;
+    let high = runs.length / 2;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (runs[2 * middle + 1] <= from) low = middle + 1;
+      else high = middle;
+    }
+    return low < runs.length / 2 ? Math.max(from, runs[2 * low]) : -1;
   }
 
   /** Position of the first ".", "!", "?" or line feed at or after `from`; the text's length when none. */
