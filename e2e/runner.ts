@@ -1,6 +1,6 @@
 // A small journey runner: each journey gets a fresh phone-sized browser context whose traffic
 // stays on loopback, runs to the end or to its first failed check, and is reported on one line.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Dialog, Page } from 'playwright-core';
@@ -11,9 +11,6 @@ import type { World } from './support/world';
 export const PHONE = { width: 412, height: 915 } as const;
 const ACTION_TIMEOUT_MS = 15_000;
 const JOURNEY_TIMEOUT_MS = 150_000;
-
-/** Thrown by a journey whose screens are not built yet: reported as pending, never as passed. */
-export class Pending extends Error {}
 
 /** Every browser dialog (the web build's platform dialogs) as "title" or "title\n\nmessage". */
 export class DialogLog {
@@ -96,6 +93,21 @@ function describe(error: unknown): string {
   return place ? `${error.message}\n      ${place.trim()}` : error.message;
 }
 
+/**
+ * The screen once its animations (navigation bar springs, sliding sheets) have come to rest:
+ * two identical frames in a row, or the last frame after a few seconds.
+ */
+async function settledScreenshot(page: Page): Promise<Buffer> {
+  let previous: Buffer | undefined;
+  for (let attempt = 0; attempt < 25; attempt++) {
+    const frame = await page.screenshot({ animations: 'disabled' });
+    if (previous?.equals(frame)) return frame;
+    previous = frame;
+    await page.waitForTimeout(120);
+  }
+  return previous ?? page.screenshot();
+}
+
 async function runOne(browser: Browser, world: World, journey: Journey): Promise<Outcome> {
   const started = Date.now();
   const seconds = () => Math.round((Date.now() - started) / 100) / 10;
@@ -123,12 +135,11 @@ async function runOne(browser: Browser, world: World, journey: Journey): Promise
     const page = await openPage();
     const shot = async (name: string) => {
       mkdirSync(world.screenshotDir, { recursive: true });
-      await page.screenshot({ path: path.join(world.screenshotDir, `${name}.png`), animations: 'disabled' });
+      writeFileSync(path.join(world.screenshotDir, `${name}.png`), await settledScreenshot(page));
     };
     await withTimeout(journey.run({ world, context, page, dialogs, shot, newPage: openPage }), JOURNEY_TIMEOUT_MS, journey.name);
     return { name: journey.name, result: 'passed', seconds: seconds() };
   } catch (error) {
-    if (error instanceof Pending) return { name: journey.name, result: 'pending', seconds: seconds(), detail: error.message };
     let detail = describe(error);
     if (dialogs.seen.length > 0) detail += `\n      dialogs: ${JSON.stringify(dialogs.seen)}`;
     const page = pages.at(-1);

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../runner';
-import { button, eventually, field, requireBuilt, see, signIn, skipOnboardingFlag } from '../support/ui';
+import { button, eventually, field, see, signIn, skipOnboardingFlag } from '../support/ui';
 
 type Shared = { title?: string; text?: string };
 
@@ -59,12 +59,10 @@ export const account: Journey = {
     await signIn(page, email, newPassword);
 
     await page.getByRole('tab', { name: 'Perfil', exact: true }).click();
-    await requireBuilt(page, 'profile');
     await see(page, 'Lúcia Ferreira');
     await button(page, 'Privacidade e dados').click();
     await see(page, 'Você pode exportar todos os dados da sua conta ou registrar seu consentimento de privacidade.');
     await button(page, 'Ler política de privacidade').click();
-    await requireBuilt(page, 'privacy policy');
     await page.getByRole('heading', { name: 'Privacidade', exact: true }).waitFor();
     await see(page, 'Versão 2025.1 · atualizada em 2025-03-01');
     await see(page, 'DADOS PROCESSADOS');

@@ -4,7 +4,7 @@ import type { Journey } from '../runner';
 import { dateKeyOf } from '../support/dates';
 import { electricityBoleto } from '../support/documents';
 import { shownDay } from '../support/expected';
-import { button, requireBuilt, see, startSignedIn } from '../support/ui';
+import { button, see, startSignedIn } from '../support/ui';
 import { pastedTextName, sendText } from '../support/upload';
 
 export const boleto: Journey = {
@@ -16,12 +16,9 @@ export const boleto: Journey = {
 
     await sendText(page, slip.text, 'Boleto');
     await button(page, 'Ver meus documentos').click();
-    await requireBuilt(page, 'documents list');
     const row = button(page, `Abrir ${pastedTextName()}`);
     await row.getByText('Boleto', { exact: false }).first().waitFor();
     await row.click();
-
-    await requireBuilt(page, 'document detail');
     await see(page, 'BOLETO IDENTIFICADO');
     await see(page, slip.amountShown);
     await see(page, `Vencimento: ${shownDay(dateKeyOf(slip.due))}`);

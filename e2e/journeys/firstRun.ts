@@ -1,7 +1,7 @@
 // First run: the presentation, registration, the confirmation link from the outbox opened as
 // a deep link, and the first sign-in landing on the home greeting.
 import type { Journey } from '../runner';
-import { button, expectSelected, field, requireBuilt, see, tab } from '../support/ui';
+import { button, expectSelected, field, see, tab } from '../support/ui';
 
 export const firstRun: Journey = {
   name: 'first run: onboarding, registration, e-mail confirmation, sign-in',
@@ -61,9 +61,8 @@ export const firstRun: Journey = {
     await field(page, 'Senha').fill(password);
     await button(page, 'Entrar').click();
     await expectSelected(tab(page, 'Início'));
-    await requireBuilt(page, 'home');
     await see(page, 'Bem-vindo de volta');
     await see(page, 'Olá, Marina 👋');
-    await shot('home');
+    await see(page, 'Nenhum documento por aqui');
   },
 };

@@ -2,11 +2,11 @@
 // the contract's future deadlines at 09:00, at 07:00 in quiet mode, and nothing after sign-out.
 import type { Journey } from '../runner';
 import { rentalContract } from '../support/documents';
-import { reminderMoment } from '../support/dates';
+import { brDate, dayOfKey, reminderMoment } from '../support/dates';
 import { expectedDeadlines, expectedReminders } from '../support/expected';
 import { expectDeadlineReminders, expectNoReminders, scheduledReminders } from '../support/scheduler';
 import { backendDocuments } from '../support/session';
-import { button, eventually, expectSelected, requireBuilt, see, startSignedIn, tab } from '../support/ui';
+import { button, eventually, expectSelected, see, startSignedIn, tab } from '../support/ui';
 import { pastedTextName, sendText } from '../support/upload';
 
 const plural = (count: number) =>
@@ -18,7 +18,8 @@ export const reminders: Journey = {
   async run({ world, page, dialogs, shot }) {
     const account = { name: 'Beatriz Almeida', email: `beatriz.almeida@${world.mailDomain}`, password: 'lembretes-123' };
     await startSignedIn(page, world.appUrl, account, world.backend.createConfirmedAccount);
-    await sendText(page, rentalContract().text, 'Contrato');
+    const contract = rentalContract();
+    await sendText(page, contract.text, 'Contrato');
     // Alerts start switched off: a finished upload schedules nothing.
     await expectNoReminders(page);
 
@@ -28,7 +29,6 @@ export const reminders: Journey = {
     if (atNine.length < 9) throw new Error(`the contract should give at least 9 future reminders, the deadlines give ${atNine.length}`);
 
     await tab(page, 'Perfil').click();
-    await requireBuilt(page, 'profile');
     await see(page, 'Conta, alertas e privacidade');
     await see(page, account.email);
     const alerts = page.getByRole('switch', { name: 'Alertas de prazo', exact: true });
@@ -45,6 +45,11 @@ export const reminders: Journey = {
     if (activated !== `Alertas ativados\n\n${plural(atNine.length)}`) throw new Error(`unexpected dialog: ${activated}`);
     await expectSelected(alerts, 'aria-checked');
     await expectDeadlineReminders(page, atNine, documentId);
+    // Two days ahead, the 7- and 3-day moments have passed: only the 1-day reminder is held.
+    const forKeys = (await scheduledReminders(page)).filter((reminder) => reminder.data?.dueDate === contract.dueKeys.keys);
+    if (forKeys.length !== 1 || !forKeys[0].body.endsWith(' vence em 1 dia.')) {
+      throw new Error(`the deadline two days ahead has the reminders ${JSON.stringify(forKeys)}`);
+    }
 
     await quiet.click();
     await expectSelected(quiet, 'aria-checked');
@@ -53,7 +58,6 @@ export const reminders: Journey = {
     // A single reminder from the detail screen, the day before the first dated deadline at 07:00.
     await tab(page, 'Documentos').click();
     await button(page, `Abrir ${pastedTextName()}`).click();
-    await requireBuilt(page, 'document detail');
     await tab(page, 'Prazos').click();
     // The first dated row whose day-before moment is still ahead (a monthly day may be tomorrow).
     const dated = expectedDeadlines(document).filter((row) => row.dueKey);
@@ -76,10 +80,19 @@ export const reminders: Journey = {
     await see(page, '1 arquivo · 1 concluído');
     await expectDeadlineReminders(page, expectedReminders(document, true), documentId);
 
+    await tab(page, 'Início').click();
+    await see(page, 'PRÓXIMO PRAZO');
+    await button(page, `Abrir ${pastedTextName()}`).waitFor();
+    await shot('home');
+
     await tab(page, 'Prazos').click();
-    await requireBuilt(page, 'deadlines');
     await see(page, 'PRÓXIMOS PRAZOS');
     await see(page, /Você receberá alertas/);
+    const keysDay = button(page, `Ver prazos de ${brDate(dayOfKey(contract.dueKeys.keys))}`);
+    await keysDay.click();
+    await expectSelected(keysDay);
+    await see(page, `via ${pastedTextName()}`);
+    await see(page, '2d');
     await shot('deadlines');
 
     await tab(page, 'Perfil').click();

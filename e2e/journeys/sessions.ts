@@ -2,7 +2,7 @@
 // revoked on the server leads back to sign-in, and going offline signs nobody out.
 import type { Journey } from '../runner';
 import { storedTokens } from '../support/session';
-import { button, eventually, expectSelected, notSee, requireBuilt, see, signIn, startSignedIn, tab } from '../support/ui';
+import { button, eventually, expectSelected, notSee, see, signIn, startSignedIn, tab } from '../support/ui';
 
 const OFFLINE = 'Você parece estar offline. Verifique sua conexão.';
 // Longer than the backend's access-token life (900 s by default), far shorter than a refresh token's.
@@ -20,7 +20,6 @@ export const sessions: Journey = {
     let renewed: Awaited<ReturnType<typeof storedTokens>>;
     try {
       await tab(page, 'Documentos').click();
-      await requireBuilt(page, 'documents list');
       await see(page, '0 arquivos · 0 concluídos');
       await see(page, 'Nenhum documento por aqui');
       renewed = await eventually(
@@ -47,7 +46,6 @@ export const sessions: Journey = {
 
     // Offline: the request layer's sentence, and the user stays signed in.
     await signIn(page, account.email, account.password);
-    await requireBuilt(page, 'home');
     await see(page, 'Olá, Carlos 👋');
     const signedIn = await storedTokens(page);
     await context.setOffline(true);

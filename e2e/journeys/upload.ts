@@ -4,7 +4,7 @@ import type { Journey } from '../runner';
 import { rentalContract } from '../support/documents';
 import { expectedCostDescriptions, expectedDeadlines, expectedWarningTexts, shownDay } from '../support/expected';
 import { backendDocuments } from '../support/session';
-import { button, eventually, expectSelected, notSee, requireBuilt, see, startSignedIn, tab } from '../support/ui';
+import { button, eventually, expectSelected, notSee, see, startSignedIn, tab } from '../support/ui';
 import { pastedTextName, sendText } from '../support/upload';
 
 export const upload: Journey = {
@@ -17,8 +17,6 @@ export const upload: Journey = {
 
     await sendText(page, contract.text, 'Contrato', () => shot('upload-progress'));
     await button(page, 'Ver meus documentos').click();
-
-    await requireBuilt(page, 'documents list');
     await expectSelected(tab(page, 'Documentos'));
     await see(page, '1 arquivo · 1 concluído');
     const name = pastedTextName();
@@ -33,7 +31,6 @@ export const upload: Journey = {
     if (!document || document.status !== 'done') throw new Error(`the backend holds ${JSON.stringify(document?.status)}, not a finished document`);
 
     await row.click();
-    await requireBuilt(page, 'document detail');
     await page.getByRole('heading', { name, exact: true }).waitFor();
     await see(page, 'PRONTO');
     await expectSelected(tab(page, 'Resumo'));

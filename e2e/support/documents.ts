@@ -4,11 +4,13 @@ import { brDate, dateKeyOf, dayFromToday, nextMonthDay } from './dates';
 
 export type Contract = {
   text: string;
-  /** Due days the text states (first instalment, survey report, contract end) and the monthly rent day. */
-  dueKeys: { firstInstalment: string; report: string; end: string; monthlyRent: string };
+  /** Due days the text states (keys, first instalment, survey report, contract end) and the monthly rent day. */
+  dueKeys: { keys: string; firstInstalment: string; report: string; end: string; monthlyRent: string };
 };
 
 export function rentalContract(): Contract {
+  // Two days ahead: only its 1-day reminder is still to come.
+  const keys = dayFromToday(2);
   const firstInstalment = dayFromToday(20);
   const report = dayFromToday(40);
   const end = dayFromToday(365);
@@ -27,12 +29,14 @@ export function rentalContract(): Contract {
     'Cláusula 6ª – A rescisão antecipada por qualquer das partes exige aviso prévio de 30 (trinta) dias.',
     `Cláusula 7ª – O contrato tem vigência de 12 (doze) meses, com término em ${brDate(end)}.`,
     'Cláusula 8ª – Fica eleito o foro da Comarca de São Paulo para dirimir quaisquer dúvidas.',
+    `Cláusula 9ª – A entrega das chaves será feita até ${brDate(keys)}, mediante vistoria de entrada.`,
     '',
     `São Paulo, ${brDate(today)}.`,
   ].join('\n');
   return {
     text,
     dueKeys: {
+      keys: dateKeyOf(keys),
       firstInstalment: dateKeyOf(firstInstalment),
       report: dateKeyOf(report),
       end: dateKeyOf(end),

@@ -1,8 +1,6 @@
 // How a user finds things on the screen: by role and accessible name, or by the text shown.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { Pending } from '../runner';
-
 export const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 export const tab = (scope: Page | Locator, name: string) => scope.getByRole('tab', { name, exact: true });
 export const field = (scope: Page | Locator, label: string) => scope.getByLabel(label, { exact: true });
@@ -47,14 +45,6 @@ export async function expectSelected(locator: Locator, attribute: 'aria-selected
     (value) => value === 'true',
     (value) => `expected ${attribute}="true" on ${locator}, found ${JSON.stringify(value)}`,
   );
-}
-
-/** Screens still being built show a placeholder; a journey that reaches one is pending. */
-export async function requireBuilt(page: Page, screen: string): Promise<void> {
-  await page.waitForTimeout(150);
-  if (await page.getByText('Tela em construção', { exact: true }).isVisible()) {
-    throw new Pending(`the ${screen} screen is still a placeholder`);
-  }
 }
 
 /** The first-run presentation only appears once per device; most journeys start past it. */

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { brDate, dayFromToday } from './dates';
-import { button, eventually, expectSelected, field, requireBuilt, see, tab } from './ui';
+import { button, eventually, expectSelected, field, see, tab } from './ui';
 
 /** The name the backend gives a pasted text. */
 export const pastedTextName = () => `Texto enviado em ${brDate(dayFromToday(0))}`;
@@ -14,7 +14,6 @@ export async function sendText(
   onProgress?: () => Promise<void>,
 ): Promise<void> {
   await tab(page, 'Enviar').click();
-  await requireBuilt(page, 'upload');
   await see(page, 'PDF, JPG ou PNG de até 10 MB.');
   await button(page, 'Texto').click();
   await expectSelected(button(page, 'Texto'));
