@@ -148,6 +148,30 @@ describe('the load', () => {
     expect(await screen.findByText('Ana Souza')).toBeOnTheScreen();
   });
 
+  test('a retry clears the error at once and shows the placeholders while it runs', async () => {
+    usage.mockRejectedValueOnce(new Error(OFFLINE)).mockReturnValueOnce(new Promise(() => undefined));
+    show();
+    await screen.findByText(OFFLINE);
+    press('Tentar novamente');
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+    expect(screen.getAllByLabelText('Carregando')).toHaveLength(3);
+  });
+
+  test('a failed rebuild at the end of the first load still shows what was read', async () => {
+    schedule.mockRejectedValue(new Error('Falha no agendador.'));
+    show();
+    expect(await screen.findByText('Ana Souza')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(screen.queryByText('Falha no agendador.')).toBeNull();
+  });
+
+  test('settings that read as nothing count as both switches off', async () => {
+    loadSettings.mockResolvedValue(undefined);
+    show();
+    await waitFor(() => expect(schedule).toHaveBeenCalledWith(DOCUMENTS, { alertsEnabled: false, quietMode: false }));
+    expect(checked(alertsSwitch())).toBe(false);
+  });
+
   test('a failed first load still lets the user sign out, and a server failure is not shown', async () => {
     usage.mockRejectedValue(new Error(OFFLINE));
     const onLogout = jest.fn(async () => {
@@ -185,8 +209,10 @@ describe('the alerts switch', () => {
   test.each([
     [0, 'Os alertas estão ativos. Novos lembretes serão criados quando houver prazos futuros.'],
     [1, '1 lembrete de prazo agendado neste aparelho.'],
+    [2, '2 lembretes de prazo agendados neste aparelho.'],
     [3, '3 lembretes de prazo agendados neste aparelho.'],
-  ])('turned on with permission, %i reminders scheduled', async (count, message) => {
+    [undefined, 'Os alertas estão ativos. Novos lembretes serão criados quando houver prazos futuros.'],
+  ])('turned on with permission, %p reminders scheduled', async (count, message) => {
     await showLoaded();
     schedule.mockResolvedValue(count);
     fireEvent.press(alertsSwitch());
@@ -237,6 +263,27 @@ describe('the alerts switch', () => {
     expect(saveSettings).toHaveBeenLastCalledWith({ alertsEnabled: false, quietMode: false });
     expect(schedule).toHaveBeenCalledTimes(1);
     expect(checked(alertsSwitch())).toBe(false);
+  });
+
+  test('a failed save while turning off turns the switch off and says why', async () => {
+    loadSettings.mockResolvedValue({ alertsEnabled: true, quietMode: true });
+    await showLoaded();
+    saveSettings.mockRejectedValueOnce(new Error('Armazenamento indisponível.'));
+    fireEvent.press(alertsSwitch());
+    await waitFor(() => expect(lastDialog()?.title).toBe('Não foi possível ativar os alertas'));
+    expect(lastDialog()?.message).toBe('Armazenamento indisponível.');
+    expect(saveSettings).toHaveBeenLastCalledWith({ alertsEnabled: false, quietMode: true });
+    expect(checked(alertsSwitch())).toBe(false);
+  });
+
+  test('inside the development client a failed save is not reported', async () => {
+    await showLoaded();
+    requestPermission.mockResolvedValue({ supported: false, granted: false });
+    saveSettings.mockRejectedValue(new Error('Falhou.'));
+    fireEvent.press(alertsSwitch());
+    await waitFor(() => expect(lastDialog()?.title).toBe('Alertas no Expo Go'));
+    expect(shownDialogs).toHaveLength(1);
+    expect(checked(alertsSwitch())).toBe(true);
   });
 
   test('a failure without a message says "Tente novamente."', async () => {
@@ -364,6 +411,25 @@ describe('the rest of the screen', () => {
     const { onLogout } = await showLoaded();
     press('Sair da conta');
     expect(onLogout).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['returns nothing', () => undefined],
+    [
+      'throws at once',
+      () => {
+        throw new Error(OFFLINE);
+      },
+    ],
+  ])('a sign-out function that %s is still called, from the button and after a deletion', async (_, body) => {
+    const onLogout = jest.fn(body) as unknown as ProfileV2Props['onLogout'];
+    await showLoaded({ onLogout });
+    press('Sair da conta');
+    press('Excluir conta');
+    fireEvent.changeText(screen.getByLabelText('Senha atual'), 'segredo');
+    press('Excluir permanentemente');
+    await waitFor(() => expect(onLogout).toHaveBeenCalledTimes(2));
+    expect(lastDialog()?.title).toBe('Conta excluída');
   });
 
   test('the bell opens the notification centre, which leads to the deadlines', async () => {

@@ -20,6 +20,7 @@ import {
   deleteAccount,
   exportUserData,
   recordConsent,
+  signOutQuietly,
   type AlertSwitches,
 } from './profile/profileActions';
 import {
@@ -39,7 +40,7 @@ export type { MenuItemProps, SettingProps, StatProps } from './profile/ProfileRo
 
 export type ProfileV2Props = {
   user?: User;
-  onLogout: () => Promise<void>;
+  onLogout: () => void | Promise<void>;
   navigate?: Navigate;
 };
 
@@ -47,6 +48,7 @@ type OpenSheet = 'privacy' | 'delete' | null;
 
 const SKELETON_HEIGHTS = [72, 110, 90];
 const NO_DOCUMENTS: Document[] = [];
+const DEFAULT_SETTINGS: NotificationSettings = { alertsEnabled: false, quietMode: false };
 
 export function ProfileV2({ user, onLogout, navigate }: ProfileV2Props) {
   const [usage, setUsage] = useState<Usage | null>(null);
@@ -89,7 +91,7 @@ export function ProfileV2({ user, onLogout, navigate }: ProfileV2Props) {
 
   // State changes only after each wait, never inside a try block.
   const fetchAll = useCallback(async () => {
-    let answers: [unknown, unknown, unknown, NotificationSettings];
+    let answers: [unknown, unknown, unknown, NotificationSettings | undefined];
     try {
       answers = await Promise.all([userApi.usage(), documentsApi.list(), billingApi.plan(), loadNotificationSettings()]);
     } catch (failure) {
@@ -98,7 +100,8 @@ export function ProfileV2({ user, onLogout, navigate }: ProfileV2Props) {
     }
     // A screen left meanwhile (signed out, perhaps) must not schedule reminders again.
     if (!mounted.current) return;
-    const [usageAnswer, listed, planAnswer, settings] = answers;
+    const [usageAnswer, listed, planAnswer, readSettings] = answers;
+    const settings = isRecord(readSettings) ? readSettings : DEFAULT_SETTINGS;
     const loaded = Array.isArray(listed) ? listed.filter(isRecord) : NO_DOCUMENTS;
     latest.current.documents = loaded;
     setUsage(isRecord(usageAnswer) ? usageAnswer : {});
@@ -134,7 +137,7 @@ export function ProfileV2({ user, onLogout, navigate }: ProfileV2Props) {
   }, [load]);
 
   // The root's sign-out always ends on the sign-in screen; a server failure is not shown.
-  const signOut = useCallback(() => void onLogout().catch(() => undefined), [onLogout]);
+  const signOut = useCallback(() => signOutQuietly(onLogout), [onLogout]);
 
   const closeSheet = useCallback(() => setOpenSheet(null), []);
 

@@ -10,7 +10,7 @@ import { userApi } from '../../api/api';
 import type { Document } from '../../documents/document';
 import { showDialog } from '../../platform/dialogs';
 import { shareText } from '../../platform/share';
-import { alertsActivatedMessage, messageOf } from './profileData';
+import { alertsActivatedMessage, isRecord, messageOf } from './profileData';
 
 /** The shared preview app in which device notifications are off. */
 export const DEVELOPMENT_CLIENT_NAME = 'Expo Go';
@@ -28,8 +28,17 @@ export type AlertSwitches = {
 
 /** Saves the settings, then rebuilds every reminder from the held documents; gives the count. */
 export async function saveAlerts(settings: NotificationSettings, switches: Pick<AlertSwitches, 'documents'>): Promise<number> {
-  const saved = await saveNotificationSettings(settings);
-  return scheduleDeadlineAlerts(switches.documents(), saved);
+  const saved: unknown = await saveNotificationSettings(settings);
+  return scheduleDeadlineAlerts(switches.documents(), isRecord(saved) ? (saved as NotificationSettings) : settings);
+}
+
+/** Starts the root's sign-out without waiting; whatever the server answers, it ends on sign-in. */
+export function signOutQuietly(onLogout: () => void | Promise<void>): void {
+  try {
+    void Promise.resolve(onLogout()).catch(() => undefined);
+  } catch {
+    // A sign-out that throws at once has still been asked for; there is nothing to show.
+  }
 }
 
 async function alertsFailed(failure: unknown, switches: AlertSwitches): Promise<void> {
@@ -122,7 +131,7 @@ export async function recordConsent(): Promise<void> {
 export type AccountDeletion = {
   /** Closes the sheet and empties the password field. */
   closeSheet: () => void;
-  onLogout: () => Promise<void>;
+  onLogout: () => void | Promise<void>;
 };
 
 /** The password goes as typed: blanks are part of it. */
@@ -139,6 +148,5 @@ export async function deleteAccount(password: string, { closeSheet, onLogout }: 
   }
   closeSheet();
   showDialog('Conta excluída', 'Todos os dados foram removidos.');
-  // Not awaited: the root's sign-out ends on the sign-in screen whatever the server answers.
-  void onLogout().catch(() => undefined);
+  signOutQuietly(onLogout);
 }

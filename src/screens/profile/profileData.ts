@@ -57,7 +57,10 @@ export function userEmail(user: User | undefined): string {
 
 /** The message of the "Alertas ativados" dialog for n scheduled reminders. */
 export function alertsActivatedMessage(count: number): string {
-  if (count === 0) return 'Os alertas estão ativos. Novos lembretes serão criados quando houver prazos futuros.';
+  // A count that is not a positive number means nothing was scheduled.
+  if (!(typeof count === 'number' && count > 0)) {
+    return 'Os alertas estão ativos. Novos lembretes serão criados quando houver prazos futuros.';
+  }
   const plural = count === 1 ? '' : 's';
   return `${count} lembrete${plural} de prazo agendado${plural} neste aparelho.`;
 }
