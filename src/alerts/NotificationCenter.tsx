@@ -41,9 +41,13 @@ export function NotificationCenter({ visible, onClose, documents = NO_DOCUMENTS,
   // Fresh at every opening, since the profile may have changed them meanwhile.
   useEffect(() => {
     if (!visible) return;
-    void loadNotificationSettings().then((loaded) => {
-      if (mounted.current) setSettings(loaded);
-    });
+    loadNotificationSettings().then(
+      (loaded) => {
+        if (mounted.current) setSettings(loaded);
+      },
+      // It falls back to the defaults itself; a failure here would only keep the last settings.
+      () => undefined,
+    );
   }, [visible]);
 
   const items = useMemo(() => alertItems(documents), [documents]);

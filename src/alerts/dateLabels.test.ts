@@ -68,7 +68,9 @@ describe('days until a due day', () => {
     [new Date(2025, 2, 19), -1],
     [new Date(2025, 3, 20), 31],
     [new Date(2026, 2, 20), 365],
-    [new Date(2025, 2, 21, 0, 0, 1), 2],
+    // Only the due day counts, not its time: a zone that skips midnight starts the day at 01:00.
+    [new Date(2025, 2, 21, 1, 0), 1],
+    [new Date(2025, 2, 21, 23, 59), 1],
   ])('%s', (due, days) => {
     expect(daysUntil(due, now)).toBe(days);
   });

@@ -87,20 +87,13 @@ export function addDays(value: Date, days: number): Date {
 
 const DAY_MS = 86_400_000;
 
-// Wall-clock time as if in UTC, so a day with a daylight-saving shift still counts as one day.
-function wallClock(value: Date): number {
-  return Date.UTC(
-    value.getFullYear(),
-    value.getMonth(),
-    value.getDate(),
-    value.getHours(),
-    value.getMinutes(),
-    value.getSeconds(),
-    value.getMilliseconds(),
-  );
-}
+const calendarDay = (value: Date) => Date.UTC(value.getFullYear(), value.getMonth(), value.getDate());
 
-/** Whole days from today's midnight to the due day, rounded up. */
+/**
+ * Whole days from today's midnight to the due day's midnight. Counted on the calendar, not on the
+ * clock: a daylight-saving shift between the two, or a due day whose midnight the zone skips (the
+ * day then starts at 01:00), still gives whole days.
+ */
 export function daysUntil(due: Date, now: Date = new Date()): number {
-  return Math.ceil((wallClock(due) - wallClock(startOfDay(now))) / DAY_MS);
+  return Math.round((calendarDay(due) - calendarDay(now)) / DAY_MS);
 }
