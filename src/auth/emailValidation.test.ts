@@ -146,6 +146,28 @@ describe('resolver query', () => {
   });
 });
 
+describe('lenient reading of the resolver response', () => {
+  const body = JSON.stringify(MX_OK);
+  test.each<[string, Record<string, unknown>]>([
+    ['a status without the ok flag', { status: 200, json: async () => JSON.parse(body) }],
+    ['a body readable only as text', { ok: true, status: 200, text: async () => body }],
+  ])('%s is still read', async (_case, response) => {
+    globalThis.fetch = jest.fn(async () => response) as unknown as typeof fetch;
+    await expect(validateRegistrationEmail('ana@gmail.com')).resolves.toBe('ana@gmail.com');
+  });
+
+  test('a status of 503 without the ok flag gives the connection message', async () => {
+    globalThis.fetch = jest.fn(async () => ({ status: 503, json: async () => MX_OK })) as unknown as typeof fetch;
+    expect((await failureOf(validateRegistrationEmail('ana@gmail.com'))).message).toBe(VALIDATION_UNAVAILABLE_MESSAGE);
+  });
+
+  test('a value that cannot be turned into text is refused as malformed', async () => {
+    const calls = scriptResolver({ body: MX_OK });
+    expect((await failureOf(validateRegistrationEmail(Object.create(null)))).message).toBe(INVALID_EMAIL_MESSAGE);
+    expect(calls).toHaveLength(0);
+  });
+});
+
 describe('time-out', () => {
   test('a resolver silent for 6500 ms is cancelled and gives the connection message', async () => {
     jest.useFakeTimers();

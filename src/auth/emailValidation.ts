@@ -40,6 +40,7 @@ const BLOCKED_DOMAINS = new Set([
 
 type ResolverRecord = { type?: unknown; data?: unknown };
 type ResolverAnswer = { Status?: unknown; Answer?: unknown };
+type ResolverResponse = { ok?: unknown; status?: unknown; json?: unknown; text?: unknown };
 
 class ResolverUnavailable extends Error {}
 
@@ -50,8 +51,29 @@ function hasUsableMx(answer: unknown): boolean {
   return Answer.some((record: unknown) => {
     if (!record || typeof record !== 'object') return false;
     const { type, data } = record as ResolverRecord;
-    return type === MX_RECORD_TYPE && String(data ?? '').trim() !== '';
+    return type === MX_RECORD_TYPE && asText(data).trim() !== '';
   });
+}
+
+function succeeded(response: ResolverResponse): boolean {
+  if (typeof response.ok === 'boolean') return response.ok;
+  if (typeof response.status === 'number') return response.status >= 200 && response.status < 300;
+  return true;
+}
+
+async function readJson(response: ResolverResponse): Promise<unknown> {
+  if (typeof response.json === 'function') return (await response.json.call(response)) as unknown;
+  if (typeof response.text === 'function') return JSON.parse(String(await response.text.call(response))) as unknown;
+  throw new ResolverUnavailable('no body');
+}
+
+function asText(value: unknown): string {
+  try {
+    return String(value ?? '');
+  } catch {
+    // An object that cannot be turned into text is no address either.
+    return '';
+  }
 }
 
 async function queryMx(domain: string): Promise<unknown> {
@@ -66,14 +88,14 @@ async function queryMx(domain: string): Promise<unknown> {
   });
   const lookup = (async () => {
     const url = `${DNS_RESOLVER_URL}?name=${encodeURIComponent(domain)}&type=MX`;
-    const response = await fetch(url, {
+    const response: ResolverResponse = await fetch(url, {
       method: 'GET',
       headers: { Accept: 'application/dns-json' },
       signal: controller.signal,
     });
-    if (!response.ok) throw new ResolverUnavailable('status');
+    if (!succeeded(response)) throw new ResolverUnavailable('status');
     try {
-      return (await response.json()) as unknown;
+      return await readJson(response);
     } catch {
       throw new ResolverUnavailable('not json');
     }
@@ -91,7 +113,7 @@ async function queryMx(domain: string): Promise<unknown> {
 
 /** Gives the address trimmed and lower-cased, or fails with a sentence for the user. */
 export async function validateRegistrationEmail(value?: unknown): Promise<string> {
-  const email = String(value ?? '').trim().toLowerCase();
+  const email = asText(value).trim().toLowerCase();
   if (!ADDRESS_PATTERN.test(email)) throw new Error(INVALID_EMAIL_MESSAGE);
 
   const domain = email.slice(email.indexOf('@') + 1);
