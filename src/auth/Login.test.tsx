@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../testing/render';
 import { Login } from './Login';
@@ -40,6 +41,30 @@ describe('Login', () => {
     });
     const password = screen.getByLabelText('Senha');
     expect(password.props).toMatchObject({ placeholder: '••••••••••', autoComplete: 'current-password', secureTextEntry: true });
+  });
+
+  test('draws its texts in the account palette', () => {
+    setup();
+    enter();
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect({
+      brand: colourOf('RAVELO'),
+      subtitle: colourOf('Seus documentos, explicados com clareza.'),
+      link: colourOf('Esqueci minha senha'),
+      question: colourOf('Ainda não tem conta?'),
+      error: colourOf('Informe seu e-mail e senha.'),
+      label: colourOf('E-MAIL'),
+    }).toEqual({
+      brand: '#62D4C7',
+      subtitle: '#AAB9BB',
+      link: '#AAB9BB',
+      question: '#71868B',
+      error: '#EF7373',
+      label: '#71868B',
+    });
+    expect(StyleSheet.flatten(screen.getByRole('heading').props.style).color).toBe('#F4F7F7');
+    const signUp = screen.getByRole('button', { name: 'Criar conta' });
+    expect(StyleSheet.flatten(signUp.props.style)).toMatchObject({ height: 57, borderColor: '#26373B', borderWidth: 1 });
   });
 
   test('signs in with the e-mail and password exactly as typed', async () => {
