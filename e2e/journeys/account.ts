@@ -85,6 +85,10 @@ export const account: Journey = {
     const exported = JSON.parse(shared.text ?? '') as { usuario?: { email?: string } };
     if (exported.usuario?.email !== email) throw new Error('the export does not carry the account');
     if (shared.text !== JSON.stringify(exported, null, 2)) throw new Error('the export is not JSON indented by two spaces');
+    const consentAsked = dialogs.seen.length;
+    await button(page, 'Registrar consentimento').click();
+    const consent = await dialogs.waitFor('Consentimento registrado', consentAsked);
+    if (consent !== 'Consentimento registrado') throw new Error(`the consent dialog carries a message: ${consent}`);
     await button(page, 'Fechar Privacidade e dados').click();
 
     await button(page, 'Excluir conta').click();

@@ -24,6 +24,11 @@ export const firstRun: Journey = {
     await shot('sign-in');
     await button(page, 'Criar conta').click();
     await see(page, 'Crie sua conta');
+    // The policy is readable before any account exists, and its back button returns here.
+    await page.getByRole('link', { name: 'Política de Privacidade', exact: true }).click();
+    await page.getByRole('heading', { name: 'Privacidade', exact: true }).waitFor();
+    await button(page, 'Voltar').click();
+    await see(page, 'Crie sua conta');
     await field(page, 'Nome completo').fill('Marina Costa');
     await field(page, 'E-mail').fill(typedEmail);
     await field(page, 'Senha').fill(password);
@@ -64,5 +69,16 @@ export const firstRun: Journey = {
     await see(page, 'Bem-vindo de volta');
     await see(page, 'Olá, Marina 👋');
     await see(page, 'Nenhum documento por aqui');
+
+    // A new start takes up the stored session; after signing out it opens on sign-in, not on
+    // the presentation. (The address still holds the used verification link: start afresh.)
+    await page.goto(world.appUrl);
+    await see(page, 'Olá, Marina 👋');
+    await tab(page, 'Perfil').click();
+    await button(page, 'Sair da conta').click();
+    await see(page, 'Seus documentos, explicados com clareza.');
+    await page.goto(world.appUrl);
+    await see(page, 'Seus documentos, explicados com clareza.');
+    if ((await button(page, 'Pular apresentação').count()) !== 0) throw new Error('the presentation shows again after sign-out');
   },
 };
