@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authApi } from '../api/api';
 import { renderScreen as render } from '../testing/render';
@@ -51,8 +51,10 @@ describe('Reset', () => {
     save();
     expect(await screen.findByText('Código inválido ou expirado.')).toBeOnTheScreen();
     expect(resetPassword).toHaveBeenCalledWith('', '');
-    save();
-    save();
+    await act(async () => {
+      save();
+      save();
+    });
     expect(resetPassword).toHaveBeenCalledTimes(3);
   });
 
