@@ -55,7 +55,7 @@ function isMonthly(item: unknown): boolean {
 export function deadlineDate(item: unknown, reference?: ReferenceTime): string | null {
   if (typeof item === 'string') return extractDueDate(item, reference);
   if (!isRecord(item)) return null;
-  const base = firstFilledText(item, ['due_date', 'data', 'date']) ?? deadlineDescription(item);
+  const base = storedDateText(item);
   if (!isMonthly(item)) return extractDueDate(base, reference);
 
   const now = reference ?? Date.now();
@@ -64,6 +64,14 @@ export function deadlineDate(item: unknown, reference?: ReferenceTime): string |
   if (today === null || (found && found >= today)) return found;
   const day = monthlyDayIn(deadlineDescription(item)) ?? (found ? Number(found.slice(8, 10)) : null);
   return day === null ? found : nextMonthlyOccurrence(day, now);
+}
+
+// A date field counts as missing only when absent, empty, zero or false; one that holds anything
+// else is the one read, and when that is no text it gives no date rather than passing to the next.
+function storedDateText(item: Record<string, unknown>): string {
+  const stored = firstFilled(item, ['due_date', 'data', 'date']);
+  if (stored === undefined) return deadlineDescription(item);
+  return typeof stored === 'string' ? stored : '';
 }
 
 const CONTRACT_END_LABEL = compilePattern(String.raw`t[eé]rmino|encerr|fim\s+da\s+vig[eê]ncia`);
