@@ -142,6 +142,20 @@ describe('normalizeDeadlines: derived entries', () => {
       ],
     ],
     [
+      'an implementation period alone: the signature "Prazo" merges into "Assinatura"',
+      [],
+      'A implantação será concluída em até 30 dias úteis contados da assinatura do contrato em 10/03/2025.',
+      [
+        at('Assinatura', '2025-03-10'),
+        at('Implantação em até 30 dias úteis após 10/03/2025', null, {
+          type: 'IMPLEMENTATION_DEADLINE',
+          duration: 30,
+          duration_unit: 'BUSINESS_DAY',
+          base_date: '2025-03-10',
+        }),
+      ],
+    ],
+    [
       'an implementation period counted from no real day',
       [],
       'Implantação até 15 dias uteis após a assinatura em 31/04/2025.',
