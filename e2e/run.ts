@@ -1,5 +1,7 @@
 // Browser journeys: the web export in Debian's Chromium against the development backend, all on
 // loopback. Run with `npx tsx e2e/run.ts` (npm test does). Ends with "N passed, M failed".
+// RAVELO_E2E_ONLY=<words> runs only the journeys whose name contains them; a failed journey
+// leaves a screenshot in e2e/artifacts/, and the journeys refresh docs/screenshots/.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
