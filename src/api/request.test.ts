@@ -97,7 +97,7 @@ describe('request', () => {
     },
   );
 
-  test.each(['Acesso negado', 'Tokenexpirado', 'Plano não permite'])('a 403 saying "%s" is an ordinary error', async (message) => {
+  test.each(['Acesso negado', 'Tokenexpirado', 'Plano não permite', 'Token  não fornecido'])('a 403 saying "%s" is an ordinary error', async (message) => {
     await saveSession(signedIn);
     backend.on('GET', '/usage', { status: 403, body: { message, code: 'FORBIDDEN' } });
     expect(await failureOf(request('/usage'))).toMatchObject({ message, status: 403, code: 'FORBIDDEN' });
@@ -159,6 +159,43 @@ describe('request', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(await outcome).toMatchObject({ message: TIMEOUT_MESSAGE, status: undefined });
     expect(getSession()).toEqual(signedIn);
+  });
+
+  test('the time-out holds even when the HTTP client ignores the cancellation', async () => {
+    jest.useFakeTimers();
+    await saveSession(signedIn);
+    globalThis.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+    const outcome = failureOf(request('/documents'));
+    await jest.advanceTimersByTimeAsync(75000);
+    expect(await outcome).toMatchObject({ message: TIMEOUT_MESSAGE, status: undefined });
+  });
+
+  test('the repeated call and the renewal each get 75 seconds of their own', async () => {
+    jest.useFakeTimers();
+    await saveSession(signedIn);
+    backend.on('GET', '/documents', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50000));
+      return { status: 401 };
+    }, async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50000));
+      return { body: { ok: true } };
+    });
+    backend.on('POST', '/auth/refresh', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50000));
+      return { body: renewed };
+    });
+    const outcome = request('/documents');
+    await jest.advanceTimersByTimeAsync(150000);
+    await expect(outcome).resolves.toEqual({ ok: true });
+  });
+
+  test.each([
+    ['a success', 200, true, { ok: true }, { ok: true }],
+    ['a refusal', 400, false, { message: 'Dados inválidos', code: 'BAD' }, undefined],
+  ])('an answer that offers only json() is read: %s', async (_, status, ok, json, expected) => {
+    globalThis.fetch = jest.fn(async () => ({ status, ok, json: async () => json }) as unknown as Response);
+    if (expected) await expect(request('/x')).resolves.toEqual(expected);
+    else expect(await failureOf(request('/x'))).toMatchObject({ message: 'Dados inválidos', status: 400, code: 'BAD' });
   });
 
   test('a lost network gives the offline message without a status', async () => {

@@ -22,7 +22,7 @@ export class RequestError extends Error {
   }
 }
 
-const EXPIRED_TOKEN_MESSAGE = /token\s+(?:inválido|invalido|expirado)|token\s+não\s+fornecido/iu;
+const EXPIRED_TOKEN_MESSAGE = /token\s+(?:inválido|invalido|expirado)|token não fornecido/iu;
 const ROUTE_NOT_FOUND_MESSAGES = [
   /rota\s+(?:GET|POST|PUT|PATCH|DELETE)\s+\S+\s+não\s+encontrada/iu,
   /route\s+\S+\s+not\s+found/iu,
@@ -45,6 +45,10 @@ function isSuccess(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
+function succeeded(response: Response): boolean {
+  return typeof response.ok === 'boolean' ? response.ok : isSuccess(response.status);
+}
+
 function isExpiredTokenAnswer(status: number, body: unknown): boolean {
   if (status === 401) return true;
   return status === 403 && EXPIRED_TOKEN_MESSAGE.test(textField(body, 'message') ?? '');
@@ -59,18 +63,24 @@ export function httpError(body: unknown, status: number): RequestError {
 /** Runs one call under its own time-out; a cancellation by the timer becomes the time-out error. */
 async function withTimeout<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, API_TIMEOUT_MS);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The call fails when the timer fires even if the HTTP client does not honour the cancellation.
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestError(TIMEOUT_MESSAGE));
+    }, API_TIMEOUT_MS);
+  });
+  const running = work(controller.signal);
   try {
-    return await work(controller.signal);
+    return await Promise.race([running, expired]);
   } catch (error) {
-    if (timedOut) throw new RequestError(TIMEOUT_MESSAGE);
+    if (controller.signal.aborted) throw new RequestError(TIMEOUT_MESSAGE);
     throw error;
   } finally {
     clearTimeout(timer);
+    // A call that loses the race may still fail later; nobody waits for it any more.
+    running.catch(() => undefined);
   }
 }
 
@@ -85,19 +95,16 @@ async function send(path: string, init: RequestInit & { signal: AbortSignal }): 
 
 /** The body as JSON; an empty, unreadable or non-JSON body is an empty record. */
 async function readBody(response: Response, signal: AbortSignal): Promise<unknown> {
-  let text: string;
+  let value: unknown;
   try {
-    text = await response.text();
+    // Some HTTP clients (and stand-ins for them) offer only json().
+    if (typeof response.text === 'function') value = JSON.parse(await response.text());
+    else value = await response.json();
   } catch (error) {
     if (signal.aborted) throw error;
     return {};
   }
-  try {
-    const value: unknown = JSON.parse(text);
-    return value ?? {};
-  } catch {
-    return {};
-  }
+  return value ?? {};
 }
 
 function headerRecord(init: HeadersInit | undefined): Record<string, string> {
@@ -136,9 +143,9 @@ export async function request<T = unknown>(path: string, options: RequestInit = 
   const session = hasHeader(headers, 'authorization') ? null : getSession();
   if (session?.accessToken) headers.Authorization = `Bearer ${session.accessToken}`;
 
-  const { status, body } = await withTimeout(async (signal) => {
+  const { status, ok, body } = await withTimeout(async (signal) => {
     const response = await send(path, { ...options, headers, signal });
-    return { status: response.status, body: await readBody(response, signal) };
+    return { status: response.status, ok: succeeded(response), body: await readBody(response, signal) };
   });
 
   const expiredToken = isExpiredTokenAnswer(status, body);
@@ -151,7 +158,7 @@ export async function request<T = unknown>(path: string, options: RequestInit = 
     }
     return request<T>(path, options, false);
   }
-  if (isSuccess(status)) return body as T;
+  if (ok) return body as T;
   if (expiredToken && session?.refreshToken) await expireQuietly();
   throw httpError(body, status);
 }
@@ -164,7 +171,7 @@ export async function requestFile(path: string, allowRefresh = true): Promise<Re
 
   const outcome = await withTimeout(async (signal): Promise<Response | RequestError | 'refused'> => {
     const response = await send(path, { method: 'GET', headers, signal });
-    if (isSuccess(response.status)) return response;
+    if (succeeded(response)) return response;
     // The body is not read before deciding, so any 403 counts as a refused token here.
     if ((response.status === 401 || response.status === 403) && allowRefresh && session?.refreshToken) {
       return 'refused';
@@ -191,16 +198,16 @@ export function refreshAccess(refused: Session): Promise<Session> {
 }
 
 async function renew(refused: Session): Promise<Session> {
-  const { status, body } = await withTimeout(async (signal) => {
+  const { status, ok, body } = await withTimeout(async (signal) => {
     const response = await send('/auth/refresh', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ refresh_token: refused.refreshToken }),
       signal,
     });
-    return { status: response.status, body: await readBody(response, signal) };
+    return { status: response.status, ok: succeeded(response), body: await readBody(response, signal) };
   });
-  if (!isSuccess(status)) throw httpError(body, status);
+  if (!ok) throw httpError(body, status);
 
   const accessToken = textField(body, 'access_token');
   const refreshToken = textField(body, 'refresh_token');
