@@ -2,11 +2,11 @@ import Constants from 'expo-constants';
 
 import type { RuntimeConfig } from './runtimeConfig.types';
 
-type Extra = { apiUrl?: unknown } | undefined;
+type ConfigRecord = { extra?: { apiUrl?: unknown } } | null | undefined;
 
 export const readApiUrlSetting: RuntimeConfig['readApiUrlSetting'] = () => {
   // Older runtimes expose the configuration only through the manifest record.
-  const extra: Extra = Constants.expoConfig?.extra ?? (Constants.manifest as { extra?: Extra } | null)?.extra;
-  const value = extra?.apiUrl;
+  const record: ConfigRecord = Constants.expoConfig ?? (Constants.manifest as ConfigRecord);
+  const value = record?.extra?.apiUrl;
   return typeof value === 'string' ? value : undefined;
 };
