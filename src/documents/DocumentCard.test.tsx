@@ -27,6 +27,8 @@ test.each([
   ['boleto', 'R$', 'Boleto'],
   ['exame', 'PDF', 'Exame'],
   ['foto', 'PDF', 'Documento'],
+  ['constructor', 'PDF', 'Documento'],
+  ['toString', 'PDF', 'Documento'],
   [undefined, 'PDF', 'Documento'],
 ])('type %p: icon %s, label %s', (documentType, icon, label) => {
   render(<DocumentCard document={{ ...contract, document_type: documentType }} onPress={jest.fn()} />);
