@@ -46,6 +46,9 @@ export type Boleto = {
   due_date?: string;
 };
 
+/** The record's name on the wire (the `boleto` field of its answer). */
+export type boleto = Boleto;
+
 /** Marks a document made from pasted text: it has no original file. */
 export const MANUAL_ENTRY_STORAGE_URL = 'text://manual-entry';
 

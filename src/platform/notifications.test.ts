@@ -69,6 +69,16 @@ test('a date trigger on the deadline channel with the default sound', async () =
   });
 });
 
+test('a reminder without data is handed over without any', async () => {
+  const expo = expoStandIn();
+  const date = new Date(2025, 3, 9, 9);
+  await load(expo).scheduleReminder({ title: 'Prazo Ravelo', body: 'Você tem um prazo chegando amanhã.', date });
+  expect(expo.scheduleNotificationAsync).toHaveBeenCalledWith({
+    content: { title: 'Prazo Ravelo', body: 'Você tem um prazo chegando amanhã.', sound: 'default' },
+    trigger: { type: 'date', date, channelId: 'deadlines' },
+  });
+});
+
 test('permission is read and requested separately', async () => {
   const expo = expoStandIn();
   const platform = load(expo);

@@ -60,7 +60,8 @@ export const requestPermission: Notifications['requestPermission'] = async () =>
 export const scheduleReminder: Notifications['scheduleReminder'] = async ({ title, body, data, date }) => {
   const module = loaded();
   return module.scheduleNotificationAsync({
-    content: { title, body, data: data ?? {}, sound: 'default' },
+    // A single reminder carries no data at all.
+    content: { title, body, ...(data ? { data } : {}), sound: 'default' },
     trigger: { type: module.SchedulableTriggerInputTypes.DATE, date, channelId: DEADLINE_CHANNEL.id },
   });
 };
