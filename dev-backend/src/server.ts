@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import type { Socket } from 'node:net';
 
 import { createUser, findUserByEmail } from './auth/accounts';
 import { verifyPassword } from './auth/crypto';
@@ -27,12 +28,25 @@ export type RunningServer = {
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/;
 
 function buildApp(ctx: Context): FastifyInstance {
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const allowedOrigin = (origin: string | undefined) => !origin || origin === ctx.settings.webOrigin || LOOPBACK_ORIGIN.test(origin);
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    // A path that cannot be decoded, or an over-long id, never reaches routing or the hooks.
+    frameworkErrors: (error, request, frameworkReply) => {
+      const reply = frameworkReply as unknown as FastifyReply;
+      const origin = request.headers.origin;
+      if (origin && allowedOrigin(origin)) reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
+      const mapped = frameworkErrorBody(error) ?? { status: 400, body: { message: 'Requisição inválida.', code: 'VALIDATION_ERROR' } };
+      return reply.code(mapped.status).send(mapped.body);
+    },
+    clientErrorHandler: answerBrokenRequest,
+  });
 
   // The web build runs on another port of this machine; any loopback page and the configured
   // web origin may call. Bearer tokens travel in a header, never in cookies.
   void app.register(cors, {
-    origin: (origin, callback) => callback(null, !origin || origin === ctx.settings.webOrigin || LOOPBACK_ORIGIN.test(origin)),
+    origin: (origin, callback) => callback(null, allowedOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
     exposedHeaders: ['Content-Disposition'],
@@ -80,6 +94,24 @@ function buildApp(ctx: Context): FastifyInstance {
     privacyPages(scope, ctx);
   });
   return app;
+}
+
+/** Requests so broken that no route sees them still get an error body the app can show. */
+function answerBrokenRequest(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, reason, message] =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, 'Request Timeout', 'A requisição demorou demais para chegar. Tente novamente.']
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'Request Header Fields Too Large', 'Os cabeçalhos da requisição são grandes demais.']
+        : [400, 'Bad Request', 'A requisição HTTP está malformada.'];
+  const body = JSON.stringify({ message, code: 'BAD_REQUEST' });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
 }
 
 async function ensureDemoAccount(ctx: Context): Promise<void> {

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import net from 'node:net';
 
 import { signedInUser, startTestServer, type Account, type CallOptions, type TestServer } from './harness';
 
@@ -115,10 +116,45 @@ describe('unknown routes', () => {
     expect(answer.body.message).toBe(message);
   });
 
-  test('a document id that is not a number is simply not found', async () => {
-    const answer = await server.call('GET', '/documents/abc', { token: user.access });
-    expect(answer.status).toBe(404);
-    expect(answer.body.message).toBe('Documento não encontrado.');
+  const oddIds = ['abc', '%2F', '..%2F..%2Fetc', '1%2F..%2F2', '1e3', '-1', '%201', '1%00', '99999999999999999999'];
+  test.each(oddIds.flatMap((id) => [`/documents/${id}`, `/documents/${id}/file`, `/documents/${id}/boleto`]))(
+    'an odd document id is simply not found: %s',
+    async (route) => {
+      const answer = await server.call('GET', route, { token: user.access });
+      expect([answer.status, answer.body.message]).toEqual([404, 'Documento não encontrado.']);
+    },
+  );
+
+  test.each([
+    ['an undecodable escape', '/documents/%E0%A4%A', 400],
+    ['a lone percent sign', '/documents/%', 400],
+    ['an id longer than any route takes', `/documents/${'9'.repeat(150)}`, 404],
+  ])('a path with %s answers a Portuguese error body', async (_case, route, status) => {
+    const answer = await server.call('GET', route, { token: user.access, headers: { Origin: 'http://localhost:8081' } });
+    expect(answer.status).toBe(status);
+    expect(Object.keys(answer.body).sort()).toEqual(['code', 'message']);
+    expect(answer.body.message).toMatch(/^(O endereço da requisição está malformado|Recurso não encontrado)\.$/);
+    // The web app still reads it.
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+  });
+
+  test('a request that is not HTTP answers a Portuguese error body and the server keeps serving', async () => {
+    const raw = await new Promise<string>((resolve, reject) => {
+      const socket = net.connect(server.port, '127.0.0.1', () => socket.write('NOT HTTP AT ALL\r\n\r\n'));
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString('utf8')));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(raw).toMatch(/^HTTP\/1\.1 400 /);
+    expect(JSON.parse(raw.slice(raw.indexOf('\r\n\r\n') + 4))).toEqual({ message: 'A requisição HTTP está malformada.', code: 'BAD_REQUEST' });
+    expect((await server.call('GET', '/health')).status).toBe(200);
+  });
+
+  test('an unknown enum value is echoed cut short', async () => {
+    const answer = await server.call('POST', '/documents/text', { token: user.access, json: { text: 'x'.repeat(30), document_type: 'z'.repeat(5000) } });
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toBe(`Tipo de documento inválido: "${'z'.repeat(39)}…". Use contrato, exame, boleto, termo_de_uso ou outro.`);
   });
 });
 

@@ -33,6 +33,12 @@ export function frameworkErrorBody(error: unknown): { status: number; body: Erro
   if (name === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
     return { status: 415, body: { message: 'Tipo de conteúdo não suportado. Envie o corpo em JSON.', code: 'UNSUPPORTED_MEDIA_TYPE' } };
   }
+  if (name === 'FST_ERR_BAD_URL') {
+    return { status: 400, body: { message: 'O endereço da requisição está malformado.', code: 'BAD_URL' } };
+  }
+  if (name === 'FST_ERR_MAX_PARAM_LENGTH') {
+    return { status: 404, body: { message: 'Recurso não encontrado.', code: 'NOT_FOUND' } };
+  }
   if (name === 'FST_ERR_CTP_EMPTY_JSON_BODY') {
     return { status: 400, body: { message: 'O corpo da requisição está vazio; envie um objeto JSON.', code: 'VALIDATION_ERROR' } };
   }

@@ -40,7 +40,9 @@ export function optionalString(body: Body, field: string): string | undefined {
 
 export function oneOf<T extends string>(value: string, allowed: readonly T[], label: string): T {
   if ((allowed as readonly string[]).includes(value)) return value as T;
-  throw badRequest(`${label} inválido: "${value}". Use ${listWords(allowed)}.`, 'INVALID_ENUM');
+  // A long value is cut: the message goes back to the user as it is.
+  const shown = value.length > 40 ? `${value.slice(0, 39)}…` : value;
+  throw badRequest(`${label} inválido: "${shown}". Use ${listWords(allowed)}.`, 'INVALID_ENUM');
 }
 
 function listWords(words: readonly string[]): string {
