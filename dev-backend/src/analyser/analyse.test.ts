@@ -54,6 +54,16 @@ describe('analyse', () => {
     expect(result.analysis_summary).toMatch(/^Este documento parece ser um contrato\./);
   });
 
+  test.each([
+    ['O aluguel é de R$ 1500,00 por mês.', 'R$ 1500,00'],
+    ['Taxa única de R$ 12.000 na assinatura.', 'R$ 12.000'],
+    ['Condomínio de R$350 pago à parte.', 'R$350'],
+    ['Seguro anual de R$ 1.234.567,89 contratado.', 'R$ 1.234.567,89'],
+    ['Tarifa de R$ 0,50 por boleto emitido.', 'R$ 0,50'],
+  ])('the whole amount is taken from %p', (text, amount) => {
+    expect(run(text).analysis_costs).toEqual([{ descricao: text, valor: amount }]);
+  });
+
   test('sentences without deadline words give no deadline, even with a date', () => {
     expect(run('São Paulo, 5 de março de 2024. Assinado pelas partes presentes.').analysis_deadlines).toEqual([]);
   });

@@ -77,7 +77,8 @@ const WARNING_RULES: WarningRule[] = [
 const OBLIGATION_WORDS =
   /(?<![\p{L}\d])(dever[áa]|dever[ãa]o|deve|devem|obriga-se|obrigam-se|compromete-se|comprometem-se|fica responsável|ficam responsáveis|é obrigatóri[oa])(?![\p{L}\d])/iu;
 
-const MONEY = /R\$\s*\d{1,3}(?:\.\d{3})*(?:,\d{2})?/g;
+// Amounts with thousand dots (R$ 1.500,00) or without them (R$ 1500,00).
+const MONEY = /R\$\s*(?:\d{1,3}(?:\.\d{3})+|\d+)(?:,\d{2})?/g;
 const PERCENT_RULE = /\b(multa|juros)\b[^.;]{0,60}?(\d+(?:,\d+)?)\s*%/i;
 
 function plural(count: number, one: string, many: string): string {
