@@ -42,6 +42,62 @@ describe('upload', () => {
     expect(document.error_message).toBeNull();
   });
 
+  test('a finished record carries every field the app reads', async () => {
+    const sent = await uploadText(server, ana.access, CONTRACT);
+    const { document } = await waitUntilFinished(server, ana.access, sent.id);
+    expect(document).toEqual(
+      expect.objectContaining({
+        id: sent.id,
+        original_name: expect.any(String),
+        document_type: 'contrato',
+        status: 'done',
+        error_message: null,
+        created_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
+        analysis_summary: expect.stringMatching(/\S/),
+        analysis_deadlines: expect.any(Array),
+        analysis_costs: expect.any(Array),
+        analysis_warnings: expect.any(Array),
+        analysis_action_items: expect.any(Array),
+        analysis: { summary: document.analysis_summary, action_items: document.analysis_action_items },
+        action_items: document.analysis_action_items,
+        analysis_structured: expect.objectContaining({ obligations: expect.any(Array) }),
+        extracted_text: CONTRACT,
+        storage_url: 'text://manual-entry',
+        mime_type: 'text/plain',
+      }),
+    );
+  });
+
+  test('a form written the way the phone sends it is accepted', async () => {
+    // Lower-case part headers, the file first and the type after it.
+    const body = [
+      '--B',
+      'content-disposition: form-data; name="arquivo"; filename="Contrato.pdf"',
+      'content-type: application/pdf',
+      '',
+      makePdf([['Contrato enviado pelo celular.']]).toString('latin1'),
+      '--B',
+      'content-disposition: form-data; name="document_type"',
+      '',
+      'termo_de_uso',
+      '--B--',
+      '',
+    ].join('\r\n');
+    const sent = await server.call('POST', '/documents', { token: ana.access, raw: body, headers: { 'Content-Type': 'multipart/form-data; boundary=B' } });
+    expect(sent.status).toBe(201);
+    expect(sent.body.documento).toMatchObject({ original_name: 'Contrato.pdf', document_type: 'termo_de_uso', mime_type: 'application/pdf' });
+  });
+
+  test.each(['../../ravelo-dev.sqlite', '..\\..\\x.pdf', '/etc/passwd', 'a/../../b.pdf'])('the file name %p only names the document, never the stored file', async (name) => {
+    const before = new Set(uploads());
+    const sent = await server.call('POST', '/documents', { token: ana.access, form: fileForm(makePdf([['x']]), name, 'outro') });
+    expect(sent.status).toBe(201);
+    const added = uploads().filter((file) => !before.has(file));
+    expect(added).toEqual([expect.stringMatching(/^[0-9a-f]{32}\.pdf$/)]);
+    expect(fs.readdirSync(server.dataDir).sort()).toEqual(expect.arrayContaining(['ravelo-dev.sqlite', 'uploads']));
+    expect(sent.body.documento.original_name).not.toMatch(/\//);
+  });
+
   test('the job of an upload reports the same progress', async () => {
     const sent = await uploadText(server, ana.access, CONTRACT);
     const { document } = await waitUntilFinished(server, ana.access, sent.id);

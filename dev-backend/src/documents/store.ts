@@ -53,6 +53,7 @@ function parseAnalysis(json: string | null): Analysis {
 /** The Document record as the app reads it. */
 export function documentRecord(ctx: Context, row: DocumentRow) {
   const job = ctx.db.prepare('SELECT id FROM jobs WHERE document_id = ? ORDER BY id DESC LIMIT 1').get(row.id) as { id: number } | undefined;
+  const analysis = parseAnalysis(row.analysis);
   return {
     id: row.id,
     original_name: row.original_name,
@@ -67,7 +68,10 @@ export function documentRecord(ctx: Context, row: DocumentRow) {
     processed_at: row.processed_at,
     job_id: job?.id ?? null,
     extracted_text: row.extracted_text ?? '',
-    ...parseAnalysis(row.analysis),
+    ...analysis,
+    // The other places where answers of the service carry the actions.
+    analysis: { summary: analysis.analysis_summary, action_items: analysis.analysis_action_items },
+    action_items: analysis.analysis_action_items,
   };
 }
 
