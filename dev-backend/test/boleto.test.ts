@@ -68,6 +68,20 @@ describe('typed line and barcode', () => {
     if (result.found === 'valid') expect(result.boleto.linha_digitavel).toBe(typedLine(code).replace(/\D/g, ''));
   });
 
+  // The factor counts days from 1997-10-07 up to 9999 (2025-02-21) and starts again at 1000 the next day.
+  test.each([
+    ['9999', Date.UTC(2025, 1, 20, 12), '2025-02-21'],
+    ['1000', Date.UTC(2025, 1, 20, 12), '2025-02-22'],
+    ['1000', Date.UTC(2000, 5, 1, 12), '2000-07-03'],
+    ['9998', Date.UTC(2025, 2, 10, 12), '2025-02-20'],
+    ['4000', Date.UTC(2026, 0, 1, 12), '2033-05-11'],
+  ])('a typed line with factor %s seen from %p falls due on %s', (factor, reference, due) => {
+    expect(findBoleto(`Linha digitável ${typedLine(barcode({ factor, cents: '123456' }))}`, reference)).toMatchObject({
+      found: 'valid',
+      boleto: { vencimento: due, valor: 1234.56 },
+    });
+  });
+
   test('the 44-digit barcode alone is read too', () => {
     expect(findBoleto(`Código de barras ${code}`, MARCH_2025)).toMatchObject({ found: 'valid', boleto: { valor: 150.75 } });
   });
