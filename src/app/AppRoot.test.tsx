@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { clearScheduledDeadlineAlerts, reconcileDeadlineAlerts } from '../alerts/alerts';
 import { clearSession, getSession } from '../api/session';
@@ -303,6 +304,39 @@ describe('sign-out', () => {
     expect(backend.callsTo('POST', '/auth/logout')[0].body).toEqual({ refresh_token: 'refresh-2' });
     expect([...storedItems.keys()]).toEqual([]);
     expect(clearScheduledDeadlineAlerts).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('layout', () => {
+  function masks() {
+    return screen.UNSAFE_root.findAllByType(View).filter((view: { props: { style?: StyleProp<ViewStyle> } }) => {
+      const style = StyleSheet.flatten(view.props.style);
+      return style?.height === 112 && style.bottom === 0;
+    });
+  }
+
+  test('the boot indicator is in the primary colour on the dark background', async () => {
+    const resume = pauseSecureStore();
+    renderScreen(<AppRoot />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#147D92');
+    expect(StyleSheet.flatten(screen.getByText('Carregando Ravelo...').props.style)).toMatchObject({ color: '#EEF7FB' });
+    resume();
+    await showsScreen('onboarding');
+  });
+
+  test('with the bar a 112-unit mask that ignores touches covers the bottom edge; without it there is none', async () => {
+    await signedIn();
+    const [mask, ...others] = masks();
+    expect(others).toHaveLength(0);
+    expect(StyleSheet.flatten(mask.props.style)).toMatchObject({
+      left: 0,
+      right: 0,
+      backgroundColor: '#020202',
+      pointerEvents: 'none',
+    });
+    act(() => propsOf('home').openDocument('d-1'));
+    await showsScreen('detail');
+    expect(masks()).toHaveLength(0);
   });
 });
 
