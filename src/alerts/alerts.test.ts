@@ -11,6 +11,7 @@ import {
   supportsDeviceNotifications,
   triggerFor,
 } from './alerts';
+import { clearSession, saveSession } from '../api/session';
 import type { Document } from '../documents/document';
 import { state as devClient } from '../platform/fakes/devClient';
 import {
@@ -42,7 +43,11 @@ function doc(id: Document['id'], ...deadlines: [description: string, dueDate: st
 
 const times = () => scheduledReminders.map((reminder) => local(reminder.triggerAt));
 
-beforeEach(() => setNow(2025, 3, 20));
+beforeEach(async () => {
+  setNow(2025, 3, 20);
+  await saveSession({ accessToken: 'a', refreshToken: 'r', user: { name: 'Ana' } });
+  storedItems.clear();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('notification settings', () => {
@@ -370,5 +375,23 @@ describe.each([
     await expect(clearScheduledDeadlineAlerts()).resolves.toBeUndefined();
     expect(scheduledReminders).toHaveLength(1);
     expect(notifications.ensureChannel).not.toHaveBeenCalled();
+  });
+});
+
+describe('after sign-out', () => {
+  // Documents fetched while signed in may reach a rebuild only after the sign-out cleared everything.
+  test('a late rebuild schedules nothing for the signed-out account', async () => {
+    storedItems.set(SETTINGS_KEY, JSON.stringify(ON));
+    const late = doc(1, ['Pagamento', '2025-04-30']);
+    await scheduleDeadlineAlerts([late], ON);
+    expect(scheduledReminders).toHaveLength(3);
+
+    await clearSession();
+    await clearScheduledDeadlineAlerts();
+    await expect(reconcileDeadlineAlerts([late])).resolves.toBe(0);
+    await expect(scheduleDeadlineAlerts([late], ON)).resolves.toBe(0);
+    await expect(reconcileDocumentDeadlineAlerts(late)).resolves.toBe(0);
+    await expect(scheduleSingleDeadlineReminder('2025-04-30', ON)).resolves.toBe(false);
+    expect(scheduledReminders).toHaveLength(0);
   });
 });

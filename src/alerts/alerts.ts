@@ -1,4 +1,5 @@
 import { deadlineDate, deadlineDescription, normalizeDeadlines } from '../analysis/deadlines';
+import { getSession } from '../api/session';
 import type { Document } from '../documents/document';
 import { isGenericDevelopmentClient } from '../platform/devClient';
 import * as notifications from '../platform/notifications';
@@ -142,10 +143,16 @@ function queued<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
+// A rebuild whose documents were fetched before a sign-out may run after it: with no Session
+// held it only clears, so a signed-out phone keeps no reminders of the account.
+function signedIn(): boolean {
+  return getSession() !== null;
+}
+
 async function rebuildAll(documents: readonly Document[], settings: Partial<NotificationSettings>): Promise<number> {
   await notifications.ensureChannel();
   await notifications.cancelAllScheduled();
-  if (settings?.alertsEnabled !== true) return 0;
+  if (settings?.alertsEnabled !== true || !signedIn()) return 0;
   if (!(await notifications.isPermissionGranted())) return 0;
   return scheduleDocuments(documentsOf(documents), settings.quietMode === true, MAX_SCHEDULED_REMINDERS);
 }
@@ -178,7 +185,7 @@ export async function reconcileDocumentDeadlineAlerts(document: Document): Promi
     const scheduled = await notifications.listScheduled();
     const own = scheduled.filter((reminder) => idText(reminder.data?.documentId) === documentId);
     await notifications.cancelScheduled(own.map((reminder) => reminder.id));
-    if (!settings.alertsEnabled) return 0;
+    if (!settings.alertsEnabled || !signedIn()) return 0;
     if (!(await notifications.isPermissionGranted())) return 0;
     const room = MAX_SCHEDULED_REMINDERS - (scheduled.length - own.length);
     return scheduleDocuments(documentsOf([document]), settings.quietMode, room);
@@ -193,7 +200,7 @@ export async function scheduleSingleDeadlineReminder(
   if (settings?.alertsEnabled !== true || !supportsDeviceNotifications()) return false;
   return queued(async () => {
     await notifications.ensureChannel();
-    if (!(await notifications.isPermissionGranted())) return false;
+    if (!signedIn() || !(await notifications.isPermissionGranted())) return false;
     const date = triggerFor(dueDay, 1, settings.quietMode === true);
     if (!(date.getTime() > Date.now())) return false;
     await notifications.scheduleReminder({ title: REMINDER_TITLE, body: SINGLE_REMINDER_BODY, date });
