@@ -289,6 +289,20 @@ describe('sign-out', () => {
     expect(clearScheduledDeadlineAlerts).toHaveBeenCalledTimes(1);
   });
 
+  test('the onboarding flag survives sign-out: the next start goes straight to sign-in', async () => {
+    storedItems.set('ravelo.onboarding-completed', 'true');
+    await signedIn();
+    backend.on('POST', '/auth/logout', { body: {} });
+    act(() => propsOf('home').navigate('profile'));
+    await act(() => propsOf('profile').onLogout());
+    await showsScreen('login');
+    screen.unmount();
+
+    renderScreen(<AppRoot />);
+    await showsScreen('login');
+    expect(screen.queryByText('screen:onboarding')).toBeNull();
+  });
+
   test('sends the refresh token the store holds after a renewal and clears the device', async () => {
     await signedIn();
     backend.on('GET', '/usage', { status: 401 }, { body: {} });
