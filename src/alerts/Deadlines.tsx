@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { dateKey, localDate } from '../analysis/deadlines';
@@ -10,6 +10,8 @@ import { BellIcon, BellRingingIcon } from '../ui/icons';
 import { Screen } from '../ui/Screen';
 import { Skeleton } from '../ui/Skeleton';
 import { colors, common, radii, spacing } from '../ui/theme';
+import { useMountedRef } from '../ui/useMountedRef';
+import { useScreenLoad, type LoadFailure } from '../ui/useScreenLoad';
 import { loadNotificationSettings, type NotificationSettings } from './alerts';
 import { CalendarStrip } from './CalendarStrip';
 import { addDays, isValidDate, monthYearLabel, startOfDay } from './dateLabels';
@@ -38,29 +40,20 @@ function keyOfDay(offsetDays: number): string {
 
 export function Deadlines({ navigate }: DeadlinesProps) {
   const [list, setList] = useState<DeadlineRow[] | null>(null);
-  const [error, setError] = useState('');
   const [documents, setDocuments] = useState<Document[]>([]);
   const [centerOpen, setCenterOpen] = useState(false);
   const [selectedDate, setSelectedDate] = useState(() => keyOfDay(0));
   const [weekOffset, setWeekOffset] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const [alertsEnabled, setAlertsEnabled] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Sets state only once the three answers are in.
-  const fetchAll = useCallback(async () => {
+  const fetchAll = useCallback(async (fail: LoadFailure) => {
     let answers: [UpcomingDeadlines, Document[], NotificationSettings];
     try {
       answers = await Promise.all([documentsApi.deadlines(), documentsApi.list(), loadNotificationSettings()]);
     } catch (failure) {
-      if (mounted.current) setError(messageOf(failure));
+      fail(messageOf(failure));
       return;
     }
     const [upcoming, listed, settings] = answers;
@@ -70,26 +63,9 @@ export function Deadlines({ navigate }: DeadlinesProps) {
     setDocuments(loaded);
     setList(merged);
     setAlertsEnabled(settings.alertsEnabled);
-  }, []);
+  }, [mounted]);
 
-  const load = useCallback(() => {
-    setError('');
-    return fetchAll();
-  }, [fetchAll]);
-
-  // The error starts empty, so the first load need not empty it.
-  useEffect(() => {
-    void fetchAll();
-  }, [fetchAll]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await load();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [load]);
+  const { error, load, refresh, refreshing } = useScreenLoad(mounted, fetchAll);
 
   const changeWeek = (step: number) => {
     const next = weekOffset + step;

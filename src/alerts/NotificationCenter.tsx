@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Document } from '../documents/document';
@@ -6,6 +6,7 @@ import { Button } from '../ui/Button';
 import { BellIcon, BellOffIcon, CalendarIcon, ChevronRightIcon } from '../ui/icons';
 import { Sheet } from '../ui/Sheet';
 import { colors, radii, spacing } from '../ui/theme';
+import { useMountedRef } from '../ui/useMountedRef';
 import { alertItems, daysChip, type AlertItem } from './alertItems';
 import { loadNotificationSettings, type NotificationSettings } from './alerts';
 import { AMBER } from './palette';
@@ -29,14 +30,7 @@ function statusLine({ alertsEnabled, quietMode }: NotificationSettings): string 
 
 export function NotificationCenter({ visible, onClose, documents = NO_DOCUMENTS, onViewDeadlines }: NotificationCenterProps) {
   const [settings, setSettings] = useState<NotificationSettings>({ alertsEnabled: false, quietMode: false });
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Fresh at every opening, since the profile may have changed them meanwhile.
   useEffect(() => {
@@ -48,7 +42,7 @@ export function NotificationCenter({ visible, onClose, documents = NO_DOCUMENTS,
       // It falls back to the defaults itself; a failure here would only keep the last settings.
       () => undefined,
     );
-  }, [visible]);
+  }, [visible, mounted]);
 
   const items = useMemo(() => alertItems(documents), [documents]);
 

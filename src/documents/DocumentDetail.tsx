@@ -7,6 +7,7 @@ import { ErrorState } from '../ui/ErrorState';
 import { Screen } from '../ui/Screen';
 import { Skeleton } from '../ui/Skeleton';
 import { colors } from '../ui/theme';
+import { useMountedRef } from '../ui/useMountedRef';
 import type { Boleto, Document, DocumentId } from './document';
 import { hasOriginalFile, useDetailActions } from './detail/actions';
 import { BackControl } from './detail/BackControl';
@@ -89,17 +90,10 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
   const error = failed && failed.id === id ? failed.record : '';
   const document = loaded && loaded.id === id ? loaded.record : null;
   const boleto = loadedBoleto && loadedBoleto.id === id ? loadedBoleto.record : null;
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // Only the latest load may change the screen, should `id` change while one runs.
   const loadTurn = useRef(0);
   const actions = useDetailActions(id, document, back);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const load = useCallback(async () => {
     if (!hasId(id)) return;
@@ -124,7 +118,7 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
     const boletoRecord = await fetchBoleto(id);
     // A record stored by an earlier load stays when this fetch fails.
     if (boletoRecord && current()) setLoadedBoleto({ id, record: boletoRecord });
-  }, [id]);
+  }, [id, mounted]);
 
   useEffect(() => {
     void load();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { documentsApi } from '../api/api';
@@ -8,6 +8,8 @@ import { ErrorState } from '../ui/ErrorState';
 import { Screen } from '../ui/Screen';
 import { Skeleton } from '../ui/Skeleton';
 import { colors, common, spacing } from '../ui/theme';
+import { useMountedRef } from '../ui/useMountedRef';
+import { useScreenLoad, type LoadFailure } from '../ui/useScreenLoad';
 import type { Document, DocumentId } from './document';
 import { documentsSubtitle, visibleDocuments, type FilterKey } from './documentList';
 import { DocumentRow } from './DocumentRow';
@@ -33,22 +35,13 @@ function keyOf(document: Document, index: number): string {
 
 export function DocumentsV2({ navigate, openDocument }: DocumentsV2Props) {
   const [documents, setDocuments] = useState<Document[] | null>(null);
-  const [error, setError] = useState('');
   const [query, setQuery] = useState('');
   const [filter, setFilter] = useState<FilterKey>('todos');
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // State changes only in the answer's callbacks, once the answer is in.
   const fetchDocuments = useCallback(
-    () =>
+    (fail: LoadFailure) =>
       Promise.resolve()
         .then(() => documentsApi.list())
         .then(
@@ -68,30 +61,13 @@ export function DocumentsV2({ navigate, openDocument }: DocumentsV2Props) {
             }
           },
           (failure: unknown) => {
-            if (mounted.current) setError(failureText(failure, LOAD_FAILURE));
+            fail(failureText(failure, LOAD_FAILURE));
           },
         ),
-    [],
+    [mounted],
   );
 
-  const load = useCallback(() => {
-    setError('');
-    return fetchDocuments();
-  }, [fetchDocuments]);
-
-  // The error starts empty, so the first load need not empty it.
-  useEffect(() => {
-    void fetchDocuments();
-  }, [fetchDocuments]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await load();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [load]);
+  const { error, load, refresh, refreshing } = useScreenLoad(mounted, fetchDocuments);
 
   const visible = useMemo(() => visibleDocuments(documents ?? [], filter, query), [documents, filter, query]);
 

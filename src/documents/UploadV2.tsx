@@ -6,6 +6,7 @@ import type { ScreenKey } from '../app/navigation';
 import { showDialog } from '../platform/dialogs';
 import { pickDocument, requestCameraPermission, takePhoto, type PickedAsset } from '../platform/pickers';
 import { Screen } from '../ui/Screen';
+import { useMountedRef } from '../ui/useMountedRef';
 import type { Document } from './document';
 import { failureText } from './shownText';
 import { UploadForm, type UploadTypeKey } from './UploadForm';
@@ -45,18 +46,11 @@ export function UploadV2({ navigate }: UploadV2Props) {
   const [sending, setSending] = useState(false);
   const [followed, setFollowed] = useState<Document | null>(null);
   const [retrying, setRetrying] = useState(false);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const sendRunning = useRef(false);
   // A failed poll freezes the view: later answers are dropped until a retry.
   const pollingFailed = useRef(false);
   const lastRebuiltId = useRef<string | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const ready = isReadyToSend({ source, text, picked, consent, sending });
   const followedId = followed?.id;
@@ -76,7 +70,7 @@ export function UploadV2({ navigate }: UploadV2Props) {
         .then(() => documentsApi.detail(id))
         .then(
           (answer) => {
-            if (!mounted.current || pollingFailed.current) return;
+            if (!mountedRef.current || pollingFailed.current) return;
             // An answer that lost its id still belongs to the document asked for.
             if (answer && typeof answer === 'object') setFollowed(hasId(answer.id) ? answer : { ...answer, id });
           },
@@ -87,7 +81,7 @@ export function UploadV2({ navigate }: UploadV2Props) {
         );
     }, POLL_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [followedId, followedStatus]);
+  }, [followedId, followedStatus, mountedRef]);
 
   // Once per document that reaches "done", every reminder is rebuilt from the whole list.
   useEffect(() => {
@@ -112,7 +106,7 @@ export function UploadV2({ navigate }: UploadV2Props) {
       } else {
         const granted = await requestCameraPermission();
         if (!granted) {
-          if (mounted.current) {
+          if (mountedRef.current) {
             showDialog('Permissão necessária', 'Permita o acesso para selecionar ou digitalizar o documento.');
           }
           return;
@@ -120,12 +114,12 @@ export function UploadV2({ navigate }: UploadV2Props) {
         asset = await takePhoto(CAMERA_QUALITY);
       }
     } catch (failure) {
-      if (mounted.current) {
+      if (mountedRef.current) {
         showDialog('Não foi possível abrir o arquivo', failureText(failure, 'Tente selecionar o documento novamente.'));
       }
       return;
     }
-    if (!mounted.current || !asset || typeof asset.uri !== 'string' || !asset.uri) return;
+    if (!mountedRef.current || !asset || typeof asset.uri !== 'string' || !asset.uri) return;
     const size = assetSize(asset);
     if (isTooLarge(size)) {
       showDialog('Arquivo muito grande', 'Envie PDF, JPG ou PNG de até 10 MB.');
@@ -138,7 +132,7 @@ export function UploadV2({ navigate }: UploadV2Props) {
       return;
     }
     setPicked({ uri: asset.uri, name, type, size, ...(asset.file ? { file: asset.file } : {}) });
-  }, []);
+  }, [mountedRef]);
 
   const send = async () => {
     if (!ready || sendRunning.current) return;
@@ -153,15 +147,15 @@ export function UploadV2({ navigate }: UploadV2Props) {
           : await documentsApi.upload({ ...picked!, mimeType: picked!.type }, documentType);
       const document = answer && typeof answer === 'object' ? answer.documento : undefined;
       if (!document || typeof document !== 'object') throw new Error(INCOMPLETE_ANSWER);
-      if (mounted.current) {
+      if (mountedRef.current) {
         pollingFailed.current = false;
         setFollowed(document);
       }
     } catch (failure) {
-      if (mounted.current) showDialog('Não foi possível enviar', failureText(failure, GENERIC_FAILURE));
+      if (mountedRef.current) showDialog('Não foi possível enviar', failureText(failure, GENERIC_FAILURE));
     } finally {
       sendRunning.current = false;
-      if (mounted.current) setSending(false);
+      if (mountedRef.current) setSending(false);
     }
   };
 
@@ -171,14 +165,14 @@ export function UploadV2({ navigate }: UploadV2Props) {
     try {
       if (!hasId(followed.id)) throw new Error(GENERIC_FAILURE);
       await documentsApi.retry(followed.id);
-      if (mounted.current) {
+      if (mountedRef.current) {
         pollingFailed.current = false;
         setFollowed((current) => (current ? { ...current, status: 'queued' } : current));
       }
     } catch (failure) {
-      if (mounted.current) showDialog('Erro', failureText(failure, GENERIC_FAILURE));
+      if (mountedRef.current) showDialog('Erro', failureText(failure, GENERIC_FAILURE));
     } finally {
-      if (mounted.current) setRetrying(false);
+      if (mountedRef.current) setRetrying(false);
     }
   };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { documentsApi, userApi, type UpcomingDeadline, type Usage, type User } from '../api/api';
@@ -10,6 +10,8 @@ import { BellIcon, CalendarIcon, SparklesIcon, type Icon } from '../ui/icons';
 import { Screen } from '../ui/Screen';
 import { Skeleton } from '../ui/Skeleton';
 import { colors, common, radii, spacing } from '../ui/theme';
+import { useMountedRef } from '../ui/useMountedRef';
+import { useScreenLoad, type LoadFailure } from '../ui/useScreenLoad';
 import { EmptyRecent } from './EmptyRecent';
 import { greetingName, nextDeadline, usageValue } from './homeData';
 import { RecentDocument } from './RecentDocument';
@@ -48,48 +50,22 @@ function homeData(usage: unknown, upcoming: unknown, listed: unknown): HomeData 
 
 export function Home({ user, navigate, openDocument }: HomeProps) {
   const [data, setData] = useState<HomeData | null>(null);
-  const [error, setError] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const [centerOpen, setCenterOpen] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Sets state only once the three answers are in.
-  const fetchAll = useCallback(async () => {
+  const fetchAll = useCallback(async (fail: LoadFailure) => {
     let answers: [Usage, unknown, unknown];
     try {
       answers = await Promise.all([userApi.usage(), documentsApi.deadlines(), documentsApi.list()]);
     } catch (failure) {
-      if (mounted.current) setError(messageOf(failure));
+      fail(messageOf(failure));
       return;
     }
     if (mounted.current) setData(homeData(...answers));
-  }, []);
+  }, [mounted]);
 
-  const load = useCallback(() => {
-    setError('');
-    return fetchAll();
-  }, [fetchAll]);
-
-  // The error starts empty, so the first load need not empty it.
-  useEffect(() => {
-    void fetchAll();
-  }, [fetchAll]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await load();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [load]);
+  const { error, load, refresh, refreshing } = useScreenLoad(mounted, fetchAll);
 
   if (data === null) {
     return (

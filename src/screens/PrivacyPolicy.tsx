@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { userApi, type PrivacyPolicy as PolicyRecord } from '../api/api';
@@ -10,6 +10,8 @@ import { ArrowLeftIcon, ExternalLinkIcon, ShieldCheckIcon } from '../ui/icons';
 import { Screen } from '../ui/Screen';
 import { Skeleton } from '../ui/Skeleton';
 import { colors, common, radii, spacing } from '../ui/theme';
+import { useMountedRef } from '../ui/useMountedRef';
+import { useScreenLoad, type LoadFailure } from '../ui/useScreenLoad';
 import { isRecord, messageOf } from './profile/profileData';
 
 export type PrivacyPolicyProps = {
@@ -35,36 +37,21 @@ function openOutside(address: string): void {
 
 export function PrivacyPolicy({ back }: PrivacyPolicyProps) {
   const [policy, setPolicy] = useState<PolicyRecord | null>(null);
-  const [error, setError] = useState('');
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // State changes only after the wait, never inside a try block.
-  const fetchPolicy = useCallback(async () => {
+  const fetchPolicy = useCallback(async (fail: LoadFailure) => {
     let answer: unknown;
     try {
       answer = await userApi.privacyPolicy();
     } catch (failure) {
-      if (mounted.current) setError(messageOf(failure));
+      fail(messageOf(failure));
       return;
     }
     if (mounted.current) setPolicy(isRecord(answer) ? answer : {});
-  }, []);
+  }, [mounted]);
 
-  const load = useCallback(() => {
-    setError('');
-    return fetchPolicy();
-  }, [fetchPolicy]);
-
-  useEffect(() => {
-    void fetchPolicy();
-  }, [fetchPolicy]);
+  const { error, load } = useScreenLoad(mounted, fetchPolicy);
 
   if (error) {
     return (

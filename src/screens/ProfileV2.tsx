@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { billingApi, documentsApi, userApi, type Plan, type Usage, type User } from '../api/api';
@@ -12,6 +12,8 @@ import { BellIcon, BellRingingIcon, DocumentIcon, LockIcon, MoonIcon, TrashIcon 
 import { Screen } from '../ui/Screen';
 import { Skeleton } from '../ui/Skeleton';
 import { colors, common, radii, spacing } from '../ui/theme';
+import { useMountedRef } from '../ui/useMountedRef';
+import { useScreenLoad, type LoadFailure } from '../ui/useScreenLoad';
 import { DeleteAccountSheet } from './profile/DeleteAccountSheet';
 import { PrivacySheet } from './profile/PrivacySheet';
 import {
@@ -54,23 +56,14 @@ export function ProfileV2({ user, onLogout, navigate }: ProfileV2Props) {
   const [usage, setUsage] = useState<Usage | null>(null);
   const [documents, setDocuments] = useState<Document[]>(NO_DOCUMENTS);
   const [plan, setPlan] = useState<Plan | null>(null);
-  const [error, setError] = useState('');
   const [alertsOn, setAlertsOn] = useState(false);
   const [quietOn, setQuietOn] = useState(false);
   const [openSheet, setOpenSheet] = useState<OpenSheet>(null);
   const [password, setPassword] = useState('');
   const [centerOpen, setCenterOpen] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // Overlapping presses read the switches and the list as they are at each step, not at the press.
   const latest = useRef({ alertsOn: false, quietOn: false, documents: NO_DOCUMENTS });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const switches = useMemo<AlertSwitches>(
     () => ({
@@ -86,16 +79,16 @@ export function ProfileV2({ user, onLogout, navigate }: ProfileV2Props) {
         if (mounted.current) setQuietOn(on);
       },
     }),
-    [],
+    [mounted],
   );
 
   // State changes only after each wait, never inside a try block.
-  const fetchAll = useCallback(async () => {
+  const fetchAll = useCallback(async (fail: LoadFailure) => {
     let answers: [unknown, unknown, unknown, NotificationSettings | undefined];
     try {
       answers = await Promise.all([userApi.usage(), documentsApi.list(), billingApi.plan(), loadNotificationSettings()]);
     } catch (failure) {
-      if (mounted.current) setError(messageOf(failure));
+      fail(messageOf(failure));
       return;
     }
     // A screen left meanwhile (signed out, perhaps) must not schedule reminders again.
@@ -114,27 +107,10 @@ export function ProfileV2({ user, onLogout, navigate }: ProfileV2Props) {
       () => null,
       (failure: unknown) => ({ failure }),
     );
-    if (rebuild && mounted.current) setError(messageOf(rebuild.failure));
-  }, [switches]);
+    if (rebuild) fail(messageOf(rebuild.failure));
+  }, [switches, mounted]);
 
-  const load = useCallback(() => {
-    setError('');
-    return fetchAll();
-  }, [fetchAll]);
-
-  // The error starts empty, so the first load need not empty it.
-  useEffect(() => {
-    void fetchAll();
-  }, [fetchAll]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await load();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [load]);
+  const { error, load, refresh, refreshing } = useScreenLoad(mounted, fetchAll);
 
   // The root's sign-out always ends on the sign-in screen; a server failure is not shown.
   const signOut = useCallback(() => signOutQuietly(onLogout), [onLogout]);
@@ -156,7 +132,7 @@ export function ProfileV2({ user, onLogout, navigate }: ProfileV2Props) {
         },
         onLogout,
       }),
-    [password, onLogout],
+    [password, onLogout, mounted],
   );
 
   if (usage === null) {

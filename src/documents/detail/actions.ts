@@ -1,5 +1,5 @@
 // The three things a user does to a document from its detail screen besides reading it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { OFFLINE_MESSAGE } from '../../api/request';
 import { documentsApi } from '../../api/api';
@@ -7,6 +7,7 @@ import { loadNotificationSettings, scheduleSingleDeadlineReminder } from '../../
 import { showDialog } from '../../platform/dialogs';
 import { safeFileName, writeCacheFile } from '../../platform/files';
 import { canShareFiles, shareFile } from '../../platform/share';
+import { useMountedRef } from '../../ui/useMountedRef';
 import { MANUAL_ENTRY_STORAGE_URL, type Document, type DocumentId } from '../document';
 import { shown } from './derive';
 
@@ -92,14 +93,7 @@ export function useDetailActions(id: DocumentId | undefined, document: Document 
   // Refs as well as state: two presses within one frame must not start two runs.
   const downloadRunning = useRef(false);
   const deleteRunning = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const downloadOriginal = useCallback(async () => {
     if (!document || id === undefined || !hasOriginalFile(document) || downloadRunning.current) return;
@@ -113,7 +107,7 @@ export function useDetailActions(id: DocumentId | undefined, document: Document 
       downloadRunning.current = false;
       if (mounted.current) setDownloading(false);
     }
-  }, [id, document]);
+  }, [id, document, mounted]);
 
   const confirmRemoval = useCallback(async () => {
     if (id === undefined || deleteRunning.current) return;
@@ -129,7 +123,7 @@ export function useDetailActions(id: DocumentId | undefined, document: Document 
     }
     // The flag stays set: the root replaces this screen at once.
     back();
-  }, [id, back]);
+  }, [id, back, mounted]);
 
   const removeDocument = useCallback(() => {
     showDialog('Excluir documento?', 'O arquivo e a analise serao removidos permanentemente.', [
