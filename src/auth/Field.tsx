@@ -10,7 +10,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { EyeIcon, EyeOffIcon } from '../ui/icons';
+import { EyeIcon, EyeOffIcon, LockIcon, MailIcon } from '../ui/icons';
 
 import { AuthIcon } from './AuthIcon';
 import { authColors } from './common';
@@ -89,6 +89,47 @@ export function Field({ label, icon, children }: FieldProps) {
         {content}
       </Animated.View>
     </View>
+  );
+}
+
+export type EmailFieldProps = { value: string; onChangeText: (text: string) => void };
+
+/** The e-mail field of every account screen. */
+export function EmailField({ value, onChangeText }: EmailFieldProps) {
+  return (
+    <Field label="E-MAIL" icon={(color) => <AuthIcon icon={MailIcon} color={color} />}>
+      <TextInput {...emailInputProps} value={value} onChangeText={onChangeText} />
+    </Field>
+  );
+}
+
+export type PasswordFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Sign-in asks for the saved password, registration for a new one. */
+  autoComplete: 'current-password' | 'new-password';
+  textContentType: 'password' | 'newPassword';
+};
+
+/** The password field of the account forms, hidden until its eye shows it. */
+export function PasswordField({ value, onChangeText, autoComplete, textContentType }: PasswordFieldProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <Field label="SENHA" icon={(color) => <AuthIcon icon={LockIcon} color={color} />}>
+      <TextInput
+        {...fieldInputProps}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="••••••••••"
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete={autoComplete}
+        textContentType={textContentType}
+        aria-label="Senha"
+      />
+      <PasswordToggle shown={shown} onToggle={() => setShown((current) => !current)} />
+    </Field>
   );
 }
 

@@ -1,17 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { authApi } from '../api/api';
 import { Button } from '../ui/Button';
-import { MailIcon } from '../ui/icons';
+import { useMountedRef } from '../ui/useMountedRef';
 import { AuthButton } from './AuthButton';
-import { AuthIcon } from './AuthIcon';
 import { AuthLayout } from './AuthLayout';
 import { CloseButton } from './CloseButton';
 import { authColors, failureMessage, type AuthScreenKey } from './common';
-import { emailInputProps, Field } from './Field';
+import { EmailField } from './Field';
 import { MessageLine } from './MessageLine';
+import { TextButton } from './TextButton';
+import { useSubmitting } from './useSubmitting';
 
 export type ForgotProps = { go: (key: AuthScreenKey) => void };
 
@@ -23,33 +24,23 @@ export function Forgot({ go }: ForgotProps) {
   const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
+  const submitting = useSubmitting(mounted);
 
   async function submit() {
-    if (busyRef.current) return;
+    if (submitting.running()) return;
     if (!email) {
       setMessage('Informe seu e-mail para continuar.');
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await authApi.forgotPassword(email);
-      if (mounted.current) setMessage(REQUEST_RECEIVED);
-    } catch (failure) {
-      if (mounted.current) setMessage(failureMessage(failure));
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    await submitting.run(async () => {
+      try {
+        await authApi.forgotPassword(email);
+        if (mounted.current) setMessage(REQUEST_RECEIVED);
+      } catch (failure) {
+        if (mounted.current) setMessage(failureMessage(failure));
+      }
+    });
   }
 
   return (
@@ -64,20 +55,16 @@ export function Forgot({ go }: ForgotProps) {
       </View>
 
       <View style={styles.form}>
-        <Field label="E-MAIL" icon={(color) => <AuthIcon icon={MailIcon} color={color} />}>
-          <TextInput {...emailInputProps} value={email} onChangeText={setEmail} />
-        </Field>
+        <EmailField value={email} onChangeText={setEmail} />
 
         {message ? <MessageLine message={message} /> : null}
 
-        <AuthButton title="Enviar instruções" loading={busy} onPress={submit} />
+        <AuthButton title="Enviar instruções" loading={submitting.busy} onPress={submit} />
         <Button title="Já tenho um código" variant="ghost" onPress={() => go('reset')} />
       </View>
 
       <View style={styles.footer}>
-        <Pressable role="button" onPress={() => go('login')} style={styles.link} hitSlop={8}>
-          <Text style={styles.linkText}>Voltar ao login</Text>
-        </Pressable>
+        <TextButton title="Voltar ao login" onPress={() => go('login')} />
       </View>
     </AuthLayout>
   );
@@ -89,7 +76,5 @@ const styles = StyleSheet.create({
   title: { color: authColors.title, fontSize: 32, lineHeight: 38, fontWeight: '800', letterSpacing: -0.5 },
   subtitle: { color: authColors.subtitle, fontSize: 16, lineHeight: 23 },
   form: { gap: 18 },
-  link: { alignSelf: 'center', paddingVertical: 4 },
-  linkText: { color: authColors.subtitle, fontSize: 15, fontWeight: '600' },
   footer: { marginTop: 'auto', alignItems: 'center' },
 });

@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LockIcon, MailIcon } from '../ui/icons';
+import { useMountedRef } from '../ui/useMountedRef';
 
 import { AuthButton } from './AuthButton';
-import { AuthIcon } from './AuthIcon';
 import { AuthLayout } from './AuthLayout';
-import { emailInputProps, Field, fieldInputProps, PasswordToggle } from './Field';
 import { authColors, failureCode, failureMessage, type AuthScreenKey } from './common';
+import { ErrorLine } from './ErrorLine';
+import { EmailField, PasswordField } from './Field';
+import { TextButton } from './TextButton';
+import { useSubmitting } from './useSubmitting';
 
 
 export type LoginProps = {
@@ -21,39 +23,27 @@ export function Login({ login, go, onVerificationRequired }: LoginProps) {
   const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
-  // A ref as well as state: two presses in one frame must not both get through.
-  const busyRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
+  const submitting = useSubmitting(mounted);
 
   async function submit() {
-    if (busyRef.current) return;
+    if (submitting.running()) return;
     if (!email || !password) {
       setError('Informe seu e-mail e senha.');
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await login(email, password);
-    } catch (failure) {
-      if (failureCode(failure) === 'EMAIL_NOT_VERIFIED') {
-        onVerificationRequired(email.trim().toLowerCase());
-      } else if (mounted.current) {
-        setError(failureMessage(failure));
+    await submitting.run(async () => {
+      try {
+        await login(email, password);
+      } catch (failure) {
+        if (failureCode(failure) === 'EMAIL_NOT_VERIFIED') {
+          onVerificationRequired(email.trim().toLowerCase());
+        } else if (mounted.current) {
+          setError(failureMessage(failure));
+        }
       }
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    });
   }
 
   return (
@@ -69,36 +59,19 @@ export function Login({ login, go, onVerificationRequired }: LoginProps) {
       </View>
 
       <View style={styles.form}>
-        <Field label="E-MAIL" icon={(color) => <AuthIcon icon={MailIcon} color={color} />}>
-          <TextInput {...emailInputProps} value={email} onChangeText={setEmail} />
-        </Field>
-        <Field label="SENHA" icon={(color) => <AuthIcon icon={LockIcon} color={color} />}>
-          <TextInput
-            {...fieldInputProps}
-            value={password}
-            onChangeText={setPassword}
-            placeholder="••••••••••"
-            secureTextEntry={!passwordShown}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="current-password"
-            textContentType="password"
-            aria-label="Senha"
-          />
-          <PasswordToggle shown={passwordShown} onToggle={() => setPasswordShown((shown) => !shown)} />
-        </Field>
+        <EmailField value={email} onChangeText={setEmail} />
+        <PasswordField
+          value={password}
+          onChangeText={setPassword}
+          autoComplete="current-password"
+          textContentType="password"
+        />
 
-        {error ? (
-          <Text role="alert" style={styles.error}>
-            {error}
-          </Text>
-        ) : null}
+        <ErrorLine error={error} />
 
-        <AuthButton title="Entrar" loading={busy} onPress={submit} />
+        <AuthButton title="Entrar" loading={submitting.busy} onPress={submit} />
 
-        <Pressable role="button" onPress={() => go('forgot')} style={styles.link} hitSlop={8}>
-          <Text style={styles.linkText}>Esqueci minha senha</Text>
-        </Pressable>
+        <TextButton title="Esqueci minha senha" onPress={() => go('forgot')} />
       </View>
 
       <View style={styles.footer}>
@@ -122,9 +95,6 @@ const styles = StyleSheet.create({
   title: { color: authColors.title, fontSize: 36, lineHeight: 42, fontWeight: '800', letterSpacing: -0.5 },
   subtitle: { color: authColors.subtitle, fontSize: 16, lineHeight: 23 },
   form: { gap: 18 },
-  error: { color: authColors.error, fontSize: 14, lineHeight: 20 },
-  link: { alignSelf: 'center', paddingVertical: 4 },
-  linkText: { color: authColors.subtitle, fontSize: 15, fontWeight: '600' },
   footer: { marginTop: 'auto', gap: 12, alignItems: 'center' },
   question: { color: authColors.label, fontSize: 14 },
   outlined: {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { authApi } from '../api/api';
@@ -6,6 +6,7 @@ import { Button } from '../ui/Button';
 import { Input } from '../ui/Input';
 import { Screen } from '../ui/Screen';
 import { common, spacing } from '../ui/theme';
+import { useMountedRef } from '../ui/useMountedRef';
 import { failureMessage, type AuthScreenKey } from './common';
 import { MessageLine } from './MessageLine';
 
@@ -19,13 +20,7 @@ export function Reset({ go, initialToken = '' }: ResetProps) {
   const [code, setCode] = useState(initialToken);
   const [password, setPassword] = useState('');
   const [message, setMessage] = useState('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // The backend judges the code and the password; every press sends them as they stand.
   async function save() {

@@ -5,6 +5,7 @@ import { authApi, type MessageAnswer } from '../api/api';
 import { Button } from '../ui/Button';
 import { Screen } from '../ui/Screen';
 import { common, spacing } from '../ui/theme';
+import { useMountedRef } from '../ui/useMountedRef';
 import { failureMessage, type AuthScreenKey } from './common';
 import { MessageLine } from './MessageLine';
 
@@ -29,16 +30,9 @@ export function VerifyEmail({ go, email = '', initialToken = '' }: VerifyEmailPr
   const [confirmed, setConfirmed] = useState(false);
   const [busy, setBusy] = useState(hasToken);
   const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // One confirmation per token: a token is single-use, so an effect run twice must not send it twice.
   const confirmation = useRef<{ token: string; answer: Promise<MessageAnswer> } | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!initialToken) return;
