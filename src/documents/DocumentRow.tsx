@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronRightIcon, DocumentIcon, HeartPulseIcon, ReceiptIcon, type Icon } from '../ui/icons';
 import { colors, radii, spacing } from '../ui/theme';
-import { date, typeLabel, type Document, type DocumentId } from './document';
+import { date, type Document, type DocumentId } from './document';
 import { statusLine } from './documentList';
 import { shownText } from './shownText';
+import { typeTag } from './typeTag';
 
 type RowStyle = { color: string; Icon: Icon };
 
@@ -27,9 +28,7 @@ export function DocumentRow({ document, openDocument }: DocumentRowProps) {
   const name = shownText(document.original_name);
   const { color, Icon } = rowStyle(document.document_type);
   const tint = `${color}1F`;
-  const type = shownText(document.document_type);
-  // Only the table's own keys: a type such as "constructor" has no label either.
-  const label = (Object.prototype.hasOwnProperty.call(typeLabel, type) && typeLabel[type]) || 'DOCUMENTO';
+  const label = typeTag(document.document_type);
   const line = statusLine(document);
 
   return (

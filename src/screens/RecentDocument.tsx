@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { date, typeLabel, type Document, type DocumentId } from '../documents/document';
+import { date, type Document, type DocumentId } from '../documents/document';
+import { typeTag } from '../documents/typeTag';
 import { ChevronRightIcon } from '../ui/icons';
 import { colors, radii, spacing } from '../ui/theme';
 import { recentStyle } from './recentStyle';
@@ -14,10 +15,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 export function RecentDocument({ document, openDocument }: RecentDocumentProps) {
   const name = textOf(document.original_name);
-  const type = textOf(document.document_type);
   const { color, tint, Icon } = recentStyle(document.document_type);
-  // Only the table's own keys: a type such as "constructor" has no label either.
-  const label = (Object.prototype.hasOwnProperty.call(typeLabel, type) && typeLabel[type]) || 'DOCUMENTO';
+  const label = typeTag(document.document_type);
 
   return (
     <Pressable
