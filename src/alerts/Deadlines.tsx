@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dateKey, localDate } from '../analysis/deadlines';
 import { documentsApi, type UpcomingDeadlines } from '../api/api';
@@ -7,6 +7,7 @@ import type { Navigate } from '../app/navigation';
 import type { Document } from '../documents/document';
 import { ErrorState } from '../ui/ErrorState';
 import { BellIcon, BellRingingIcon } from '../ui/icons';
+import { refreshIndicator } from '../ui/refreshIndicator';
 import { Screen } from '../ui/Screen';
 import { Skeleton } from '../ui/Skeleton';
 import { colors, common, radii, spacing } from '../ui/theme';
@@ -95,17 +96,7 @@ export function Deadlines({ navigate }: DeadlinesProps) {
   const dayRows = rowsOn(list, selectedDate);
 
   return (
-    <Screen
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-          progressBackgroundColor={colors.surfaceRaised}
-        />
-      }
-    >
+    <Screen refreshControl={refreshIndicator(refreshing, refresh)}>
       <View style={styles.header}>
         <View style={styles.titles}>
           <Text role="heading" style={common.title}>

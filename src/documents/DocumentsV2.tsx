@@ -1,13 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { documentsApi } from '../api/api';
 import { reconcileDeadlineAlerts } from '../alerts/alerts';
 import type { ScreenKey } from '../app/navigation';
 import { ErrorState } from '../ui/ErrorState';
+import { refreshIndicator } from '../ui/refreshIndicator';
 import { Screen } from '../ui/Screen';
 import { Skeleton } from '../ui/Skeleton';
-import { colors, common, spacing } from '../ui/theme';
+import { common, spacing } from '../ui/theme';
 import { useMountedRef } from '../ui/useMountedRef';
 import { useScreenLoad, type LoadFailure } from '../ui/useScreenLoad';
 import type { Document, DocumentId } from './document';
@@ -113,15 +114,7 @@ export function DocumentsV2({ navigate, openDocument }: DocumentsV2Props) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-            progressBackgroundColor={colors.surfaceRaised}
-          />
-        }
+        refreshControl={refreshIndicator(refreshing, refresh)}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { documentsApi, userApi, type UpcomingDeadline, type Usage, type User } from '../api/api';
 import { NotificationCenter } from '../alerts/NotificationCenter';
@@ -7,6 +7,7 @@ import type { Navigate } from '../app/navigation';
 import type { Document, DocumentId } from '../documents/document';
 import { ErrorState } from '../ui/ErrorState';
 import { BellIcon, CalendarIcon, SparklesIcon, type Icon } from '../ui/icons';
+import { refreshIndicator } from '../ui/refreshIndicator';
 import { Screen } from '../ui/Screen';
 import { Skeleton } from '../ui/Skeleton';
 import { colors, common, radii, spacing } from '../ui/theme';
@@ -83,17 +84,7 @@ export function Home({ user, navigate, openDocument }: HomeProps) {
   const recent = data.documents.slice(0, RECENT_COUNT);
 
   return (
-    <Screen
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-          progressBackgroundColor={colors.surfaceRaised}
-        />
-      }
-    >
+    <Screen refreshControl={refreshIndicator(refreshing, refresh)}>
       {error ? <ErrorState error={error} retry={() => void load()} /> : null}
 
       <View style={styles.header}>

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { billingApi, documentsApi, userApi, type Plan, type Usage, type User } from '../api/api';
 import { loadNotificationSettings, scheduleDeadlineAlerts, type NotificationSettings } from '../alerts/alerts';
@@ -9,6 +9,7 @@ import type { Document } from '../documents/document';
 import { Card } from '../ui/Card';
 import { ErrorState } from '../ui/ErrorState';
 import { BellIcon, BellRingingIcon, DocumentIcon, LockIcon, MoonIcon, TrashIcon } from '../ui/icons';
+import { refreshIndicator } from '../ui/refreshIndicator';
 import { Screen } from '../ui/Screen';
 import { Skeleton } from '../ui/Skeleton';
 import { colors, common, radii, spacing } from '../ui/theme';
@@ -154,17 +155,7 @@ export function ProfileV2({ user, onLogout, navigate }: ProfileV2Props) {
   const name = displayName(user);
 
   return (
-    <Screen
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-          progressBackgroundColor={colors.surfaceRaised}
-        />
-      }
-    >
+    <Screen refreshControl={refreshIndicator(refreshing, refresh)}>
       <View style={styles.header}>
         <View style={styles.titles}>
           <Text role="heading" style={styles.title}>
