@@ -196,3 +196,5 @@ const styles = StyleSheet.create({
   alertText: { flex: 1, color: colors.text, fontSize: 13, lineHeight: 19 },
   bold: { fontWeight: '800' },
 });
+
+export default Deadlines;

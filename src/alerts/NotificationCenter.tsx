@@ -160,3 +160,5 @@ const styles = StyleSheet.create({
   emptyTitle: { color: colors.text, fontSize: 15, fontWeight: '700', textAlign: 'center' },
   emptyText: { color: colors.muted, fontSize: 13, lineHeight: 18, textAlign: 'center' },
 });
+
+export default NotificationCenter;

@@ -8,7 +8,7 @@ import { emitLink, setLaunchURL } from '../platform/fakes/links';
 import { failSecureStore, pauseSecureStore, storedItems } from '../platform/fakes/secureStore';
 import { installFakeFetch, type FakeBackend } from '../testing/fakeFetch';
 import { renderScreen } from '../testing/render';
-import AppRoot from './AppRoot';
+import { AppRoot } from './AppRoot';
 import type { ScreenProps } from './navigation';
 
 jest.mock('../alerts/alerts', () => ({

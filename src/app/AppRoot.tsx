@@ -40,7 +40,7 @@ function userFromSignIn(answer: LoginAnswer): User | undefined {
   return { ...record, name: record.name || record.nome };
 }
 
-export default function AppRoot() {
+export function AppRoot() {
   const [screen, setScreen] = useState<ScreenKey>('boot');
   const [session, setSession] = useState<Session | null>(null);
   const [user, setUser] = useState<User | undefined>(undefined);
@@ -273,3 +273,5 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
 });
+
+export default AppRoot;

@@ -171,3 +171,5 @@ const styles = StyleSheet.create({
   buttonPressed: { opacity: 0.83, transform: [{ scale: 0.99 }] },
   buttonText: { color: colors.white, fontSize: 16, fontWeight: '800' },
 });
+
+export default Onboarding;

@@ -78,3 +78,5 @@ const styles = StyleSheet.create({
   form: { gap: 18 },
   footer: { marginTop: 'auto', alignItems: 'center' },
 });
+
+export default Forgot;

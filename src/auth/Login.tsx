@@ -109,3 +109,5 @@ const styles = StyleSheet.create({
   outlinedPressed: { opacity: 0.84 },
   outlinedText: { color: authColors.title, fontSize: 16, fontWeight: '700' },
 });
+
+export default Login;

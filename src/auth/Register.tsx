@@ -109,3 +109,5 @@ const styles = StyleSheet.create({
   privacyText: { color: authColors.subtitle, fontSize: 14, textDecorationLine: 'underline' },
   footer: { marginTop: 'auto', alignItems: 'center' },
 });
+
+export default Register;

@@ -67,3 +67,5 @@ export function Reset({ go, initialToken = '' }: ResetProps) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', gap: spacing.md },
 });
+
+export default Reset;

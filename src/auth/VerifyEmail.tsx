@@ -102,3 +102,5 @@ export function VerifyEmail({ go, email = '', initialToken = '' }: VerifyEmailPr
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', gap: spacing.md },
 });
+
+export default VerifyEmail;

@@ -175,3 +175,5 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
 const styles = StyleSheet.create({
   notice: { color: colors.tertiary, fontSize: 12, lineHeight: 18 },
 });
+
+export default DocumentDetail;

@@ -130,3 +130,5 @@ const styles = StyleSheet.create({
   titles: { gap: spacing.xxs },
   separator: { height: spacing.sm },
 });
+
+export default DocumentsV2;

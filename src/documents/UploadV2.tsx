@@ -210,3 +210,5 @@ export function UploadV2({ navigate }: UploadV2Props) {
     </Screen>
   );
 }
+
+export default UploadV2;

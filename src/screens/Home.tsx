@@ -191,3 +191,5 @@ const styles = StyleSheet.create({
   section: { ...common.sectionTitle, fontWeight: '800' },
   link: { color: colors.primaryLight, fontSize: 14, fontWeight: '700' },
 });
+
+export default Home;

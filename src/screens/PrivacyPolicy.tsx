@@ -170,3 +170,5 @@ const styles = StyleSheet.create({
   },
   linkText: { color: colors.primaryLight, fontSize: 15, fontWeight: '700' },
 });
+
+export default PrivacyPolicy;

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearSession, getSession } from '../api/session';
-import AppRoot from '../app/AppRoot';
+import { AppRoot } from '../app/AppRoot';
 import type { ScreenProps } from '../app/navigation';
 import { lastDialog } from '../platform/fakes/dialogs';
 import { scheduledReminders } from '../platform/fakes/notifications';

@@ -175,3 +175,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   iconBox: { width: 36, height: 34, alignItems: 'center', justifyContent: 'center' },
 });
+
+export default FloatingNavSmooth;
