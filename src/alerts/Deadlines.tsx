@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { dateKey, localDate } from '../analysis/deadlines';
 import { documentsApi, type UpcomingDeadlines } from '../api/api';
 import type { Navigate } from '../app/navigation';
 import type { Document } from '../documents/document';
+import { BellHeader } from '../ui/BellHeader';
 import { ErrorState } from '../ui/ErrorState';
-import { BellIcon, BellRingingIcon } from '../ui/icons';
+import { BellRingingIcon } from '../ui/icons';
 import { refreshIndicator } from '../ui/refreshIndicator';
 import { Screen } from '../ui/Screen';
 import { Skeleton } from '../ui/Skeleton';
@@ -97,22 +98,12 @@ export function Deadlines({ navigate }: DeadlinesProps) {
 
   return (
     <Screen refreshControl={refreshIndicator(refreshing, refresh)}>
-      <View style={styles.header}>
-        <View style={styles.titles}>
-          <Text role="heading" style={common.title}>
-            Prazos
-          </Text>
-          <Text style={styles.month}>{isValidDate(selectedPoint) ? monthYearLabel(selectedPoint) : ''}</Text>
-        </View>
-        <Pressable
-          role="button"
-          aria-label="Abrir notificações"
-          onPress={() => setCenterOpen(true)}
-          style={({ pressed }) => [styles.bell, pressed && styles.bellPressed]}
-        >
-          <BellIcon size={20} color={colors.text} />
-        </Pressable>
-      </View>
+      <BellHeader onOpenNotifications={() => setCenterOpen(true)} bellSize={44}>
+        <Text role="heading" style={common.title}>
+          Prazos
+        </Text>
+        <Text style={styles.month}>{isValidDate(selectedPoint) ? monthYearLabel(selectedPoint) : ''}</Text>
+      </BellHeader>
 
       <CalendarStrip
         selectedDate={selectedDate}
@@ -157,20 +148,7 @@ export function Deadlines({ navigate }: DeadlinesProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
-  titles: { flex: 1, gap: 2 },
   month: { color: colors.muted, fontSize: 15 },
-  bell: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bellPressed: { opacity: 0.8, transform: [{ scale: 0.96 }] },
   section: { color: colors.muted, fontSize: 12, fontWeight: '800', letterSpacing: 1.2, marginTop: spacing.xs },
   empty: {
     alignItems: 'center',

@@ -6,7 +6,8 @@ import { NotificationCenter } from '../alerts/NotificationCenter';
 import type { Navigate } from '../app/navigation';
 import type { Document, DocumentId } from '../documents/document';
 import { ErrorState } from '../ui/ErrorState';
-import { BellIcon, CalendarIcon, SparklesIcon, type Icon } from '../ui/icons';
+import { BellHeader } from '../ui/BellHeader';
+import { CalendarIcon, SparklesIcon, type Icon } from '../ui/icons';
 import { refreshIndicator } from '../ui/refreshIndicator';
 import { Screen } from '../ui/Screen';
 import { Skeleton } from '../ui/Skeleton';
@@ -87,20 +88,10 @@ export function Home({ user, navigate, openDocument }: HomeProps) {
     <Screen refreshControl={refreshIndicator(refreshing, refresh)}>
       {error ? <ErrorState error={error} retry={() => void load()} /> : null}
 
-      <View style={styles.header}>
-        <View style={styles.titles}>
-          <Text style={styles.welcome}>Bem-vindo de volta</Text>
-          <Text role="heading" style={styles.greeting}>{`Olá, ${greetingName(user?.name)} 👋`}</Text>
-        </View>
-        <Pressable
-          role="button"
-          aria-label="Abrir notificações"
-          onPress={() => setCenterOpen(true)}
-          style={({ pressed }) => [styles.bell, pressed && styles.bellPressed]}
-        >
-          <BellIcon size={20} color={colors.text} />
-        </Pressable>
-      </View>
+      <BellHeader onOpenNotifications={() => setCenterOpen(true)}>
+        <Text style={styles.welcome}>Bem-vindo de volta</Text>
+        <Text role="heading" style={styles.greeting}>{`Olá, ${greetingName(user?.name)} 👋`}</Text>
+      </BellHeader>
 
       <UploadCard onPress={() => navigate('upload')} />
 
@@ -158,21 +149,8 @@ function MetricTile({ Icon, color, label, value, hint }: MetricTileProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
-  titles: { flex: 1, gap: 2 },
   welcome: { color: colors.muted, fontSize: 13 },
   greeting: { ...common.title, fontSize: 28, fontWeight: '900' },
-  bell: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bellPressed: { opacity: 0.8, transform: [{ scale: 0.96 }] },
   tiles: { flexDirection: 'row', gap: spacing.sm },
   tile: {
     flex: 1,

@@ -1,14 +1,15 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { billingApi, documentsApi, userApi, type Plan, type Usage, type User } from '../api/api';
 import { loadNotificationSettings, scheduleDeadlineAlerts, type NotificationSettings } from '../alerts/alerts';
 import { NotificationCenter } from '../alerts/NotificationCenter';
 import type { Navigate } from '../app/navigation';
 import type { Document } from '../documents/document';
+import { BellHeader } from '../ui/BellHeader';
 import { Card } from '../ui/Card';
 import { ErrorState } from '../ui/ErrorState';
-import { BellIcon, BellRingingIcon, DocumentIcon, LockIcon, MoonIcon, TrashIcon } from '../ui/icons';
+import { BellRingingIcon, DocumentIcon, LockIcon, MoonIcon, TrashIcon } from '../ui/icons';
 import { refreshIndicator } from '../ui/refreshIndicator';
 import { Screen } from '../ui/Screen';
 import { Skeleton } from '../ui/Skeleton';
@@ -156,22 +157,12 @@ export function ProfileV2({ user, onLogout, navigate }: ProfileV2Props) {
 
   return (
     <Screen refreshControl={refreshIndicator(refreshing, refresh)}>
-      <View style={styles.header}>
-        <View style={styles.titles}>
-          <Text role="heading" style={styles.title}>
-            Perfil
-          </Text>
-          <Text style={styles.subtitle}>Conta, alertas e privacidade</Text>
-        </View>
-        <Pressable
-          role="button"
-          aria-label="Abrir notificações"
-          onPress={() => setCenterOpen(true)}
-          style={({ pressed }) => [styles.bell, pressed && styles.bellPressed]}
-        >
-          <BellIcon size={20} color={colors.text} />
-        </Pressable>
-      </View>
+      <BellHeader onOpenNotifications={() => setCenterOpen(true)}>
+        <Text role="heading" style={styles.title}>
+          Perfil
+        </Text>
+        <Text style={styles.subtitle}>Conta, alertas e privacidade</Text>
+      </BellHeader>
 
       <Card style={styles.userCard}>
         <View style={styles.avatar}>
@@ -241,21 +232,8 @@ export function ProfileV2({ user, onLogout, navigate }: ProfileV2Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
-  titles: { flex: 1, gap: 2 },
   title: { ...common.title, fontWeight: '900' },
   subtitle: { color: colors.muted, fontSize: 14 },
-  bell: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bellPressed: { opacity: 0.8, transform: [{ scale: 0.96 }] },
   userCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   avatar: {
     width: 60,
