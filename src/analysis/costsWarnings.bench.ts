@@ -1,7 +1,6 @@
 // Medians of normalizeCosts and normalizeWarnings on realistic and adversarial texts.
 // Run: npx tsx src/analysis/costsWarnings.bench.ts
-import { performance } from 'node:perf_hooks';
-
+import { joinedClauses, KB, median, printLines, repeated, roundsFromArgs, tableRow } from './benchTiming';
 import { normalizeCosts } from './costs';
 import { normalizeWarnings } from './warnings';
 
@@ -17,33 +16,9 @@ const CLAUSES = [
 ];
 
 function contract(size: number): string {
-  const parts: string[] = [];
-  let length = 0;
-  for (let n = 1; length < size; n += 1) {
-    const clause = CLAUSES[n % CLAUSES.length].replace(/\{n\}/g, String(n % 9));
-    parts.push(clause);
-    length += clause.length + 1;
-  }
-  return parts.join(' ').slice(0, size);
+  return joinedClauses(size, (n) => CLAUSES[n % CLAUSES.length].replace(/\{n\}/g, String(n % 9)));
 }
 
-function repeated(unit: string, size: number): string {
-  return unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
-}
-
-function median(run: () => unknown, rounds: number): number {
-  run();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
-const KB = 1024;
 const texts: Record<string, string> = {
   'contract 100 KB': contract(100 * KB),
   'contract 1 MB': contract(1024 * KB),
@@ -51,7 +26,7 @@ const texts: Record<string, string> = {
   'amount runs 1 MB': repeated('R$ 1.000.000 ', 1024 * KB),
 };
 
-const rounds = Number(process.argv[2] ?? 15);
+const rounds = roundsFromArgs(15);
 const results: Record<string, Record<string, number>> = { costs: {}, warnings: {} };
 for (const [name, text] of Object.entries(texts)) {
   results.costs[name] = median(() => normalizeCosts([], text), rounds);
@@ -62,9 +37,9 @@ const lines: string[] = [];
 for (const [fn, byText] of Object.entries(results)) {
   const realistic = byText['contract 1 MB'];
   lines.push(`${fn}:`);
-  for (const [name, ms] of Object.entries(byText)) lines.push(`  ${name.padEnd(18)} ${ms.toFixed(2).padStart(9)} ms`);
-  lines.push(`  1 MB / 100 KB      ${(realistic / byText['contract 100 KB']).toFixed(2).padStart(9)}`);
-  lines.push(`  multa / realistic  ${(byText['multa runs 1 MB'] / realistic).toFixed(2).padStart(9)}`);
-  lines.push(`  amount / realistic ${(byText['amount runs 1 MB'] / realistic).toFixed(2).padStart(9)}`);
+  for (const [name, ms] of Object.entries(byText)) lines.push(tableRow(`  ${name}`, 20, ms, 2, ' ms'));
+  lines.push(tableRow('  1 MB / 100 KB', 20, realistic / byText['contract 100 KB'], 2));
+  lines.push(tableRow('  multa / realistic', 20, byText['multa runs 1 MB'] / realistic, 2));
+  lines.push(tableRow('  amount / realistic', 20, byText['amount runs 1 MB'] / realistic, 2));
 }
-process.stdout.write(`${lines.join('\n')}\n`);
+printLines(lines);

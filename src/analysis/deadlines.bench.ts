@@ -2,8 +2,7 @@
 // Run: npx tsx src/analysis/deadlines.bench.ts [rounds]
 // Wanted: 1 MB / 100 KB at most 12 (linear growth), every hostile 1 MB text at most 3 times the
 // realistic 1 MB one (no catastrophic backtracking).
-import { performance } from 'node:perf_hooks';
-
+import { joinedClauses, KB, MB, median, printLines, repeated, roundsFromArgs, tableRow } from './benchTiming';
 import { normalizeDeadlines } from './deadlines';
 
 const CLAUSES = [
@@ -22,35 +21,12 @@ const CLAUSES = [
 ];
 
 function contract(size: number): string {
-  const parts: string[] = [];
-  let length = 0;
-  for (let n = 1; length < size; n += 1) {
+  return joinedClauses(size, (n) => {
     const day = String((n % 28) + 1).padStart(2, '0');
-    const clause = CLAUSES[n % CLAUSES.length].replace(/\{n\}/g, String(n % 9)).replace(/\{d\}/g, day);
-    parts.push(clause);
-    length += clause.length + 1;
-  }
-  return parts.join(' ').slice(0, size);
+    return CLAUSES[n % CLAUSES.length].replace(/\{n\}/g, String(n % 9)).replace(/\{d\}/g, day);
+  });
 }
 
-function repeated(unit: string, size: number): string {
-  return unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
-}
-
-function median(run: () => unknown, rounds: number): number {
-  run();
-  const times: number[] = [];
-  for (let round = 0; round < rounds; round += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
-const KB = 1024;
-const MB = 1024 * KB;
 const realistic100k = contract(100 * KB);
 const realistic1m = contract(MB);
 const hostile: Record<string, string> = {
@@ -70,22 +46,22 @@ const hostile: Record<string, string> = {
   'times and days': repeated('todo dia 5 às 14h amanhã 3 dias ', MB),
 };
 
-const rounds = Number(process.argv[2] ?? 7);
+const rounds = roundsFromArgs(7);
 const reference = new Date(2025, 2, 20, 12);
 const run = (text: string) => median(() => normalizeDeadlines([], text, reference), rounds);
 
 const small = run(realistic100k);
 const large = run(realistic1m);
 const lines = [
-  `contract 100 KB          ${small.toFixed(1).padStart(9)} ms`,
-  `contract 1 MB            ${large.toFixed(1).padStart(9)} ms`,
-  `1 MB / 100 KB            ${(large / small).toFixed(2).padStart(9)}`,
+  tableRow('contract 100 KB', 24, small, 1, ' ms'),
+  tableRow('contract 1 MB', 24, large, 1, ' ms'),
+  tableRow('1 MB / 100 KB', 24, large / small, 2),
 ];
 let worst = 0;
 for (const [name, text] of Object.entries(hostile)) {
   const ms = run(text);
   worst = Math.max(worst, ms / large);
-  lines.push(`${`${name} 1 MB`.padEnd(24)} ${ms.toFixed(1).padStart(9)} ms  ${(ms / large).toFixed(2)} × realistic`);
+  lines.push(tableRow(`${name} 1 MB`, 24, ms, 1, ` ms  ${(ms / large).toFixed(2)} × realistic`));
 }
 lines.push(`worst hostile / realistic ${worst.toFixed(2).padStart(8)}`);
-process.stdout.write(`${lines.join('\n')}\n`);
+printLines(lines);
