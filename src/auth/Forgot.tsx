@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { authApi } from '../api/api';
@@ -8,8 +8,9 @@ import { useMountedRef } from '../ui/useMountedRef';
 import { AuthButton } from './AuthButton';
 import { AuthLayout } from './AuthLayout';
 import { CloseButton } from './CloseButton';
-import { authColors, failureMessage, type AuthScreenKey } from './common';
+import { failureMessage, type AuthScreenKey } from './common';
 import { EmailField } from './Field';
+import { formPageStyles } from './formPageStyles';
 import { MessageLine } from './MessageLine';
 import { TextButton } from './TextButton';
 import { useSubmitting } from './useSubmitting';
@@ -44,17 +45,17 @@ export function Forgot({ go }: ForgotProps) {
   }
 
   return (
-    <AuthLayout style={[styles.page, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 28 }]}>
+    <AuthLayout style={[formPageStyles.page, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 28 }]}>
       <CloseButton onPress={() => go('login')} />
 
-      <View style={styles.header}>
-        <Text role="heading" style={styles.title}>
+      <View style={formPageStyles.header}>
+        <Text role="heading" style={formPageStyles.title}>
           Recupere sua senha
         </Text>
-        <Text style={styles.subtitle}>Informe seu e-mail para receber as instruções.</Text>
+        <Text style={formPageStyles.subtitle}>Informe seu e-mail para receber as instruções.</Text>
       </View>
 
-      <View style={styles.form}>
+      <View style={formPageStyles.form}>
         <EmailField value={email} onChangeText={setEmail} />
 
         {message ? <MessageLine message={message} /> : null}
@@ -63,20 +64,12 @@ export function Forgot({ go }: ForgotProps) {
         <Button title="Já tenho um código" variant="ghost" onPress={() => go('reset')} />
       </View>
 
-      <View style={styles.footer}>
+      <View style={formPageStyles.footer}>
         <TextButton title="Voltar ao login" onPress={() => go('login')} />
       </View>
     </AuthLayout>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: 24, gap: 28 },
-  header: { gap: 10 },
-  title: { color: authColors.title, fontSize: 32, lineHeight: 38, fontWeight: '800', letterSpacing: -0.5 },
-  subtitle: { color: authColors.subtitle, fontSize: 16, lineHeight: 23 },
-  form: { gap: 18 },
-  footer: { marginTop: 'auto', alignItems: 'center' },
-});
 
 export default Forgot;

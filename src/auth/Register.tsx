@@ -13,6 +13,7 @@ import { authColors, failureMessage, type AuthScreenKey } from './common';
 import { validateRegistrationEmail } from './emailValidation';
 import { ErrorLine } from './ErrorLine';
 import { EmailField, Field, fieldInputProps, PasswordField } from './Field';
+import { formPageStyles } from './formPageStyles';
 import { TextButton } from './TextButton';
 import { useSubmitting } from './useSubmitting';
 
@@ -52,17 +53,17 @@ export function Register({ go, login }: RegisterProps) {
   }
 
   return (
-    <AuthLayout style={[styles.page, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 28 }]}>
+    <AuthLayout style={[formPageStyles.page, { paddingTop: insets.top + 20, paddingBottom: insets.bottom + 28 }]}>
       <CloseButton onPress={() => go('login')} />
 
-      <View style={styles.header}>
-        <Text role="heading" style={styles.title}>
+      <View style={formPageStyles.header}>
+        <Text role="heading" style={formPageStyles.title}>
           Crie sua conta
         </Text>
-        <Text style={styles.subtitle}>Comece a entender seus documentos hoje.</Text>
+        <Text style={formPageStyles.subtitle}>Comece a entender seus documentos hoje.</Text>
       </View>
 
-      <View style={styles.form}>
+      <View style={formPageStyles.form}>
         <Field label="NOME" icon={(color) => <AuthIcon icon={PersonIcon} color={color} />}>
           <TextInput
             {...fieldInputProps}
@@ -92,7 +93,7 @@ export function Register({ go, login }: RegisterProps) {
         </Pressable>
       </View>
 
-      <View style={styles.footer}>
+      <View style={formPageStyles.footer}>
         <TextButton title="Já tenho conta" onPress={() => go('login')} />
       </View>
     </AuthLayout>
@@ -100,14 +101,8 @@ export function Register({ go, login }: RegisterProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 24, gap: 28 },
-  header: { gap: 10 },
-  title: { color: authColors.title, fontSize: 32, lineHeight: 38, fontWeight: '800', letterSpacing: -0.5 },
-  subtitle: { color: authColors.subtitle, fontSize: 16, lineHeight: 23 },
-  form: { gap: 18 },
   link: { alignSelf: 'center', paddingVertical: 4 },
   privacyText: { color: authColors.subtitle, fontSize: 14, textDecorationLine: 'underline' },
-  footer: { marginTop: 'auto', alignItems: 'center' },
 });
 
 export default Register;
