@@ -36,7 +36,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['dev-backend/**/*.ts', 'scripts/**/*.{js,mjs,ts}', 'e2e/**/*.ts', 'jest.*.js', '*.config.js'],
+    files: ['server/**/*.ts', 'scripts/**/*.{js,mjs,ts}', 'e2e/**/*.ts', 'jest.*.js', '*.config.js'],
     rules: { 'no-console': 'off' },
   },
 ]);

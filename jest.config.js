@@ -2,7 +2,7 @@
 // time far east of Brazil (`npm run jest:tokyo`), since dates are local calendar days.
 process.env.TZ = process.env.TZ || 'America/Sao_Paulo';
 
-const appIgnore = ['/node_modules/', '/dev-backend/', '/e2e/', '/dist/', '/.data/'];
+const appIgnore = ['/node_modules/', '/server/', '/e2e/', '/dist/', '/.data/'];
 
 module.exports = {
   projects: [
@@ -26,9 +26,9 @@ module.exports = {
       testMatch: ['<rootDir>/src/analysis/**/*.test.ts'],
     },
     {
-      displayName: 'dev-backend',
+      displayName: 'server',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/dev-backend/**/*.test.ts'],
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
     },
   ],
 };

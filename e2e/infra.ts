@@ -5,7 +5,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import type { Server } from 'node:http';
 import path from 'node:path';
 
-import { startServer, type RunningServer } from '../dev-backend/src/server';
+import { startServer, type RunningServer } from '../server/src/server';
 
 /** Things to stop, newest first; each runs once, whatever happened before. */
 export class Teardown {

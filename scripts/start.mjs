@@ -11,10 +11,10 @@ const backendPort = process.env.PORT || '4000';
 const children = [];
 const env = { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' };
 
-if (!process.env.RAVELO_API_URL && existsSync('dev-backend/src/main.ts')) {
+if (!process.env.RAVELO_API_URL && existsSync('server/src/main.ts')) {
   env.RAVELO_API_URL = `http://localhost:${backendPort}`;
   children.push(
-    spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
+    spawn('npx', ['tsx', 'server/src/main.ts'], {
       stdio: 'inherit',
       env: { ...process.env, PORT: backendPort },
     }),

@@ -10,7 +10,7 @@ ensureDeps();
 const steps = [
   ['typecheck (app)', 'npx', ['tsc', '--noEmit']],
   ['typecheck (web variants)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
-  existsSync('dev-backend/tsconfig.json') && ['typecheck (dev backend)', 'npx', ['tsc', '--noEmit', '-p', 'dev-backend/tsconfig.json']],
+  existsSync('server/tsconfig.json') && ['typecheck (service)', 'npx', ['tsc', '--noEmit', '-p', 'server/tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['jest', 'npx', ['jest', '--ci']],
   ['jest (analysis in Asia/Tokyo)', 'npx', ['jest', '--ci', '--selectProjects', 'analysis'], { TZ: 'Asia/Tokyo' }],

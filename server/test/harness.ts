@@ -17,7 +17,7 @@ export type TestServer = RunningServer & {
 };
 
 export function tempDir(): string {
-  return fs.mkdtempSync(path.join(os.tmpdir(), 'ravelo-dev-backend-'));
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'ravelo-server-'));
 }
 
 /** A server on a free port with its own data folder and quick processing steps. */

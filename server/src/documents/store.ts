@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Analysis } from '../analyser/analyse';
+import type { Analysis } from '../analysis/analyse';
 import { isoNow, type Context } from '../context';
 import { notFound } from '../http/errors';
 

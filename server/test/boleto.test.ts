@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 
-import { dueDateFromFactor, findBoleto } from '../src/analyser/boleto';
+import { dueDateFromFactor, findBoleto } from '../src/analysis/boleto';
 import { signedInUser, startTestServer, uploadText, waitUntilFinished, type TestServer } from './harness';
 
 // Check digits computed here from the published rules, independently of the code under test.

@@ -1,4 +1,4 @@
-import { analyse } from '../analyser/analyse';
+import { analyse } from '../analysis/analyse';
 import type { Context } from '../context';
 import { filePath, findDocument, setStatus, UNFINISHED, type DocumentRow } from '../documents/store';
 import { extractText, ProcessingError } from './extract';

@@ -1,4 +1,4 @@
-import { findDates, localKey, monthlyDay, nextMonthly } from '../analyser/text';
+import { findDates, localKey, monthlyDay, nextMonthly } from '../analysis/text';
 import type { Context } from '../context';
 import { documentRecord, listDocuments } from './store';
 

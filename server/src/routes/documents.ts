@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 
-import { findBoleto } from '../analyser/boleto';
+import { findBoleto } from '../analysis/boleto';
 import { authenticate, type UserRow } from '../auth/accounts';
 import { localDay, type Context } from '../context';
 import { upcomingDeadlines } from '../documents/deadlines';
