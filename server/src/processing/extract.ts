@@ -1,4 +1,3 @@
-import fs from 'node:fs/promises';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
@@ -44,13 +43,13 @@ export function withPageMarkers(pages: string[]): string {
 }
 
 /**
- * The text of a stored original. Undefined when the work was cancelled (server stopping);
+ * The text of an original's bytes. Undefined when the work was cancelled (server stopping);
  * a ProcessingError when the document cannot give any text.
  */
-export async function extractText(file: string, mimeType: string, signal: AbortSignal): Promise<string | undefined> {
-  if (mimeType === 'text/plain') return fs.readFile(file, 'utf8');
+export async function extractText(data: Buffer, mimeType: string, signal: AbortSignal): Promise<string | undefined> {
+  if (mimeType === 'text/plain') return data.toString('utf8');
   if (mimeType === 'application/pdf') {
-    const pages = await pdfPages(await fs.readFile(file), signal);
+    const pages = await pdfPages(data, signal);
     if (pages === undefined) return undefined;
     if (pages.every((page) => page.trim() === '')) {
       throw new ProcessingError(
@@ -63,7 +62,7 @@ export async function extractText(file: string, mimeType: string, signal: AbortS
     if (!ocrAvailable()) throw new ProcessingError(IMAGE_OCR_UNAVAILABLE);
     let text: string | undefined;
     try {
-      text = await recognizeImage(await fs.readFile(file), signal);
+      text = await recognizeImage(data, signal);
     } catch (error) {
       if (!(error instanceof OcrError)) throw error;
       throw new ProcessingError(

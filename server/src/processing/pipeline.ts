@@ -1,6 +1,8 @@
-import { analyse } from '../analysis/analyse';
+import fs from 'node:fs/promises';
+
 import type { Context } from '../context';
 import { filePath, findDocument, setStatus, UNFINISHED, type DocumentRow } from '../documents/store';
+import { analyseDocument } from './analyseDocument';
 import { extractText, ProcessingError } from './extract';
 
 function pause(ms: number, signal: AbortSignal): Promise<void> {
@@ -71,14 +73,14 @@ export class Pipeline {
         return setStatus(ctx, row.id, 'processing', { error_message: null });
       case 'processing': {
         if (!row.storage_key) throw new ProcessingError('O arquivo original não foi encontrado.');
-        const text = await extractText(filePath(ctx, row.storage_key), row.mime_type, signal);
+        const text = await extractText(await fs.readFile(filePath(ctx, row.storage_key)), row.mime_type, signal);
         if (text === undefined || signal.aborted) return false;
         return setStatus(ctx, row.id, 'extracted', { extracted_text: text });
       }
       case 'extracted':
         return setStatus(ctx, row.id, 'analyzing');
       case 'analyzing': {
-        const analysis = analyse({
+        const analysis = await analyseDocument({
           text: row.extracted_text ?? '',
           documentType: row.document_type,
           originalName: row.original_name,
