@@ -29,6 +29,18 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      // node-pg-migrate ships ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!(node-pg-migrate)/)'],
+    },
+    // The same service suite on PostgreSQL: a cluster from `npm test` or from its global setup.
+    {
+      displayName: 'server-pg',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/test/**/*.test.ts'],
+      transformIgnorePatterns: ['/node_modules/(?!(node-pg-migrate)/)'],
+      setupFiles: ['<rootDir>/server/test/support/usePostgres.ts'],
+      globalSetup: '<rootDir>/server/test/support/globalSetup.ts',
+      globalTeardown: '<rootDir>/server/test/support/globalTeardown.ts',
     },
   ],
 };

@@ -1,15 +1,30 @@
-import type { Db } from './db';
+import type { Mailer, OneTimePurpose } from './mail/mailer';
 import type { Settings } from './settings';
+import type { Store } from './store/types';
+import type { UserGate } from './http/userGate';
 
-/** What every route and the processing pipeline share. */
+export type MailJob = { userId: number; purpose: OneTimePurpose };
+
+/** Runs documents' processing and the e-mails that must be retried. */
+export interface Queue {
+  /** A document was queued (or queued again) in the store. */
+  queued(documentId: number): void;
+  /** Sends a verification or reset e-mail, trying again while the mail server refuses it. */
+  mail(job: MailJob): Promise<void>;
+  /** Stops taking work; running steps finish or hand their job back. */
+  stop(): Promise<void>;
+}
+
+/** What every route and the processing share. */
 export type Context = {
-  db: Db;
+  store: Store;
   settings: Settings;
-  uploadsDir: string;
   /** Address clients reach this server at, filled in once it listens. */
   publicUrl: string;
-  /** Starts (or resumes) the background processing of a document. */
-  process: (documentId: number) => void;
+  queue: Queue;
+  mail: Mailer;
+  /** Answers that carry every document of a user, at most two at once per user. */
+  fullAnswers: UserGate;
 };
 
 export function isoNow(ctx: Pick<Context, 'settings'>): string {

@@ -1,8 +1,9 @@
-import { settingsFromEnv, SettingsError } from './settings';
 import { startServer } from './server';
+import { settingsFromEnv, SettingsError, type Settings } from './settings';
+import { startFailure } from './startFailure';
 
 async function main(): Promise<void> {
-  let settings;
+  let settings: Settings;
   try {
     settings = settingsFromEnv(process.env);
   } catch (error) {
@@ -14,18 +15,19 @@ async function main(): Promise<void> {
   }
   try {
     const server = await startServer(settings);
-    console.log(`Ravelo service listening on ${server.url} (data in ${settings.dataDir})`);
-    console.log(`Outbox: ${server.url}/__dev/outbox`);
+    const where = settings.databaseUrl ? 'data in PostgreSQL' : `data in ${settings.dataDir}`;
+    settings.log(`Ravelo service listening on ${server.url} (${where}; ${settings.workers} analysis worker(s))`);
+    if (!settings.production && !settings.smtpUrl) settings.log(`Outbox: ${server.url}/__dev/outbox`);
     const stop = () => {
-      void server.close().then(() => process.exit(0));
+      void server.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
     };
     process.once('SIGINT', stop);
     process.once('SIGTERM', stop);
   } catch (error) {
-    const code = (error as { code?: string }).code;
-    if (code === 'EADDRINUSE') console.error(`Ravelo service not started: port ${settings.port} is already in use; set PORT to another port.`);
-    else if (code === 'EACCES' || code === 'EADDRNOTAVAIL') console.error(`Ravelo service not started: cannot listen on ${settings.host}:${settings.port} (${code}).`);
-    else console.error('Ravelo service not started:', error);
+    console.error(`Ravelo service not started: ${startFailure(error, settings)}`);
     process.exit(1);
   }
 }

@@ -3,34 +3,46 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import type { Socket } from 'node:net';
 
-import { createUser, findUserByEmail } from './auth/accounts';
+import compress from '@fastify/compress';
+
+import { createUser } from './auth/accounts';
 import { verifyPassword } from './auth/crypto';
-import type { Context } from './context';
-import { openDatabase, uploadsDir } from './db';
+import type { Context, Queue } from './context';
 import { ApiError, frameworkErrorBody } from './http/errors';
+import { UserGate } from './http/userGate';
+import { outboxMailer, SmtpMailer } from './mail/mailer';
 import { privacyPages } from './privacy';
-import { Pipeline } from './processing/pipeline';
+import { EmbeddedQueue } from './queue/embedded';
+import { PgQueue } from './queue/pgboss';
 import { authRoutes } from './routes/auth';
-import { devRoutes } from './routes/dev';
+import { devRoutes, healthRoutes } from './routes/dev';
 import { documentRoutes, MAX_UPLOAD_BYTES } from './routes/documents';
 import { billingRoutes, userRoutes } from './routes/users';
 import { checkSettings, defaultSettings, normalizeEmail, type Settings } from './settings';
+import { migrate, PostgresStore } from './store/postgres';
+import { SqliteStore } from './store/sqlite';
+import { StorageUnavailableError, type Store } from './store/types';
 
 export type RunningServer = {
   /** Base address to give the app, e.g. http://127.0.0.1:4000 (no trailing slash). */
   url: string;
   port: number;
   settings: Settings;
-  /** Stops listening and processing; unfinished documents resume at the next start. */
+  store: Store;
+  /** Stops taking requests, lets running steps finish or hand their job back, and closes. */
   close: () => Promise<void>;
 };
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/;
 
 function buildApp(ctx: Context): FastifyInstance {
-  const allowedOrigin = (origin: string | undefined) => !origin || origin === ctx.settings.webOrigin || LOOPBACK_ORIGIN.test(origin);
+  // In production only the configured web origin may call from a page.
+  const allowedOrigin = (origin: string | undefined) =>
+    !origin || origin === ctx.settings.webOrigin || (!ctx.settings.production && LOOPBACK_ORIGIN.test(origin));
   const app = Fastify({
-    logger: false,
+    // JSON lines in production. Fastify's request lines hold the method, the path and the peer,
+    // never headers or bodies (so no token, password or document text).
+    logger: ctx.settings.production ? { level: 'info', redact: ['req.headers.authorization'] } : false,
     bodyLimit: 1024 * 1024,
     // A path that cannot be decoded, or an over-long id, never reaches routing or the hooks.
     frameworkErrors: (error, request, frameworkReply) => {
@@ -52,6 +64,7 @@ function buildApp(ctx: Context): FastifyInstance {
     exposedHeaders: ['Content-Disposition'],
     maxAge: 600,
   });
+  void app.register(compress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
   void app.register(multipart, {
     throwFileSizeLimit: false,
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 3, fields: 10, parts: 13, fieldSize: 64 * 1024 },
@@ -73,6 +86,10 @@ function buildApp(ctx: Context): FastifyInstance {
     if (error instanceof ApiError) {
       return reply.code(error.status).send(error.code ? { message: error.message, code: error.code } : { message: error.message });
     }
+    if (error instanceof StorageUnavailableError) {
+      ctx.settings.log(`[error] ${request.method} ${request.url.split('?')[0]}: file storage unavailable (${error.message})`);
+      return reply.code(503).send({ message: 'Armazenamento indisponível no momento.', code: 'STORAGE_UNAVAILABLE' });
+    }
     const mapped = frameworkErrorBody(error);
     if (mapped) return reply.code(mapped.status).send(mapped.body);
     const detail = error instanceof Error ? (error.stack ?? error.message) : String(error);
@@ -91,6 +108,7 @@ function buildApp(ctx: Context): FastifyInstance {
     userRoutes(scope, ctx);
     billingRoutes(scope, ctx);
     devRoutes(scope, ctx);
+    healthRoutes(scope, ctx);
     privacyPages(scope, ctx);
   });
   return app;
@@ -115,50 +133,88 @@ function answerBrokenRequest(error: Error & { code?: string }, socket: Socket): 
 }
 
 async function ensureDemoAccount(ctx: Context): Promise<void> {
+  if (!ctx.settings.demoAccount) return;
   const email = normalizeEmail(ctx.settings.demoEmail);
-  const existing = findUserByEmail(ctx, email);
-  if (!existing) await createUser(ctx, { name: 'Conta Demo', email, password: ctx.settings.demoPassword, verified: true });
+  const existing = await ctx.store.findUserByEmail(email);
+  if (!existing) {
+    try {
+      await createUser(ctx, { name: 'Conta Demo', email, password: ctx.settings.demoPassword, verified: true });
+    } catch (error) {
+      // Another process of the same database created it first.
+      if (!(await ctx.store.findUserByEmail(email))) throw error;
+    }
+  }
   const unchanged = !existing || (await verifyPassword(ctx.settings.demoPassword, existing.password_hash));
+  // A password is printed only in development, where it is the well-known default or the developer's own.
   ctx.settings.log(
-    unchanged
-      ? `Conta de demonstração: ${email} / senha: ${ctx.settings.demoPassword}`
-      : `Conta de demonstração: ${email} (a senha foi trocada nesta base de dados)`,
+    ctx.settings.production
+      ? `Conta de demonstração: ${email}`
+      : unchanged
+        ? `Conta de demonstração: ${email} / senha: ${ctx.settings.demoPassword}`
+        : `Conta de demonstração: ${email} (a senha foi trocada nesta base de dados)`,
   );
+}
+
+/** The store the settings ask for: PostgreSQL (migrated first) or SQLite in the data folder. */
+export async function openStore(settings: Settings): Promise<Store> {
+  if (!settings.databaseUrl) return new SqliteStore(settings.dataDir);
+  await migrate(settings.databaseUrl);
+  return new PostgresStore(settings.databaseUrl);
+}
+
+export type Services = { ctx: Context; stop: () => Promise<void> };
+
+/** Store, mailer and queue with `workers` workers, without HTTP: what a worker process runs. */
+export async function startServices(settings: Settings, workers: number): Promise<Services> {
+  const store = await openStore(settings);
+  const mail = settings.smtpUrl && settings.mailFrom ? new SmtpMailer(settings.smtpUrl, settings.mailFrom) : outboxMailer;
+  const ctx: Context = { store, settings, publicUrl: '', mail, queue: undefined as unknown as Queue, fullAnswers: new UserGate(2) };
+  try {
+    if (store instanceof PostgresStore) {
+      ctx.queue = await PgQueue.start(ctx, store, workers);
+    } else {
+      const embedded = new EmbeddedQueue(ctx, workers);
+      ctx.queue = embedded;
+      await embedded.resumeAll();
+    }
+  } catch (error) {
+    await store.close();
+    throw error;
+  }
+  const stop = async () => {
+    await ctx.queue.stop();
+    mail.close();
+    await store.close();
+  };
+  return { ctx, stop };
 }
 
 /** Builds and starts the server; port 0 picks a free port. */
 export async function startServer(options: Partial<Settings> = {}): Promise<RunningServer> {
   const settings = checkSettings({ ...defaultSettings, ...options });
-  const db = openDatabase(settings.dataDir);
-  const ctx: Context = {
-    db,
-    settings,
-    uploadsDir: uploadsDir(settings.dataDir),
-    publicUrl: '',
-    process: (id) => pipeline.start(id),
-  };
-  const pipeline = new Pipeline(ctx);
+  const services = await startServices(settings, settings.workers);
+  const { ctx } = services;
   const app = buildApp(ctx);
+  if (settings.production) ctx.settings = { ...settings, log: (line) => app.log.info(line) };
   try {
     await ensureDemoAccount(ctx);
     await app.listen({ port: settings.port, host: settings.host });
   } catch (error) {
     await app.close().catch(() => undefined);
-    db.close();
+    await services.stop();
     throw error;
   }
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   const host = settings.host === '0.0.0.0' || settings.host === '::' ? 'localhost' : settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   ctx.publicUrl = `http://${host}:${port}`;
-  pipeline.resumeAll();
 
   let closing: Promise<void> | undefined;
   const close = () =>
     (closing ??= (async () => {
-      await pipeline.stop();
+      // No new requests; the ones in flight end before the store closes.
       await app.close();
-      db.close();
+      await services.stop();
     })());
-  return { url: ctx.publicUrl, port, settings, close };
+  return { url: ctx.publicUrl, port, settings, store: ctx.store, close };
 }

@@ -21,6 +21,24 @@ export type Settings = {
   log: (line: string) => void;
   /** Clock in milliseconds since the epoch; tests move it forward. */
   now: () => number;
+  /** PostgreSQL address; unset means the embedded SQLite store in the data folder. */
+  databaseUrl: string | undefined;
+  /** Analysis workers this process runs beside HTTP (0: none). */
+  workers: number;
+  /** `smtp://user:pass@host:port` or `smtps://…`; unset means the development outbox. */
+  smtpUrl: string | undefined;
+  mailFrom: string | undefined;
+  /** NODE_ENV=production: no development routes, JSON logs, CORS for the web origin only. */
+  production: boolean;
+  /** Whether the demo account is created at start. */
+  demoAccount: boolean;
+  /** Failed sign-ins per e-mail address, and per client address, in 15 minutes. */
+  loginAttempts: number;
+  addressAttempts: number;
+  /** Seconds a worker holds a document's job before another worker may take it over. */
+  jobLeaseSeconds: number;
+  /** Pause before a failed e-mail is sent again. */
+  mailRetryDelayMs: number;
 };
 
 export const defaultSettings: Settings = {
@@ -35,6 +53,16 @@ export const defaultSettings: Settings = {
   webOrigin: 'http://localhost:8081',
   log: (line) => console.log(line),
   now: () => Date.now(),
+  databaseUrl: undefined,
+  workers: 1,
+  smtpUrl: undefined,
+  mailFrom: undefined,
+  production: false,
+  demoAccount: true,
+  loginAttempts: 10,
+  addressAttempts: 100,
+  jobLeaseSeconds: 300,
+  mailRetryDelayMs: 30_000,
 };
 
 export class SettingsError extends Error {}
@@ -58,6 +86,11 @@ function integer(env: Env, name: string, fallback: number, min: number, max: num
 function text(env: Env, name: string, fallback: string): string {
   const raw = env[name];
   return raw === undefined || raw.trim() === '' ? fallback : raw.trim();
+}
+
+function optional(env: Env, name: string): string | undefined {
+  const raw = env[name];
+  return raw === undefined || raw.trim() === '' ? undefined : raw.trim();
 }
 
 export function normalizeEmail(email: string): string {
@@ -85,15 +118,47 @@ export function checkSettings(settings: Settings): Settings {
     ['accessTtlSeconds', settings.accessTtlSeconds],
     ['stepDelayMs', settings.stepDelayMs],
     ['dailyLimit', settings.dailyLimit],
+    ['workers', settings.workers],
+    ['loginAttempts', settings.loginAttempts],
+    ['addressAttempts', settings.addressAttempts],
+    ['jobLeaseSeconds', settings.jobLeaseSeconds],
+    ['mailRetryDelayMs', settings.mailRetryDelayMs],
   ] as const) {
     if (!Number.isInteger(value) || value < 0) throw new SettingsError(`${name} must be a whole number of at least 0 (got ${value}).`);
   }
   if (settings.accessTtlSeconds < 1) throw new SettingsError('The access-token life must be at least 1 second.');
+  if (settings.jobLeaseSeconds < 1) throw new SettingsError('RAVELO_JOB_LEASE_S must be at least 1 second.');
+  if (settings.databaseUrl !== undefined && !/^postgres(ql)?:\/\/./.test(settings.databaseUrl)) {
+    // The address may hold a password: it is never repeated in the message.
+    throw new SettingsError('DATABASE_URL must be a postgres:// (or postgresql://) address.');
+  }
+  if (settings.smtpUrl !== undefined) {
+    let smtp: URL | undefined;
+    try {
+      smtp = new URL(settings.smtpUrl);
+    } catch {
+      smtp = undefined;
+    }
+    if (!smtp || !/^smtps?:$/.test(smtp.protocol) || !smtp.hostname) {
+      throw new SettingsError('RAVELO_SMTP_URL must be an smtp://user:pass@host:port or smtps://… address.');
+    }
+    if (!settings.mailFrom) throw new SettingsError('RAVELO_MAIL_FROM is required with RAVELO_SMTP_URL (the sender address of the e-mails).');
+  }
+  if (settings.production) {
+    if (!settings.databaseUrl) throw new SettingsError('DATABASE_URL is required when NODE_ENV=production.');
+    if (!settings.smtpUrl) throw new SettingsError('RAVELO_SMTP_URL is required when NODE_ENV=production.');
+  }
   return { ...settings, webOrigin: origin.origin };
 }
 
 /** Reads the settings from environment variables; throws SettingsError on a bad value. */
 export function settingsFromEnv(env: Env, cwd = process.cwd()): Settings {
+  const production = env.NODE_ENV === 'production';
+  const demoAsked = optional(env, 'RAVELO_DEMO_EMAIL') !== undefined;
+  // A production demo account needs its own password: no built-in one is ever accepted there.
+  if (production && demoAsked && !env.RAVELO_DEMO_PASSWORD) {
+    throw new SettingsError('RAVELO_DEMO_PASSWORD is required with RAVELO_DEMO_EMAIL when NODE_ENV=production.');
+  }
   return checkSettings({
     ...defaultSettings,
     port: integer(env, 'PORT', defaultSettings.port, 0, 65535),
@@ -106,5 +171,14 @@ export function settingsFromEnv(env: Env, cwd = process.cwd()): Settings {
     // Passwords are not trimmed: blanks may be part of them.
     demoPassword: env.RAVELO_DEMO_PASSWORD ? env.RAVELO_DEMO_PASSWORD : defaultSettings.demoPassword,
     webOrigin: text(env, 'RAVELO_WEB_ORIGIN', defaultSettings.webOrigin),
+    databaseUrl: optional(env, 'DATABASE_URL'),
+    workers: integer(env, 'RAVELO_WORKERS', defaultSettings.workers, 0, 64),
+    smtpUrl: optional(env, 'RAVELO_SMTP_URL'),
+    mailFrom: optional(env, 'RAVELO_MAIL_FROM'),
+    production,
+    demoAccount: !production || demoAsked,
+    loginAttempts: integer(env, 'RAVELO_LOGIN_ATTEMPTS', defaultSettings.loginAttempts, 1, 1_000_000),
+    addressAttempts: integer(env, 'RAVELO_ADDRESS_ATTEMPTS', defaultSettings.addressAttempts, 1, 1_000_000),
+    jobLeaseSeconds: integer(env, 'RAVELO_JOB_LEASE_S', defaultSettings.jobLeaseSeconds, 1, 86_400),
   });
 }

@@ -1,9 +1,13 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import pg from 'pg';
 
 import { startServer, type RunningServer } from '../src/server';
 import type { Settings } from '../src/settings';
+import { createTestDatabase, usePostgres } from './support/database';
+
+export { usePostgres };
 
 // `any`: test answers are probed field by field.
 export type Answer = { status: number; body: any; headers: Headers; bytes: Buffer };
@@ -12,6 +16,10 @@ export type CallOptions = { token?: string; json?: unknown; raw?: string; form?:
 
 export type TestServer = RunningServer & {
   dataDir: string;
+  /** The PostgreSQL database of this server, when the suite runs on PostgreSQL. */
+  databaseUrl: string | undefined;
+  /** Keys of the stored original files. */
+  storedFiles: () => Promise<string[]>;
   logs: string[];
   call: (method: string, path: string, options?: CallOptions) => Promise<Answer>;
 };
@@ -20,11 +28,38 @@ export function tempDir(): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), 'ravelo-server-'));
 }
 
-/** A server on a free port with its own data folder and quick processing steps. */
+/**
+ * A server on a free port with its own data folder (and, on PostgreSQL, its own database unless
+ * one is given) and quick processing steps. Closing it removes what it created.
+ */
 export async function startTestServer(options: Partial<Settings> = {}): Promise<TestServer> {
   const logs: string[] = [];
   const dataDir = options.dataDir ?? tempDir();
-  const server = await startServer({ port: 0, dataDir, stepDelayMs: 5, log: (line) => logs.push(line), ...options });
+  const database = usePostgres && !('databaseUrl' in options) ? await createTestDatabase() : undefined;
+  const databaseUrl = options.databaseUrl ?? database?.url;
+  let server: RunningServer;
+  try {
+    server = await startServer({ port: 0, dataDir, stepDelayMs: 5, log: (line) => logs.push(line), databaseUrl, jobLeaseSeconds: 5, ...options });
+  } catch (error) {
+    await database?.drop();
+    if (!options.dataDir) fs.rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  }
+  const close = async () => {
+    await server.close();
+    await database?.drop();
+    if (!options.dataDir) fs.rmSync(dataDir, { recursive: true, force: true });
+  };
+  const storedFiles = async () => {
+    if (!databaseUrl) return fs.readdirSync(path.join(dataDir, 'uploads'));
+    const client = new pg.Client({ connectionString: databaseUrl });
+    await client.connect();
+    try {
+      return (await client.query('SELECT key FROM files ORDER BY key')).rows.map((row: { key: string }) => row.key);
+    } finally {
+      await client.end();
+    }
+  };
   const call = async (method: string, route: string, opts: CallOptions = {}): Promise<Answer> => {
     const headers: Record<string, string> = { ...opts.headers };
     if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
@@ -44,7 +79,7 @@ export async function startTestServer(options: Partial<Settings> = {}): Promise<
     if ((response.headers.get('content-type') ?? '').includes('application/json')) parsed = JSON.parse(bytes.toString('utf8'));
     return { status: response.status, body: parsed, headers: response.headers, bytes };
   };
-  return { ...server, dataDir, logs, call };
+  return { ...server, close, dataDir, databaseUrl, storedFiles, logs, call };
 }
 
 export type Account = { email: string; password: string; access: string; refresh: string };

@@ -1,22 +1,14 @@
 import { ApiError } from '../http/errors';
-import { isoNow, type Context } from '../context';
+import { isoNow, type Context, type MailJob } from '../context';
+import { SUBJECTS, tokenLinks, type OneTimePurpose } from '../mail/mailer';
+import type { UserRow } from '../store/types';
 import { hashPassword, newToken, tokenHash } from './crypto';
 
-export type UserRow = {
-  id: number;
-  name: string;
-  email: string;
-  password_hash: string;
-  plan: string;
-  email_verified_at: string | null;
-  created_at: string;
-};
+export type { OneTimePurpose, UserRow };
 
 const REFRESH_TTL_MS = 30 * 24 * 3600 * 1000;
 const VERIFY_TTL_MS = 24 * 3600 * 1000;
 const RESET_TTL_MS = 3600 * 1000;
-
-export type OneTimePurpose = 'verify-email' | 'reset-password';
 
 export function publicUser(user: UserRow) {
   return {
@@ -31,92 +23,48 @@ export function publicUser(user: UserRow) {
   };
 }
 
-export function findUserByEmail(ctx: Context, email: string): UserRow | undefined {
-  return ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
-}
-
-export function findUser(ctx: Context, id: number): UserRow | undefined {
-  return ctx.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
-}
-
-export async function createUser(
-  ctx: Context,
-  input: { name: string; email: string; password: string; verified: boolean },
-): Promise<UserRow> {
-  const hash = await hashPassword(input.password);
+export async function createUser(ctx: Context, input: { name: string; email: string; password: string; verified: boolean }): Promise<UserRow> {
   const now = isoNow(ctx);
-  const result = ctx.db
-    .prepare('INSERT INTO users (name, email, password_hash, email_verified_at, created_at) VALUES (?, ?, ?, ?, ?)')
-    .run(input.name, input.email, hash, input.verified ? now : null, now);
-  return findUser(ctx, Number(result.lastInsertRowid))!;
+  return ctx.store.insertUser({ name: input.name, email: input.email, passwordHash: await hashPassword(input.password), verifiedAt: input.verified ? now : null, createdAt: now });
 }
 
 export type TokenPair = { access_token: string; refresh_token: string; token_type: 'Bearer'; expires_in: number };
 
-/** A new access token and refresh token in the given sign-in family (a new one by default). */
-export function issueTokens(ctx: Context, userId: number, family = newToken()): TokenPair {
+function newPair(ctx: Context) {
   const now = ctx.settings.now();
   const access = newToken();
   const refresh = newToken();
   const ttl = ctx.settings.accessTtlSeconds;
-  ctx.db
-    .prepare('INSERT INTO access_tokens (token_hash, user_id, family, expires_at) VALUES (?, ?, ?, ?)')
-    .run(tokenHash(access), userId, family, now + ttl * 1000);
-  ctx.db
-    .prepare('INSERT INTO refresh_tokens (token_hash, user_id, family, expires_at) VALUES (?, ?, ?, ?)')
-    .run(tokenHash(refresh), userId, family, now + REFRESH_TTL_MS);
-  return { access_token: access, refresh_token: refresh, token_type: 'Bearer', expires_in: ttl };
+  return {
+    answer: { access_token: access, refresh_token: refresh, token_type: 'Bearer' as const, expires_in: ttl },
+    rows: { accessHash: tokenHash(access), accessExpires: now + ttl * 1000, refreshHash: tokenHash(refresh), refreshExpires: now + REFRESH_TTL_MS },
+  };
 }
 
-const sessionExpired = () => new ApiError(401, 'Sessão expirada. Entre novamente.', 'REFRESH_TOKEN_INVALID');
-
-type RefreshRow = { token_hash: string; user_id: number; family: string; expires_at: number; used_at: number | null; revoked_at: number | null };
+/** A new access token and refresh token in a new sign-in family. */
+export async function issueTokens(ctx: Context, userId: number): Promise<TokenPair> {
+  const pair = newPair(ctx);
+  await ctx.store.insertTokenPair({ ...pair.rows, userId, family: newToken() });
+  return pair.answer;
+}
 
 /**
  * Trades a refresh token for a new pair. Each refresh token works once: a second use means it
  * was copied, so the whole sign-in family is revoked.
  */
-export function rotateRefreshToken(ctx: Context, refreshToken: string): TokenPair {
-  const now = ctx.settings.now();
-  const pair = ctx.db.transaction((): TokenPair | undefined => {
-    const row = ctx.db.prepare('SELECT * FROM refresh_tokens WHERE token_hash = ?').get(tokenHash(refreshToken)) as RefreshRow | undefined;
-    if (!row) return undefined;
-    if (row.used_at !== null) {
-      // Committed, unlike a throw inside the transaction.
-      revokeFamily(ctx, row.family);
-      return undefined;
-    }
-    if (row.revoked_at !== null || row.expires_at <= now) return undefined;
-    ctx.db.prepare('UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ?').run(now, row.token_hash);
-    return issueTokens(ctx, row.user_id, row.family);
-  })();
-  if (!pair) throw sessionExpired();
-  return pair;
+export async function rotateRefreshToken(ctx: Context, refreshToken: string): Promise<TokenPair> {
+  const pair = newPair(ctx);
+  const outcome = await ctx.store.rotateRefresh(tokenHash(refreshToken), ctx.settings.now(), pair.rows);
+  if (!outcome || outcome === 'reused') throw new ApiError(401, 'Sessão expirada. Entre novamente.', 'REFRESH_TOKEN_INVALID');
+  return pair.answer;
 }
 
-export function revokeFamily(ctx: Context, family: string): void {
-  const now = ctx.settings.now();
-  ctx.db.prepare('UPDATE refresh_tokens SET revoked_at = ? WHERE family = ? AND revoked_at IS NULL').run(now, family);
-  ctx.db.prepare('DELETE FROM access_tokens WHERE family = ?').run(family);
+export async function revokeByRefreshToken(ctx: Context, refreshToken: string): Promise<void> {
+  await ctx.store.revokeFamilyOf('refresh', tokenHash(refreshToken), ctx.settings.now());
 }
 
-export function revokeByRefreshToken(ctx: Context, refreshToken: string): void {
-  const row = ctx.db.prepare('SELECT family FROM refresh_tokens WHERE token_hash = ?').get(tokenHash(refreshToken)) as
-    | { family: string }
-    | undefined;
-  if (row) revokeFamily(ctx, row.family);
-}
-
-export function revokeByAccessToken(ctx: Context, accessToken: string): void {
-  const row = ctx.db.prepare('SELECT family FROM access_tokens WHERE token_hash = ?').get(tokenHash(accessToken)) as
-    | { family: string }
-    | undefined;
-  if (row) revokeFamily(ctx, row.family);
-}
-
-export function revokeAllSessions(ctx: Context, userId: number): void {
-  ctx.db.prepare('UPDATE refresh_tokens SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL').run(ctx.settings.now(), userId);
-  ctx.db.prepare('DELETE FROM access_tokens WHERE user_id = ?').run(userId);
+export async function revokeByAccessToken(ctx: Context, accessToken: string): Promise<void> {
+  await ctx.store.revokeFamilyOf('access', tokenHash(accessToken), ctx.settings.now());
 }
 
 /** The bearer token of an Authorization header, if it has one. */
@@ -126,55 +74,47 @@ export function bearerToken(header: string | undefined): string | undefined {
 }
 
 /** The signed-in user of a request, or a 401 with the wording the app recognises. */
-export function authenticate(ctx: Context, header: string | undefined): UserRow {
+export async function authenticate(ctx: Context, header: string | undefined): Promise<UserRow> {
   const token = bearerToken(header);
   if (!token) throw new ApiError(401, 'Token não fornecido', 'TOKEN_MISSING');
-  const row = ctx.db.prepare('SELECT user_id, expires_at FROM access_tokens WHERE token_hash = ?').get(tokenHash(token)) as
-    | { user_id: number; expires_at: number }
-    | undefined;
+  const row = await ctx.store.findAccessToken(tokenHash(token));
   if (!row) throw new ApiError(401, 'Token inválido', 'TOKEN_INVALID');
   if (row.expires_at <= ctx.settings.now()) throw new ApiError(401, 'Token expirado', 'TOKEN_EXPIRED');
-  const user = findUser(ctx, row.user_id);
+  const user = await ctx.store.findUser(row.user_id);
   if (!user) throw new ApiError(401, 'Token inválido', 'TOKEN_INVALID');
   return user;
 }
 
-export function createOneTimeToken(ctx: Context, userId: number, purpose: OneTimePurpose): string {
+async function createOneTimeToken(ctx: Context, userId: number, purpose: OneTimePurpose): Promise<string> {
   const token = newToken();
   const ttl = purpose === 'verify-email' ? VERIFY_TTL_MS : RESET_TTL_MS;
-  ctx.db
-    .prepare('INSERT INTO one_time_tokens (token_hash, user_id, purpose, expires_at) VALUES (?, ?, ?, ?)')
-    .run(tokenHash(token), userId, purpose, ctx.settings.now() + ttl);
+  await ctx.store.insertOneTimeToken(tokenHash(token), userId, purpose, ctx.settings.now() + ttl);
   return token;
 }
 
 /** Marks a one-time token used and gives its user, or undefined when it is unknown, used or expired. */
-export function consumeOneTimeToken(ctx: Context, token: string, purpose: OneTimePurpose): number | undefined {
-  const now = ctx.settings.now();
-  const row = ctx.db
-    .prepare('SELECT user_id FROM one_time_tokens WHERE token_hash = ? AND purpose = ? AND used_at IS NULL AND expires_at > ?')
-    .get(tokenHash(token), purpose, now) as { user_id: number } | undefined;
-  if (!row) return undefined;
-  ctx.db.prepare('UPDATE one_time_tokens SET used_at = ? WHERE token_hash = ?').run(now, tokenHash(token));
-  return row.user_id;
+export async function consumeOneTimeToken(ctx: Context, token: string, purpose: OneTimePurpose): Promise<number | undefined> {
+  return ctx.store.consumeOneTimeToken(tokenHash(token), purpose, ctx.settings.now());
 }
 
-const SUBJECTS: Record<OneTimePurpose, string> = {
-  'verify-email': 'Confirme seu e-mail no Ravelo',
-  'reset-password': 'Redefinição de senha do Ravelo',
-};
-
 /**
- * Development stand-in for e-mail: the message is kept in the outbox and its links are printed.
- * Both link forms are given: the app's scheme and the web build's page.
+ * A verification or reset message with both link forms (the app's scheme and the web page).
+ * With SMTP it goes through the queue, which makes the token only when it sends, so no token
+ * waits in the clear; without it, the development outbox keeps it and its links are printed.
  */
-export function sendTokenMail(ctx: Context, user: UserRow, purpose: OneTimePurpose): void {
-  const token = createOneTimeToken(ctx, user.id, purpose);
-  const query = `?token=${encodeURIComponent(token)}`;
-  const appLink = `ravelo://${purpose}${query}`;
-  const webLink = `${ctx.settings.webOrigin}/${purpose}${query}`;
-  ctx.db
-    .prepare('INSERT INTO outbox (to_email, kind, subject, token, app_link, web_link, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
-    .run(user.email, purpose, SUBJECTS[purpose], token, appLink, webLink, isoNow(ctx));
+export async function sendTokenMail(ctx: Context, user: UserRow, purpose: OneTimePurpose): Promise<void> {
+  if (ctx.mail.smtp) return ctx.queue.mail({ userId: user.id, purpose });
+  const token = await createOneTimeToken(ctx, user.id, purpose);
+  const { appLink, webLink } = tokenLinks(ctx.settings.webOrigin, purpose, token);
+  await ctx.store.insertOutbox({ to_email: user.email, kind: purpose, subject: SUBJECTS[purpose], token, app_link: appLink, web_link: webLink, created_at: isoNow(ctx) });
   ctx.settings.log(`[outbox] ${SUBJECTS[purpose]} → ${user.email}\n  app: ${appLink}\n  web: ${webLink}`);
+}
+
+/** The queue's side of an e-mail: a throw means "try again later". */
+export async function deliverTokenMail(ctx: Context, job: MailJob): Promise<void> {
+  const user = await ctx.store.findUser(job.userId);
+  // The account was deleted, or confirmed meanwhile: nothing to send.
+  if (!user || (job.purpose === 'verify-email' && user.email_verified_at !== null)) return;
+  const token = await createOneTimeToken(ctx, user.id, job.purpose);
+  await ctx.mail.send({ to: user.email, name: user.name, purpose: job.purpose, ...tokenLinks(ctx.settings.webOrigin, job.purpose, token) });
 }

@@ -1,6 +1,6 @@
 import { findDates, localKey, monthlyDay, nextMonthly } from '../analysis/text';
 import type { Context } from '../context';
-import { documentRecord, listDocuments } from './store';
+import { parseAnalysis } from './store';
 
 export type UpcomingDeadline = {
   id: string;
@@ -26,15 +26,16 @@ function addDays(key: string, days: number): string {
 }
 
 /** The dated deadlines of the user's analysed documents that fall within the next `days` days. */
-export function upcomingDeadlines(ctx: Context, userId: number, days: number): UpcomingDeadline[] {
+export async function upcomingDeadlines(ctx: Context, userId: number, days: number): Promise<UpcomingDeadline[]> {
   const now = ctx.settings.now();
   const today = localKey(now);
   const last = addDays(today, days);
   const rows: UpcomingDeadline[] = [];
-  for (const row of listDocuments(ctx, userId)) {
+  for (const row of await ctx.store.documentSummaries(userId)) {
     if (row.status !== 'done') continue;
-    const record = documentRecord(ctx, row);
-    record.analysis_deadlines.forEach((raw, index) => {
+    const deadlines = parseAnalysis(row.analysis).analysis_deadlines;
+    (Array.isArray(deadlines) ? deadlines : []).forEach((raw, index) => {
+      if (typeof raw !== 'string' && (!raw || typeof raw !== 'object')) return;
       const item = typeof raw === 'string' ? { description: raw } : raw;
       const description = field(item, ['description', 'descricao']) ?? 'Prazo identificado';
       const monthly = String(item.recorrencia ?? item.recurrence ?? '').toLowerCase() === 'mensal';

@@ -1,9 +1,9 @@
-import fs from 'node:fs/promises';
-
 import type { Context } from '../context';
-import { filePath, findDocument, setStatus, UNFINISHED, type DocumentRow } from '../documents/store';
+import { UNFINISHED, type DocumentRow } from '../store/types';
 import { analyseDocument } from './analyseDocument';
 import { extractText, ProcessingError } from './extract';
+
+export const UNEXPECTED_FAILURE = 'Ocorreu um erro inesperado no processamento. Tente novamente.';
 
 function pause(ms: number, signal: AbortSignal): Promise<void> {
   return new Promise((resolve) => {
@@ -18,78 +18,60 @@ function pause(ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
+/** "finished": the document is done, failed or gone; "stopped": the process is stopping. */
+export type Outcome = 'finished' | 'stopped';
+
 /**
- * Moves documents through queued → processing → extracted → analyzing → done (or failed), one
- * step per delay. Every step is written to the database, so a document left half-way when the
- * server stops carries on from its status at the next start.
+ * Moves a document through queued → processing → extracted → analyzing → done (or failed), one
+ * step per delay, from whatever status is stored: every step is written, so whoever runs the
+ * document next (a restart, another worker) carries on from there. A ProcessingError ends the
+ * document failed with its message; other errors either fail it too (`unexpected: 'fail'`) or
+ * are thrown to the queue, which tries again (`'throw'`).
  */
-export class Pipeline {
-  private readonly running = new Map<number, Promise<void>>();
-  private readonly stopping = new AbortController();
-
-  constructor(private readonly ctx: Context) {}
-
-  start(documentId: number): void {
-    if (this.running.has(documentId) || this.stopping.signal.aborted) return;
-    const run = this.run(documentId)
-      .catch((error: unknown) => this.ctx.settings.log(`[processing] document ${documentId}: ${String(error)}`))
-      .finally(() => this.running.delete(documentId));
-    this.running.set(documentId, run);
-  }
-
-  resumeAll(): void {
-    const placeholders = UNFINISHED.map(() => '?').join(', ');
-    const rows = this.ctx.db.prepare(`SELECT id FROM documents WHERE status IN (${placeholders}) ORDER BY id`).all(...UNFINISHED) as { id: number }[];
-    for (const { id } of rows) this.start(id);
-  }
-
-  /** Stops all work; what is unfinished stays in its status for the next start. */
-  async stop(): Promise<void> {
-    this.stopping.abort();
-    await Promise.allSettled([...this.running.values()]);
-  }
-
-  private async run(id: number): Promise<void> {
-    const { signal } = this.stopping;
-    for (let row = findDocument(this.ctx, id); row && UNFINISHED.includes(row.status); row = findDocument(this.ctx, id)) {
-      await pause(this.ctx.settings.stepDelayMs, signal);
-      if (signal.aborted) return;
-      try {
-        if (!(await this.step(row, signal))) return;
-      } catch (error) {
-        if (signal.aborted) return;
-        const message = error instanceof ProcessingError ? error.message : 'Ocorreu um erro inesperado no processamento. Tente novamente.';
-        if (!(error instanceof ProcessingError)) this.ctx.settings.log(`[processing] document ${id} failed: ${String(error)}`);
-        setStatus(this.ctx, id, 'failed', { error_message: message });
+export async function processDocument(ctx: Context, id: number, signal: AbortSignal, unexpected: 'fail' | 'throw'): Promise<Outcome> {
+  const at = () => new Date(ctx.settings.now()).toISOString();
+  for (let row = await ctx.store.findDocument(id); row && UNFINISHED.includes(row.status); row = await ctx.store.findDocument(id)) {
+    await pause(ctx.settings.stepDelayMs, signal);
+    if (signal.aborted) return 'stopped';
+    try {
+      if (!(await step(ctx, row, signal, at))) return signal.aborted ? 'stopped' : 'finished';
+    } catch (error) {
+      if (signal.aborted) return 'stopped';
+      if (!(error instanceof ProcessingError)) {
+        if (unexpected === 'throw') throw error;
+        ctx.settings.log(`[processing] document ${id} failed: ${error instanceof Error ? error.name : 'error'}`);
       }
+      await ctx.store.setStatus(id, 'failed', { error_message: error instanceof ProcessingError ? error.message : UNEXPECTED_FAILURE }, at());
     }
   }
+  return 'finished';
+}
 
-  /** One step; false when the document disappeared or the server is stopping. */
-  private async step(row: DocumentRow, signal: AbortSignal): Promise<boolean> {
-    const ctx = this.ctx;
-    switch (row.status) {
-      case 'queued':
-        return setStatus(ctx, row.id, 'processing', { error_message: null });
-      case 'processing': {
-        if (!row.storage_key) throw new ProcessingError('O arquivo original não foi encontrado.');
-        const text = await extractText(await fs.readFile(filePath(ctx, row.storage_key)), row.mime_type, signal);
-        if (text === undefined || signal.aborted) return false;
-        return setStatus(ctx, row.id, 'extracted', { extracted_text: text });
-      }
-      case 'extracted':
-        return setStatus(ctx, row.id, 'analyzing');
-      case 'analyzing': {
-        const analysis = await analyseDocument({
-          text: row.extracted_text ?? '',
-          documentType: row.document_type,
-          originalName: row.original_name,
-          now: ctx.settings.now(),
-        });
-        return setStatus(ctx, row.id, 'done', { analysis });
-      }
-      default:
-        return false;
+/** One step; false when the document disappeared, finished elsewhere, or the work was cancelled. */
+async function step(ctx: Context, row: DocumentRow, signal: AbortSignal, at: () => string): Promise<boolean> {
+  const { store } = ctx;
+  switch (row.status) {
+    case 'queued':
+      return store.setStatus(row.id, 'processing', { error_message: null }, at());
+    case 'processing': {
+      const data = row.storage_key ? await store.readFile(row.storage_key) : undefined;
+      if (!data) throw new ProcessingError('O arquivo original não foi encontrado.');
+      const text = await extractText(data, row.mime_type, signal);
+      if (text === undefined || signal.aborted) return false;
+      return store.setStatus(row.id, 'extracted', { extracted_text: text }, at());
     }
+    case 'extracted':
+      return store.setStatus(row.id, 'analyzing', {}, at());
+    case 'analyzing': {
+      const analysis = await analyseDocument({
+        text: row.extracted_text ?? '',
+        documentType: row.document_type,
+        originalName: row.original_name,
+        now: ctx.settings.now(),
+      });
+      return store.setStatus(row.id, 'done', { analysis }, at());
+    }
+    default:
+      return false;
   }
 }

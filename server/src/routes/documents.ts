@@ -1,25 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import fs from 'node:fs';
+import { Readable } from 'node:stream';
 
 import { findBoleto } from '../analysis/boleto';
 import { authenticate, type UserRow } from '../auth/accounts';
+import { cleanName } from '../documents/names';
 import { localDay, type Context } from '../context';
 import { upcomingDeadlines } from '../documents/deadlines';
 import { sniffType } from '../documents/sniff';
-import {
-  DOCUMENT_TYPES,
-  documentRecord,
-  filePath,
-  findOwnDocument,
-  insertDocument,
-  insertJob,
-  listDocuments,
-  removeFile,
-  setStatus,
-  TEXT_STORAGE_URL,
-  type DocumentType,
-} from '../documents/store';
+import { DOCUMENT_TYPES, documentRecord, documentsJson, findOwnDocument, isRowId, TEXT_STORAGE_URL, type DocumentType } from '../documents/store';
+import type { NewDocument } from '../store/types';
 import { ApiError, badRequest, notFound } from '../http/errors';
 import { objectBody, oneOf, optionalString, requiredString } from '../http/validate';
 
@@ -32,13 +22,12 @@ function documentType(value: string | undefined): DocumentType {
   return oneOf(value.trim(), DOCUMENT_TYPES, 'Tipo de documento');
 }
 
-function usedToday(ctx: Context, userId: number): number {
-  const row = ctx.db.prepare('SELECT COUNT(*) AS n FROM usage_events WHERE user_id = ? AND day = ?').get(userId, localDay(ctx.settings.now())) as { n: number };
-  return row.n;
+function usedToday(ctx: Context, userId: number): Promise<number> {
+  return ctx.store.usageOn(userId, localDay(ctx.settings.now()));
 }
 
-export function usageRecord(ctx: Context, userId: number) {
-  const used = usedToday(ctx, userId);
+export async function usageRecord(ctx: Context, userId: number) {
+  const used = await usedToday(ctx, userId);
   const limit = ctx.settings.dailyLimit;
   return {
     restante: Math.max(0, limit - used),
@@ -54,8 +43,8 @@ export function planDetails(ctx: Context) {
   return { id: 'free', name: 'Gratuito', daily_limit: ctx.settings.dailyLimit, price: 0, currency: 'BRL' };
 }
 
-function checkDailyLimit(ctx: Context, userId: number): void {
-  if (usedToday(ctx, userId) >= ctx.settings.dailyLimit) {
+async function checkDailyLimit(ctx: Context, userId: number): Promise<void> {
+  if ((await usedToday(ctx, userId)) >= ctx.settings.dailyLimit) {
     throw new ApiError(429, `Você atingiu o limite de ${ctx.settings.dailyLimit} análises por dia. Tente novamente amanhã.`, 'DAILY_LIMIT_REACHED');
   }
 }
@@ -85,15 +74,9 @@ async function readUploadForm(request: FastifyRequest): Promise<{ file: Upload; 
   return { file, type };
 }
 
-function cleanName(name: string | undefined, fallback: string): string {
-  // Control characters never belong in a name shown to the user.
-  const cleaned = (name ?? '').replace(/[\u0000-\u001f\u007f]/g, '').trim();
-  return cleaned === '' ? fallback : cleaned.slice(0, 255);
-}
-
-function storeFile(ctx: Context, data: Buffer | string, extension: string): string {
+async function storeFile(ctx: Context, data: Buffer, extension: string): Promise<string> {
   const key = `${randomBytes(16).toString('hex')}.${extension}`;
-  fs.writeFileSync(filePath(ctx, key), data);
+  await ctx.store.putFile(key, data);
   return key;
 }
 
@@ -103,27 +86,31 @@ function contentDisposition(name: string): string {
 }
 
 export function documentRoutes(app: FastifyInstance, ctx: Context): void {
-  const user = (request: FastifyRequest): UserRow => authenticate(ctx, request.headers.authorization);
+  const user = (request: FastifyRequest): Promise<UserRow> => authenticate(ctx, request.headers.authorization);
 
-  const created = (input: Parameters<typeof insertDocument>[1]) => {
+  const created = async (input: NewDocument) => {
+    let row;
     try {
-      const row = insertDocument(ctx, input, localDay(ctx.settings.now()));
-      ctx.process(row.id);
-      const documento = documentRecord(ctx, row);
-      return { message: 'Documento recebido. A análise começou.', documento, job_id: documento.job_id };
+      row = await ctx.store.insertDocument(input, localDay(ctx.settings.now()), new Date(ctx.settings.now()).toISOString());
     } catch (error) {
-      removeFile(ctx, input.storageKey);
+      await ctx.store.removeFile(input.storageKey);
       throw error;
     }
+    ctx.queue.queued(row.id);
+    const documento = documentRecord(row);
+    return { message: 'Documento recebido. A análise começou.', documento, job_id: documento.job_id };
   };
 
-  app.get('/documents', async (request) => {
-    const { id } = user(request);
-    return listDocuments(ctx, id).map((row) => documentRecord(ctx, row));
+  app.get('/documents', async (request, reply) => {
+    const { id } = await user(request);
+    const release = await ctx.fullAnswers.acquire(id);
+    const body = Readable.from(documentsJson(ctx, id));
+    body.once('close', release);
+    return reply.type('application/json; charset=utf-8').send(body);
   });
 
   app.get('/documents/deadlines/upcoming', async (request) => {
-    const { id } = user(request);
+    const { id } = await user(request);
     const raw = (request.query as Record<string, unknown>).days;
     let days = 30;
     if (raw !== undefined) {
@@ -132,43 +119,37 @@ export function documentRoutes(app: FastifyInstance, ctx: Context): void {
       }
       days = Number(raw);
     }
-    return { days, deadlines: upcomingDeadlines(ctx, id, days) };
+    return { days, deadlines: await upcomingDeadlines(ctx, id, days) };
   });
 
   app.get('/documents/jobs/:id', async (request) => {
-    const { id: userId } = user(request);
+    const { id: userId } = await user(request);
     const { id } = request.params as { id: string };
-    const job = /^\d{1,15}$/.test(id)
-      ? ctx.db.prepare('SELECT id, document_id, status, error_message, created_at, updated_at FROM jobs WHERE id = ? AND user_id = ?').get(Number(id), userId)
-      : undefined;
+    const job = isRowId(id) ? await ctx.store.findJob(userId, Number(id)) : undefined;
     if (!job) throw notFound('Tarefa de processamento não encontrada.', 'JOB_NOT_FOUND');
     return job;
   });
 
   app.get('/documents/:id', async (request) => {
-    const { id: userId } = user(request);
-    return documentRecord(ctx, findOwnDocument(ctx, userId, (request.params as { id: string }).id));
+    const { id: userId } = await user(request);
+    return documentRecord(await findOwnDocument(ctx, userId, (request.params as { id: string }).id));
   });
 
   app.get('/documents/:id/file', async (request, reply) => {
-    const { id: userId } = user(request);
-    const row = findOwnDocument(ctx, userId, (request.params as { id: string }).id);
+    const { id: userId } = await user(request);
+    const row = await findOwnDocument(ctx, userId, (request.params as { id: string }).id);
     if (row.storage_url === TEXT_STORAGE_URL || !row.storage_key) {
       throw notFound('Este documento foi criado a partir de texto e não tem arquivo original.', 'NO_ORIGINAL_FILE');
     }
-    let data: Buffer;
-    try {
-      data = fs.readFileSync(filePath(ctx, row.storage_key));
-    } catch {
-      throw notFound('O arquivo original não foi encontrado.', 'FILE_MISSING');
-    }
+    const data = await ctx.store.readFile(row.storage_key);
+    if (!data) throw notFound('O arquivo original não foi encontrado.', 'FILE_MISSING');
     reply.header('Content-Type', row.mime_type).header('Content-Disposition', contentDisposition(row.original_name)).header('X-Content-Type-Options', 'nosniff');
     return reply.send(data);
   });
 
   app.get('/documents/:id/boleto', async (request) => {
-    const { id: userId } = user(request);
-    const row = findOwnDocument(ctx, userId, (request.params as { id: string }).id);
+    const { id: userId } = await user(request);
+    const row = await findOwnDocument(ctx, userId, (request.params as { id: string }).id);
     if (row.document_type !== 'boleto') throw notFound('Este documento não é um boleto.', 'NOT_A_BOLETO');
     if (!row.extracted_text) throw notFound('O texto do boleto ainda não foi extraído. Tente novamente quando o processamento terminar.', 'BOLETO_NOT_READY');
     const lookup = findBoleto(row.extracted_text, ctx.settings.now());
@@ -180,26 +161,24 @@ export function documentRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.post('/documents/:id/retry', async (request) => {
-    const { id: userId } = user(request);
-    const row = findOwnDocument(ctx, userId, (request.params as { id: string }).id);
+    const { id: userId } = await user(request);
+    const row = await findOwnDocument(ctx, userId, (request.params as { id: string }).id);
     if (row.status !== 'failed') throw new ApiError(409, 'Só é possível reprocessar documentos cuja análise falhou.', 'NOT_FAILED');
-    insertJob(ctx, row.id, userId);
-    setStatus(ctx, row.id, 'queued', { error_message: null });
-    ctx.process(row.id);
-    const documento = documentRecord(ctx, findOwnDocument(ctx, userId, String(row.id)));
+    await ctx.store.requeue(row.id, userId, new Date(ctx.settings.now()).toISOString());
+    ctx.queue.queued(row.id);
+    const documento = documentRecord(await findOwnDocument(ctx, userId, String(row.id)));
     return { message: 'Documento enviado para nova análise.', documento, job_id: documento.job_id };
   });
 
   app.delete('/documents/:id', async (request) => {
-    const { id: userId } = user(request);
-    const row = findOwnDocument(ctx, userId, (request.params as { id: string }).id);
-    ctx.db.prepare('DELETE FROM documents WHERE id = ? AND user_id = ?').run(row.id, userId);
-    removeFile(ctx, row.storage_key);
+    const { id: userId } = await user(request);
+    const row = await findOwnDocument(ctx, userId, (request.params as { id: string }).id);
+    await ctx.store.deleteDocument(userId, row.id);
     return { message: 'Documento excluído.' };
   });
 
   app.post('/documents', async (request, reply) => {
-    const { id: userId } = user(request);
+    const { id: userId } = await user(request);
     if (!request.isMultipart()) throw badRequest('Envie o arquivo como formulário multipart/form-data, no campo "arquivo".');
     const form = await readUploadForm(request);
     if (form.file === 'too-large') throw tooLarge();
@@ -208,8 +187,8 @@ export function documentRoutes(app: FastifyInstance, ctx: Context): void {
     const type = documentType(form.type);
     const sniffed = sniffType(form.file.data);
     if (!sniffed) throw new ApiError(415, 'Formato não suportado. Envie o documento em PDF, JPG ou PNG.', 'UNSUPPORTED_FILE_TYPE');
-    checkDailyLimit(ctx, userId);
-    const storageKey = storeFile(ctx, form.file.data, sniffed.extension);
+    await checkDailyLimit(ctx, userId);
+    const storageKey = await storeFile(ctx, form.file.data, sniffed.extension);
     reply.code(201);
     return created({
       userId,
@@ -224,14 +203,14 @@ export function documentRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.post('/documents/text', { bodyLimit: MAX_UPLOAD_BYTES + 64 * 1024 }, async (request, reply) => {
-    const { id: userId } = user(request);
+    const { id: userId } = await user(request);
     const body = objectBody(request.body);
     const text = requiredString(body, 'text', { label: 'o texto do documento', min: 20, minMessage: 'O texto precisa ter pelo menos 20 caracteres.' });
     if (Buffer.byteLength(text) > MAX_UPLOAD_BYTES) throw tooLarge();
     const type = documentType(optionalString(body, 'document_type'));
     const name = optionalString(body, 'original_name');
-    checkDailyLimit(ctx, userId);
-    const storageKey = storeFile(ctx, text, 'txt');
+    await checkDailyLimit(ctx, userId);
+    const storageKey = await storeFile(ctx, Buffer.from(text, 'utf8'), 'txt');
     const today = localDay(ctx.settings.now()).split('-').reverse().join('/');
     reply.code(201);
     return created({

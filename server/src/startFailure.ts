@@ -1,0 +1,14 @@
+import type { Settings } from './settings';
+import { StartError } from './store/dataDir';
+
+/** One line saying why a start failed, never a raw stack or a database password. */
+export function startFailure(error: unknown, settings: Settings): string {
+  if (error instanceof StartError) return error.message;
+  const code = (error as { code?: string }).code;
+  if (code === 'EADDRINUSE') return `port ${settings.port} is already in use; set PORT to another port.`;
+  if (code === 'EACCES' || code === 'EADDRNOTAVAIL') return `cannot listen on ${settings.host}:${settings.port} (${code}).`;
+  if (settings.databaseUrl && (code === 'ECONNREFUSED' || code === 'ENOTFOUND' || code === 'ETIMEDOUT' || code === '28P01' || code === '3D000')) {
+    return `the PostgreSQL database of DATABASE_URL cannot be used (${code}).`;
+  }
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}

@@ -1,0 +1,135 @@
+import type { Analysis } from '../analysis/analyse';
+
+export type UserRow = {
+  id: number;
+  name: string;
+  email: string;
+  password_hash: string;
+  plan: string;
+  email_verified_at: string | null;
+  created_at: string;
+};
+
+export type Status = 'queued' | 'processing' | 'extracted' | 'analyzing' | 'done' | 'failed';
+/** States a document can be left in when the server stops; processing resumes from them. */
+export const UNFINISHED: readonly Status[] = ['queued', 'processing', 'extracted', 'analyzing'];
+
+export type DocumentRow = {
+  id: number;
+  user_id: number;
+  original_name: string;
+  document_type: string;
+  status: Status;
+  error_message: string | null;
+  mime_type: string;
+  size_bytes: number;
+  storage_key: string | null;
+  storage_url: string;
+  extracted_text: string | null;
+  analysis: string | null;
+  created_at: string;
+  updated_at: string;
+  processed_at: string | null;
+  /** The latest processing job of the document. */
+  job_id: number | null;
+};
+
+/** What the deadline list reads: a document without its text. */
+export type DocumentSummary = Pick<DocumentRow, 'id' | 'original_name' | 'document_type' | 'status' | 'analysis'>;
+
+export type JobRow = { id: number; document_id: number; status: string; error_message: string | null; created_at: string; updated_at: string };
+
+export type NewDocument = {
+  userId: number;
+  originalName: string;
+  documentType: string;
+  mimeType: string;
+  sizeBytes: number;
+  storageKey: string | null;
+  storageUrl: string;
+  extractedText: string | null;
+};
+
+export type StatusFields = { error_message?: string | null; extracted_text?: string; analysis?: Analysis & { detected_type?: unknown } };
+
+export type TokenPairRows = { userId: number; family: string; accessHash: string; accessExpires: number; refreshHash: string; refreshExpires: number };
+
+export type OutboxRow = { id: number; to_email: string; kind: string; subject: string; token: string; app_link: string; web_link: string; created_at: string };
+
+export type ConsentRow = { policy_version: string; accepted_at: string };
+
+/** Refused with a Portuguese 503 by the HTTP layer: the file storage cannot be written. */
+export class StorageUnavailableError extends Error {}
+
+/**
+ * Everything the service keeps. Two implementations: SQLite with files in the data folder (the
+ * embedded default) and PostgreSQL holding the files too.
+ */
+export interface Store {
+  readonly kind: 'sqlite' | 'postgres';
+
+  findUserByEmail(email: string): Promise<UserRow | undefined>;
+  findUser(id: number): Promise<UserRow | undefined>;
+  insertUser(input: { name: string; email: string; passwordHash: string; verifiedAt: string | null; createdAt: string }): Promise<UserRow>;
+  /** Sets a new password, confirms the address and ends every session, together. */
+  resetPassword(userId: number, passwordHash: string, at: string, nowMs: number): Promise<void>;
+  markVerified(userId: number, at: string): Promise<void>;
+  /** Removes the user with everything of theirs; gives the stored file keys to remove. */
+  deleteUser(userId: number, email: string): Promise<void>;
+
+  insertTokenPair(pair: TokenPairRows): Promise<void>;
+  /**
+   * Uses a refresh token once and stores the next pair in its family. "reused" when it was
+   * used before (the family is then revoked), undefined when unknown, revoked or expired.
+   */
+  rotateRefresh(refreshHash: string, nowMs: number, next: Omit<TokenPairRows, 'userId' | 'family'>): Promise<{ userId: number } | 'reused' | undefined>;
+  findAccessToken(hash: string): Promise<{ user_id: number; expires_at: number } | undefined>;
+  revokeFamilyOf(kind: 'access' | 'refresh', hash: string, nowMs: number): Promise<void>;
+
+  insertOneTimeToken(hash: string, userId: number, purpose: string, expiresAt: number): Promise<void>;
+  consumeOneTimeToken(hash: string, purpose: string, nowMs: number): Promise<number | undefined>;
+
+  insertOutbox(row: Omit<OutboxRow, 'id'>): Promise<void>;
+  listOutbox(email?: string): Promise<OutboxRow[]>;
+
+  insertConsent(userId: number, version: string, at: string): Promise<void>;
+  listConsents(userId: number): Promise<ConsentRow[]>;
+  usageOn(userId: number, day: string): Promise<number>;
+
+  /** A new queued document with its first job and one analysis counted for the day, together. */
+  insertDocument(input: NewDocument, day: string, at: string): Promise<DocumentRow>;
+  findDocument(id: number): Promise<DocumentRow | undefined>;
+  findOwnDocument(userId: number, id: number): Promise<DocumentRow | undefined>;
+  /** The user's document ids, newest first. */
+  documentIds(userId: number): Promise<number[]>;
+  documentSummaries(userId: number): Promise<DocumentSummary[]>;
+  storageKeys(userId: number): Promise<string[]>;
+  deleteDocument(userId: number, id: number): Promise<void>;
+  /** A new job for a failed document, which goes back to queued. */
+  requeue(documentId: number, userId: number, at: string): Promise<void>;
+  /**
+   * Moves a document and its latest job to a status; false when the document is gone or
+   * already finished (a finished document is never written twice).
+   */
+  setStatus(id: number, status: Status, fields: StatusFields, at: string): Promise<boolean>;
+  findJob(userId: number, id: number): Promise<JobRow | undefined>;
+  unfinishedDocumentIds(): Promise<number[]>;
+
+  putFile(key: string, data: Buffer): Promise<void>;
+  readFile(key: string): Promise<Buffer | undefined>;
+  removeFile(key: string | null): Promise<void>;
+
+  /** Abuse limits: events of a key (an address, a client) since a moment. */
+  countEvents(key: string, sinceMs: number): Promise<number>;
+  addEvent(key: string, atMs: number): Promise<void>;
+
+  /** Reachable, with its schema in place. */
+  ready(): Promise<boolean>;
+  close(): Promise<void>;
+}
+
+/** The type the analysis found, stored only over a document sent as "outro". */
+export function detectedType(fields: StatusFields, types: readonly string[]): string | null {
+  const value = fields.analysis?.detected_type;
+  return typeof value === 'string' && types.includes(value) && value !== 'outro' ? value : null;
+}

@@ -1,0 +1,36 @@
+import { startServices } from './server';
+import { settingsFromEnv, SettingsError, type Settings } from './settings';
+import { startFailure } from './startFailure';
+
+/** Analysis workers only, for the production shape: `npm run worker`. */
+async function main(): Promise<void> {
+  let settings: Settings;
+  try {
+    settings = settingsFromEnv(process.env);
+    if (!settings.databaseUrl) throw new SettingsError('DATABASE_URL is required: workers take their jobs from PostgreSQL (npm run server runs the embedded mode).');
+  } catch (error) {
+    if (error instanceof SettingsError) {
+      console.error(`Ravelo worker not started: ${error.message}`);
+      process.exit(1);
+    }
+    throw error;
+  }
+  const workers = Math.max(1, settings.workers);
+  try {
+    const services = await startServices(settings, workers);
+    settings.log(`Ravelo worker running ${workers} analysis worker(s)`);
+    const stop = () => {
+      void services.stop().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
+    };
+    process.once('SIGINT', stop);
+    process.once('SIGTERM', stop);
+  } catch (error) {
+    console.error(`Ravelo worker not started: ${startFailure(error, settings)}`);
+    process.exit(1);
+  }
+}
+
+void main();

@@ -1,0 +1,3 @@
+export default async function globalTeardown(): Promise<void> {
+  (globalThis as { __raveloCluster?: { stop: () => void } }).__raveloCluster?.stop();
+}

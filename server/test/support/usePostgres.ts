@@ -1,0 +1,1 @@
+process.env.RAVELO_TEST_STORE = 'postgres';
