@@ -31,6 +31,7 @@ module.exports = {
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       // node-pg-migrate ships ES modules only.
       transformIgnorePatterns: ['/node_modules/(?!(node-pg-migrate)/)'],
+      setupFilesAfterEnv: ['<rootDir>/server/test/support/timeout.ts'],
     },
     // The same service suite on PostgreSQL: a cluster from `npm test` or from its global setup.
     {
@@ -39,6 +40,7 @@ module.exports = {
       testMatch: ['<rootDir>/server/test/**/*.test.ts'],
       transformIgnorePatterns: ['/node_modules/(?!(node-pg-migrate)/)'],
       setupFiles: ['<rootDir>/server/test/support/usePostgres.ts'],
+      setupFilesAfterEnv: ['<rootDir>/server/test/support/timeout.ts'],
       globalSetup: '<rootDir>/server/test/support/globalSetup.ts',
       globalTeardown: '<rootDir>/server/test/support/globalTeardown.ts',
     },

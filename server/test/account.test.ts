@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import path from 'node:path';
 
 import { fileForm, signedInUser, startTestServer, uploadText, waitUntilFinished, type TestServer } from './harness';
 import { makePdf } from './fixtures';
@@ -74,12 +73,11 @@ describe('account deletion', () => {
     const sent = await server.call('POST', '/documents', { token: user.access, form: fileForm(makePdf([['Contrato.']]), 'c.pdf', 'contrato') });
     await waitUntilFinished(server, user.access, sent.body.documento.id);
     const otherDoc = await uploadText(server, other.access, 'Documento de outra pessoa, que deve continuar existindo.');
-    const files = () => fs.readdirSync(path.join(server.dataDir, 'uploads'));
-    const before = files().length;
+    const before = (await server.storedFiles()).length;
 
     const deleted = await server.call('DELETE', '/users/me', { token: user.access, json: { password: user.password } });
     expect(deleted.status).toBe(200);
-    expect(files().length).toBe(before - 1);
+    expect((await server.storedFiles()).length).toBe(before - 1);
     expect((await server.call('GET', '/users/me', { token: user.access })).status).toBe(401);
     expect((await server.call('POST', '/auth/refresh', { json: { refresh_token: user.refresh } })).status).toBe(401);
     expect((await server.call('POST', '/auth/login', { json: { email: user.email, senha: user.password } })).status).toBe(401);

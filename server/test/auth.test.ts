@@ -73,8 +73,7 @@ describe('registration and e-mail verification', () => {
 
   test('passwords are stored as scrypt hashes only', async () => {
     const { password } = await signedInUser(server);
-    const files = ['ravelo-dev.sqlite', 'ravelo-dev.sqlite-wal'].filter((name) => fs.existsSync(`${server.dataDir}/${name}`));
-    const database = Buffer.concat(files.map((name) => fs.readFileSync(`${server.dataDir}/${name}`)));
+    const database = await server.databaseBytes();
     expect(database.includes(Buffer.from(password))).toBe(false);
     expect(database.includes(Buffer.from('scrypt$'))).toBe(true);
   });

@@ -23,7 +23,7 @@ afterAll(async () => {
   fs.rmSync(server.dataDir, { recursive: true, force: true });
 });
 
-const uploads = () => fs.readdirSync(path.join(server.dataDir, 'uploads'));
+const uploads = () => server.storedFiles();
 
 describe('upload', () => {
   test('a PDF goes through every status to done, with its text split by page markers', async () => {
@@ -89,12 +89,12 @@ describe('upload', () => {
   });
 
   test.each(['../../ravelo-dev.sqlite', '..\\..\\x.pdf', '/etc/passwd', 'a/../../b.pdf'])('the file name %p only names the document, never the stored file', async (name) => {
-    const before = new Set(uploads());
+    const before = new Set(await uploads());
     const sent = await server.call('POST', '/documents', { token: ana.access, form: fileForm(makePdf([['x']]), name, 'outro') });
     expect(sent.status).toBe(201);
-    const added = uploads().filter((file) => !before.has(file));
+    const added = (await uploads()).filter((file) => !before.has(file));
     expect(added).toEqual([expect.stringMatching(/^[0-9a-f]{32}\.pdf$/)]);
-    expect(fs.readdirSync(server.dataDir).sort()).toEqual(expect.arrayContaining(['ravelo-dev.sqlite', 'uploads']));
+    if (!server.databaseUrl) expect(fs.readdirSync(server.dataDir).sort()).toEqual(expect.arrayContaining(['ravelo-dev.sqlite', 'uploads']));
     expect(sent.body.documento.original_name).not.toMatch(/\//);
   });
 
@@ -122,11 +122,11 @@ describe('upload', () => {
     ['an unknown document type', makePdf([['x']]), 'recibo', 400, /Tipo de documento inválido/],
     ['no document type', makePdf([['x']]), undefined, 400, /document_type/],
   ])('%s is refused', async (_case, data, type, status, message) => {
-    const before = uploads().length;
+    const before = (await uploads()).length;
     const answer = await server.call('POST', '/documents', { token: ana.access, form: fileForm(data, 'arquivo.pdf', type) });
     expect(answer.status).toBe(status);
     expect(answer.body.message).toMatch(message);
-    expect(uploads().length).toBe(before);
+    expect((await uploads()).length).toBe(before);
   });
 
   test('a form without the "arquivo" part is refused', async () => {
@@ -236,9 +236,9 @@ describe('ownership', () => {
     expect(file.bytes.equals(pdf)).toBe(true);
 
     await waitUntilFinished(server, bruno.access, id);
-    const before = uploads().length;
+    const before = (await uploads()).length;
     expect((await server.call('DELETE', `/documents/${id}`, { token: bruno.access })).status).toBe(200);
-    expect(uploads().length).toBe(before - 1);
+    expect((await uploads()).length).toBe(before - 1);
     expect((await server.call('GET', `/documents/${id}`, { token: bruno.access })).status).toBe(404);
   });
 });

@@ -20,6 +20,8 @@ export type TestServer = RunningServer & {
   databaseUrl: string | undefined;
   /** Keys of the stored original files. */
   storedFiles: () => Promise<string[]>;
+  /** Everything the database holds, as bytes to search. */
+  databaseBytes: () => Promise<Buffer>;
   logs: string[];
   call: (method: string, path: string, options?: CallOptions) => Promise<Answer>;
 };
@@ -50,15 +52,28 @@ export async function startTestServer(options: Partial<Settings> = {}): Promise<
     await database?.drop();
     if (!options.dataDir) fs.rmSync(dataDir, { recursive: true, force: true });
   };
-  const storedFiles = async () => {
-    if (!databaseUrl) return fs.readdirSync(path.join(dataDir, 'uploads'));
+  const query = async <T>(sql: string): Promise<T[]> => {
     const client = new pg.Client({ connectionString: databaseUrl });
     await client.connect();
     try {
-      return (await client.query('SELECT key FROM files ORDER BY key')).rows.map((row: { key: string }) => row.key);
+      return (await client.query(sql)).rows as T[];
     } finally {
       await client.end();
     }
+  };
+  const storedFiles = async () => {
+    if (!databaseUrl) return fs.readdirSync(path.join(dataDir, 'uploads'));
+    return (await query<{ key: string }>('SELECT key FROM files ORDER BY key')).map((row) => row.key);
+  };
+  const databaseBytes = async () => {
+    if (!databaseUrl) {
+      const files = ['ravelo-dev.sqlite', 'ravelo-dev.sqlite-wal'].filter((name) => fs.existsSync(path.join(dataDir, name)));
+      return Buffer.concat(files.map((name) => fs.readFileSync(path.join(dataDir, name))));
+    }
+    const tables = await query<{ name: string }>("SELECT table_name AS name FROM information_schema.tables WHERE table_schema = 'public'");
+    const texts: string[] = [];
+    for (const { name } of tables) texts.push(...(await query<{ t: string }>(`SELECT row_to_json(x)::text AS t FROM "${name}" x`)).map((row) => row.t));
+    return Buffer.from(texts.join('\n'));
   };
   const call = async (method: string, route: string, opts: CallOptions = {}): Promise<Answer> => {
     const headers: Record<string, string> = { ...opts.headers };
@@ -79,7 +94,7 @@ export async function startTestServer(options: Partial<Settings> = {}): Promise<
     if ((response.headers.get('content-type') ?? '').includes('application/json')) parsed = JSON.parse(bytes.toString('utf8'));
     return { status: response.status, body: parsed, headers: response.headers, bytes };
   };
-  return { ...server, close, dataDir, databaseUrl, storedFiles, logs, call };
+  return { ...server, close, dataDir, databaseUrl, storedFiles, databaseBytes, logs, call };
 }
 
 export type Account = { email: string; password: string; access: string; refresh: string };

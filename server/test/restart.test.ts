@@ -1,45 +1,50 @@
-import Database from 'better-sqlite3';
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { fileForm, signedInUser, startTestServer, tempDir, uploadText, waitUntilFinished } from './harness';
+import { fileForm, signedInUser, startTestServer, tempDir, uploadText, usePostgres, waitUntilFinished } from './harness';
 import { makePdf } from './fixtures';
+import { createTestDatabase } from './support/database';
+import { openStore } from '../src/server';
+import { defaultSettings } from '../src/settings';
+import fs from 'node:fs';
 
 const TEXT = 'Contrato de assinatura. O pagamento vence em 15/08/2030. Multa de 2% por atraso.';
 
-function statusInDatabase(dataDir: string, id: number): string {
-  const db = new Database(path.join(dataDir, 'ravelo-dev.sqlite'), { readonly: true });
-  try {
-    return (db.prepare('SELECT status FROM documents WHERE id = ?').get(id) as { status: string }).status;
-  } finally {
-    db.close();
-  }
-}
-
 describe('restart', () => {
   const dataDir = tempDir();
-  afterAll(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+  let database: Awaited<ReturnType<typeof createTestDatabase>> | undefined;
+  beforeAll(async () => {
+    if (usePostgres) database = await createTestDatabase();
+  });
+  afterAll(async () => {
+    fs.rmSync(dataDir, { recursive: true, force: true });
+    await database?.drop();
+  });
 
   test('documents left unfinished when the server stopped carry on at the next start', async () => {
+    const shared = { dataDir, databaseUrl: database?.url };
     // Steps so slow that nothing moves before the stop.
-    const first = await startTestServer({ dataDir, stepDelayMs: 60_000 });
+    const first = await startTestServer({ ...shared, stepDelayMs: 60_000 });
     const user = await signedInUser(first);
     const text = await uploadText(first, user.access, TEXT);
     const pdf = (await first.call('POST', '/documents', { token: user.access, form: fileForm(makePdf([['Vence em 01/02/2031.']]), 'a.pdf', 'contrato') }))
       .body.documento;
     await first.close();
-    expect(statusInDatabase(dataDir, text.id)).toBe('queued');
 
     // A stop in the middle of processing leaves the document half-way: its text extracted, not yet analysed.
-    const db = new Database(path.join(dataDir, 'ravelo-dev.sqlite'));
-    db.prepare("UPDATE documents SET status = 'analyzing', extracted_text = ? WHERE id = ?").run(TEXT, text.id);
-    db.close();
+    const store = await openStore({ ...defaultSettings, ...shared });
+    try {
+      expect((await store.findDocument(text.id))?.status).toBe('queued');
+      const at = new Date().toISOString();
+      for (const status of ['processing', 'extracted'] as const) await store.setStatus(text.id, status, status === 'extracted' ? { extracted_text: TEXT } : {}, at);
+      await store.setStatus(text.id, 'analyzing', {}, at);
+    } finally {
+      await store.close();
+    }
 
-    const second = await startTestServer({ dataDir, stepDelayMs: 5 });
+    const second = await startTestServer({ ...shared, stepDelayMs: 5 });
     try {
       const login = await second.call('POST', '/auth/login', { json: { email: user.email, senha: user.password } });
       const token = login.body.access_token;
       const resumedText = await waitUntilFinished(second, token, text.id);
+      expect(resumedText.seen).toEqual(expect.not.arrayContaining(['queued', 'processing']));
       expect(resumedText.document.status).toBe('done');
       expect(resumedText.document.analysis_deadlines).toContainEqual({ descricao: 'O pagamento vence em 15/08/2030.', data: '2030-08-15' });
       const resumedPdf = await waitUntilFinished(second, token, pdf.id);
@@ -59,6 +64,5 @@ describe('restart', () => {
     const started = Date.now();
     await server.close();
     expect(Date.now() - started).toBeLessThan(2000);
-    fs.rmSync(server.dataDir, { recursive: true, force: true });
   });
 });

@@ -1,3 +1,4 @@
+import { runner } from 'node-pg-migrate';
 import path from 'node:path';
 import pg from 'pg';
 
@@ -36,7 +37,6 @@ const DOCUMENT_COLUMNS = `d.*, (SELECT MAX(j.id) FROM jobs j WHERE j.document_id
 
 /** Runs the numbered migrations under the migration tool's advisory lock (other starts wait). */
 export async function migrate(databaseUrl: string): Promise<void> {
-  const { runner } = await import('node-pg-migrate');
   const client = new pg.Client({ connectionString: databaseUrl });
   await client.connect();
   try {
