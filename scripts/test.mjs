@@ -4,8 +4,15 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { ensureDeps } from './ensure-deps.mjs';
+import { startCluster } from './pg-cluster.cjs';
 
 ensureDeps();
+
+// One throwaway PostgreSQL cluster for the service's PostgreSQL test project, removed at the end.
+const cluster = await startCluster();
+process.env.RAVELO_TEST_DATABASE_URL = cluster.url;
+process.on('exit', () => cluster.stop());
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
 
 const steps = [
   ['typecheck (app)', 'npx', ['tsc', '--noEmit']],
