@@ -104,7 +104,7 @@ export function documentRoutes(app: FastifyInstance, ctx: Context): void {
   app.get('/documents', async (request, reply) => {
     const { id } = await user(request);
     const release = await ctx.fullAnswers.acquire(id);
-    const body = Readable.from(documentsJson(ctx, id));
+    const body = Readable.from(documentsJson(ctx, id), { highWaterMark: 1 });
     body.once('close', release);
     return reply.type('application/json; charset=utf-8').send(body);
   });

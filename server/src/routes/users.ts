@@ -51,7 +51,7 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
   app.get('/users/me/export', async (request, reply) => {
     const user = await authenticate(ctx, request.headers.authorization);
     const release = await ctx.fullAnswers.acquire(user.id);
-    const body = Readable.from(exportJson(ctx, user));
+    const body = Readable.from(exportJson(ctx, user), { highWaterMark: 1 });
     body.once('close', release);
     return reply.type('application/json; charset=utf-8').send(body);
   });
