@@ -9,6 +9,7 @@ import { openStore } from '../src/server';
 import { defaultSettings } from '../src/settings';
 import { tempDir, usePostgres } from './harness';
 import { createTestDatabase } from './support/database';
+import { childEnv } from './support/env';
 
 const DOCUMENTS = 60;
 const TEXT_BYTES = 10 * 1024 * 1024;
@@ -78,11 +79,10 @@ describe('a user with 60 large documents', () => {
       await store.close();
     }
 
-    const { DATABASE_URL: _unused, ...env } = process.env;
     // tsx as a loader, so that the measured process is the service itself.
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
       cwd: root,
-      env: { ...env, PORT: '0', RAVELO_DEV_DATA: dataDir, RAVELO_WORKERS: '0', ...(database ? { DATABASE_URL: database.url } : {}) },
+      env: childEnv({ PORT: '0', RAVELO_DEV_DATA: dataDir, RAVELO_WORKERS: '0', ...(database ? { DATABASE_URL: database.url } : {}) }),
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     try {

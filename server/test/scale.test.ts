@@ -4,6 +4,7 @@ import pg from 'pg';
 
 import { usePostgres } from './harness';
 import { createTestDatabase } from './support/database';
+import { childEnv } from './support/env';
 
 const root = path.resolve(__dirname, '../..');
 const TEXTS = 200;
@@ -12,8 +13,7 @@ const AT_ONCE = 20;
 type Service = { child: ChildProcess; url?: string };
 
 function launch(script: string, env: Record<string, string>): Promise<Service> {
-  const { DATABASE_URL: _unused, ...base } = process.env;
-  const child = spawn(process.execPath, ['--import', 'tsx', script], { cwd: root, env: { ...base, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(process.execPath, ['--import', 'tsx', script], { cwd: root, env: childEnv(env), stdio: ['ignore', 'pipe', 'pipe'] });
   return new Promise((resolve, reject) => {
     let out = '';
     child.stdout!.on('data', (chunk: Buffer) => {
@@ -33,7 +33,8 @@ async function call(url: string, method: string, route: string, token?: string, 
     headers: { ...(token ? { Authorization: `Bearer ${token}` } : {}), ...(json ? { 'Content-Type': 'application/json' } : {}) },
     body: json ? JSON.stringify(json) : undefined,
   });
-  return { status: response.status, body: (await response.json()) as any }; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers probed field by field
+  // `any`: answers are probed field by field.
+  return { status: response.status, body: (await response.json()) as any };
 }
 
 (usePostgres ? describe : describe.skip)('the production shape at scale', () => {

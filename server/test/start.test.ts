@@ -3,14 +3,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { tempDir, usePostgres } from './harness';
+import { childEnv } from './support/env';
 
 const root = path.resolve(__dirname, '../..');
 const tsx = path.join(root, 'node_modules/.bin/tsx');
 
 function start(script: string, env: Record<string, string>, asNobody = false) {
   const [command, args] = asNobody ? ['runuser', ['-u', 'nobody', '--', 'node', tsx, script]] : ['node', [tsx, script]];
-  const { DATABASE_URL: _unused, ...rest } = process.env;
-  const result = spawnSync(command, args, { cwd: root, env: { ...rest, PORT: '0', ...env }, encoding: 'utf8', timeout: 60_000 });
+  const result = spawnSync(command, args, { cwd: root, env: childEnv({ PORT: '0', ...env }), encoding: 'utf8', timeout: 60_000 });
   return { status: result.status, stderr: result.stderr };
 }
 
