@@ -80,12 +80,10 @@ export class Pipeline {
       case 'extracted':
         return setStatus(ctx, row.id, 'analyzing');
       case 'analyzing': {
-        const analysis = await analyseDocument({
-          text: row.extracted_text ?? '',
-          documentType: row.document_type,
-          originalName: row.original_name,
-          now: ctx.settings.now(),
-        });
+        const analysis = await analyseDocument(
+          { text: row.extracted_text ?? '', documentType: row.document_type, originalName: row.original_name, now: ctx.settings.now() },
+          { llm: ctx.settings.llm, log: (line) => ctx.settings.log(`[analysis] document ${row.id}: ${line}`), signal },
+        );
         return setStatus(ctx, row.id, 'done', { analysis });
       }
       default:
