@@ -139,7 +139,7 @@ export class ModelSession {
     const timeout = AbortSignal.timeout(this.llm.timeoutMs);
     const signal = AbortSignal.any([this.signal, timeout]);
     try {
-      const response = await fetch(`${this.llm.url}/chat/completions`, {
+      const response = await fetch(`${this.llm.url.replace(/\/+$/, '')}/chat/completions`, {
         method: 'POST',
         headers,
         body: JSON.stringify({ model: this.llm.model, temperature: 0, messages, response_format }),

@@ -1,5 +1,5 @@
 import type { Analysis } from '../analyse';
-import { isRealDay, namedAmounts, namedDates, reaisKey } from './evidence';
+import { fold, isRealDay, namedAmounts, namedDates, occursIn, reaisKey } from './evidence';
 
 type Item = Analysis['analysis_deadlines'][number];
 
@@ -62,4 +62,17 @@ export function engineFacts(engine: Analysis): Facts {
     }),
     warnings: engine.analysis_warnings.map(base),
   };
+}
+
+/** The facts to send with one part of a long text: those it holds, and those no part holds. */
+export function factsForPart(facts: Facts, parts: string[], index: number): Facts {
+  if (parts.length === 1) return facts;
+  const folded = parts.map(fold);
+  const where = (fact: Fact) => folded.filter((part) => occursIn(part, fact.trecho ?? fact.text));
+  const pick = (list: Fact[]) =>
+    list.filter((fact) => {
+      const holders = where(fact);
+      return holders.length === 0 || holders.includes(folded[index]);
+    });
+  return { deadlines: pick(facts.deadlines), costs: pick(facts.costs), warnings: pick(facts.warnings) };
 }

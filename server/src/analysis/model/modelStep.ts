@@ -1,7 +1,7 @@
 import type { Analysis, AnalysisInput } from '../analyse';
 import { checkAnswers, evidenceOf, namesOnlyKnownFacts } from './check';
 import { ModelSession, ModelUnavailable } from './client';
-import { engineFacts } from './facts';
+import { engineFacts, factsForPart } from './facts';
 import { mergeAnalysis } from './merge';
 import { mergeMessages, partMessages } from './prompt';
 import type { LlmSettings } from './settings';
@@ -43,7 +43,7 @@ export async function analyseWithModel(
     const parts = splitText(input.text, llm.maxInputTokens);
     const answers = [];
     for (const [i, part] of parts.entries()) {
-      answers.push(await session.ask(partMessages(input.documentType, part, facts, i + 1, parts.length)));
+      answers.push(await session.ask(partMessages(input.documentType, part, factsForPart(facts, parts, i), i + 1, parts.length)));
     }
     const summary = parts.length > 1 ? (await session.ask(mergeMessages(input.documentType, answers.map((a) => a.resumo)))).resumo : answers[0].resumo;
     const engineDates = facts.deadlines.flatMap((f) => (f.date ? [f.date] : []));

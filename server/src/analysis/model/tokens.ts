@@ -1,5 +1,5 @@
 import { Tiktoken } from 'js-tiktoken/lite';
-import o200k from 'js-tiktoken/ranks/o200k_base';
+import cl100k from 'js-tiktoken/ranks/cl100k_base';
 
 let encoder: Tiktoken | undefined;
 let pieces: RegExp | undefined;
@@ -7,26 +7,48 @@ let pieces: RegExp | undefined;
 // documents repeat their words: the cache makes a long text cheap to count.
 const cache = new Map<string, number>();
 
-/** Tokens of a text with the o200k_base encoding (the GPT-4o family; close for other models). */
 function piecePattern(): RegExp {
-  pieces ??= new RegExp(o200k.pat_str, 'gu');
+  pieces ??= new RegExp(cl100k.pat_str, 'gu');
   return pieces;
 }
 
+/**
+ * Tokens of a text with the cl100k_base encoding. It counts Portuguese a little above the newer
+ * encodings, which keeps the parts on the safe side, and loads in a third of the time.
+ */
 export function countTokens(text: string): number {
-  encoder ??= new Tiktoken(o200k);
+  encoder ??= new Tiktoken(cl100k);
   if (cache.size > 200_000) cache.clear();
   let total = 0;
   for (const match of text.matchAll(piecePattern())) {
     const piece = match[0];
-    let count = cache.get(piece);
-    if (count === undefined) {
-      count = encoder.encode(piece).length;
-      cache.set(piece, count);
-    }
-    total += count;
+    total += piece.length > LONG_PIECE ? slices(piece).reduce((sum, slice) => sum + pieceTokens(slice), 0) : pieceTokens(piece);
   }
   return total;
+}
+
+function pieceTokens(piece: string): number {
+  let count = cache.get(piece);
+  if (count === undefined) {
+    count = encoder!.encode(piece, [], []).length;
+    cache.set(piece, count);
+  }
+  return count;
+}
+
+// The tokenizer's merge step is quadratic in a piece's length: a long run without spaces (a
+// scanned blob, a line of underscores) is counted in short slices, which gives a few tokens more than a whole count.
+const LONG_PIECE = 32;
+
+function slices(piece: string): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < piece.length; ) {
+    let next = Math.min(piece.length, i + LONG_PIECE);
+    if (next < piece.length && /[\udc00-\udfff]/.test(piece[next])) next += 1;
+    out.push(piece.slice(i, next));
+    i = next;
+  }
+  return out;
 }
 
 type Span = { start: number; end: number; tokens: number };
@@ -46,36 +68,30 @@ function spansAt(text: string, span: Span, boundary: RegExp, before: boolean): S
   return cuts.slice(0, -1).map((start, i) => ({ start, end: cuts[i + 1], tokens: countTokens(text.slice(start, cuts[i + 1])) }));
 }
 
-/** A span too long even for one sentence, cut between tokenizer pieces (a giant piece by characters). */
+/** A span too long even for one sentence, cut between tokenizer pieces (a long piece between its slices). */
 function hardCut(text: string, span: Span, budget: number): Span[] {
   const out: Span[] = [];
   let start = span.start;
   let tokens = 0;
-  const cut = (at: number) => {
-    if (at > start) out.push({ start, end: at, tokens });
-    start = at;
-    tokens = 0;
+  const add = (at: number, unit: string) => {
+    const count = countTokens(unit);
+    if (tokens + count > budget && at > start) {
+      out.push({ start, end: at, tokens });
+      start = at;
+      tokens = 0;
+    }
+    tokens += count;
   };
   for (const match of text.slice(span.start, span.end).matchAll(piecePattern())) {
-    const at = span.start + match.index;
-    const count = countTokens(match[0]);
-    if (count > budget) {
-      cut(at);
-      // No character takes more than four tokens (its UTF-8 bytes).
-      const step = Math.max(1, Math.floor(budget / 4));
-      for (let i = 0; i < match[0].length; ) {
-        let next = Math.min(match[0].length, i + step);
-        if (next < match[0].length && /[\udc00-\udfff]/.test(match[0][next])) next += 1;
-        tokens = countTokens(match[0].slice(i, next));
-        cut(at + next);
-        i = next;
+    let at = span.start + match.index;
+    if (match[0].length <= LONG_PIECE) add(at, match[0]);
+    else
+      for (const slice of slices(match[0])) {
+        add(at, slice);
+        at += slice.length;
       }
-      continue;
-    }
-    if (tokens + count > budget) cut(at);
-    tokens += count;
   }
-  cut(span.end);
+  if (span.end > start) out.push({ start, end: span.end, tokens });
   return out;
 }
 
