@@ -84,7 +84,9 @@ describe('a good answer', () => {
     expect(document.analysis_costs.slice(0, 2)).toEqual([RENT, FINE]);
     expect(JSON.stringify(document.analysis_costs).match(/1\.800,00/g)).toHaveLength(2);
     expect(document.analysis_warnings[0]).toEqual(RENEWAL);
+    // The rules' warning on the fine stays; theirs on the renewal is the model's one.
     expect(document.analysis_warnings.some((w: unknown) => /multa/i.test(JSON.stringify(w)))).toBe(true);
+    expect(document.analysis_warnings.filter((w: unknown) => /renova/i.test(JSON.stringify(w)))).toHaveLength(1);
     expect(document.analysis_action_items).toEqual(['Anote o fim do contrato na agenda.']);
     expect(document.analysis_structured.obligations).toEqual(['Avisar a saída com 30 dias de antecedência.']);
   });

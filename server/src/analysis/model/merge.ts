@@ -9,6 +9,14 @@ function overlaps(a: string | undefined, b: string | undefined): boolean {
   return x !== '' && y !== '' && (x.includes(y) || y.includes(x));
 }
 
+const words = (text: string) => new Set(fold(text).match(/\p{L}{6,}/gu) ?? []);
+
+/** Two warnings on one topic: they share at least two long words (the rules' texts carry no passage). */
+function sameTopic(a: string, b: string): boolean {
+  const theirs = words(b);
+  return [...words(a)].filter((word) => theirs.has(word)).length >= 2;
+}
+
 const dayOfMonth = (date: string | undefined) => date?.slice(8, 10);
 
 /** The engine's facts that no checked model item stands for: one row per fact. */
@@ -28,7 +36,9 @@ export function mergeAnalysis(engine: Analysis, facts: Facts, checked: Checked, 
   );
   const costs = leftOut(facts.costs, (fact) => fact.amount !== undefined && checked.costs.some((c) => namedAmounts(c.valor).has(fact.amount!)));
   const warnings = leftOut(facts.warnings, (fact) =>
-    checked.warnings.some((w) => overlaps(w.trecho, fact.trecho) || fold(w.descricao) === fold(fact.text)),
+    checked.warnings.some((w) =>
+      fact.trecho ? overlaps(w.trecho, fact.trecho) : fold(w.descricao) === fold(fact.text) || sameTopic(`${w.descricao} ${w.trecho}`, fact.text),
+    ),
   );
   const actions = checked.actions.length > 0 ? checked.actions : engine.analysis_action_items;
   const obligations = checked.obligations.length > 0 ? checked.obligations : engine.analysis_structured.obligations;
