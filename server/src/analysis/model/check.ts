@@ -1,4 +1,4 @@
-import { brazilianDates, fold, isRealDay, namedAmounts, namedDates, occursIgnoringSpace, occursIn } from './evidence';
+import { fold, isRealDay, namedAmounts, namedDates, occursIgnoringSpace, occursIn, writesDay } from './evidence';
 import type { ModelAnswer } from './schema';
 
 /** What the model's items are checked against: the extracted text and the engine's dates. */
@@ -54,7 +54,7 @@ export function checkAnswers(answers: ModelAnswer[], evidence: Evidence): Checke
 
   const deadlines = answers
     .flatMap((a) => a.prazos)
-    .filter((p) => keep(supported(p) && isRealDay(p.data) && (brazilianDates(p.trecho).has(p.data) || evidence.engineDates.has(p.data))))
+    .filter((p) => keep(supported(p) && isRealDay(p.data) && (writesDay(p.trecho, p.data) || evidence.engineDates.has(p.data))))
     .map((p): CheckedDeadline => ({ descricao: p.descricao, data: p.data, ...(p.recorrencia === 'mensal' ? { recorrencia: 'mensal' } : {}), trecho: p.trecho }));
   const costs = answers
     .flatMap((a) => a.custos)

@@ -63,6 +63,11 @@ export function brazilianDates(passage: string): Set<string> {
   return days;
 }
 
+/** Whether a passage writes this day (YYYY-MM-DD) in a Brazilian form. */
+export function writesDay(passage: string, day: string): boolean {
+  return brazilianDates(passage).has(day);
+}
+
 /** Every day a text names, in a Brazilian form or as YYYY-MM-DD. */
 export function namedDates(text: string): Set<string> {
   const days = brazilianDates(text);
