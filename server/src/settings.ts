@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { llmSettingsFromEnv, LlmSettingsError, type LlmSettings } from './analysis/model/settings';
+
 export type Settings = {
   /** TCP port; 0 picks a free one. */
   port: number;
@@ -17,6 +19,8 @@ export type Settings = {
   demoPassword: string;
   /** Origin of the web app, used in the outbox links and allowed by CORS. */
   webOrigin: string;
+  /** The model step's OpenAI-compatible server; null runs the rules alone. */
+  llm: LlmSettings | null;
   /** Printed lines (outbox links, start-up banner, internal errors). */
   log: (line: string) => void;
   /** Clock in milliseconds since the epoch; tests move it forward. */
@@ -51,6 +55,7 @@ export const defaultSettings: Settings = {
   demoEmail: 'demo@ravelo.dev',
   demoPassword: 'ravelo123',
   webOrigin: 'http://localhost:8081',
+  llm: null,
   log: (line) => console.log(line),
   now: () => Date.now(),
   databaseUrl: undefined,
@@ -151,6 +156,14 @@ export function checkSettings(settings: Settings): Settings {
   return { ...settings, webOrigin: origin.origin };
 }
 
+function llm(env: Env): LlmSettings | null {
+  try {
+    return llmSettingsFromEnv(env);
+  } catch (error) {
+    throw error instanceof LlmSettingsError ? new SettingsError(error.message) : error;
+  }
+}
+
 /** Reads the settings from environment variables; throws SettingsError on a bad value. */
 export function settingsFromEnv(env: Env, cwd = process.cwd()): Settings {
   const production = env.NODE_ENV === 'production';
@@ -180,5 +193,6 @@ export function settingsFromEnv(env: Env, cwd = process.cwd()): Settings {
     loginAttempts: integer(env, 'RAVELO_LOGIN_ATTEMPTS', defaultSettings.loginAttempts, 1, 1_000_000),
     addressAttempts: integer(env, 'RAVELO_ADDRESS_ATTEMPTS', defaultSettings.addressAttempts, 1, 1_000_000),
     jobLeaseSeconds: integer(env, 'RAVELO_JOB_LEASE_S', defaultSettings.jobLeaseSeconds, 1, 86_400),
+    llm: llm(env),
   });
 }

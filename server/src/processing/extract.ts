@@ -1,15 +1,13 @@
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
-import { OcrError, ocrAvailable, recognizeImage } from './ocr';
+import { IMAGE_OCR_UNAVAILABLE, ProcessingError } from './errors';
+import { limitText } from './textLimit';
+import { runInThread } from './thread';
 
-/** A processing failure whose message is shown to the user as the document's `error_message`. */
-export class ProcessingError extends Error {}
+export { IMAGE_OCR_UNAVAILABLE, ProcessingError };
 
 const PDF_TIMEOUT_MS = 60_000;
-
-export const IMAGE_OCR_UNAVAILABLE =
-  'O reconhecimento de texto em imagens (OCR) não está disponível neste servidor de desenvolvimento. Envie um PDF com texto ou cole o texto do documento.';
 
 function pdfPages(data: Buffer, signal: AbortSignal): Promise<string[] | undefined> {
   return new Promise((resolve, reject) => {
@@ -43,11 +41,11 @@ export function withPageMarkers(pages: string[]): string {
 }
 
 /**
- * The text of an original's bytes. Undefined when the work was cancelled (server stopping);
- * a ProcessingError when the document cannot give any text.
+ * The text of an original's bytes, kept to 2 MB. Undefined when the work was cancelled (server
+ * stopping); a ProcessingError when the document cannot give any text.
  */
 export async function extractText(data: Buffer, mimeType: string, signal: AbortSignal): Promise<string | undefined> {
-  if (mimeType === 'text/plain') return data.toString('utf8');
+  if (mimeType === 'text/plain') return runInThread<string>({ kind: 'text', data }, signal);
   if (mimeType === 'application/pdf') {
     const pages = await pdfPages(data, signal);
     if (pages === undefined) return undefined;
@@ -56,26 +54,8 @@ export async function extractText(data: Buffer, mimeType: string, signal: AbortS
         'Não encontramos texto neste PDF; ele parece ser uma imagem digitalizada. Envie um PDF com texto selecionável ou cole o texto.',
       );
     }
-    return withPageMarkers(pages);
+    return limitText(withPageMarkers(pages));
   }
-  if (mimeType === 'image/jpeg' || mimeType === 'image/png') {
-    if (!ocrAvailable()) throw new ProcessingError(IMAGE_OCR_UNAVAILABLE);
-    let text: string | undefined;
-    try {
-      text = await recognizeImage(data, signal);
-    } catch (error) {
-      if (!(error instanceof OcrError)) throw error;
-      throw new ProcessingError(
-        error.message === 'timeout'
-          ? 'O reconhecimento de texto da imagem demorou demais. Tente uma foto menor ou cole o texto.'
-          : 'Não foi possível ler a imagem. Verifique se o arquivo não está corrompido.',
-      );
-    }
-    if (text === undefined) return undefined;
-    if (text.trim().length < 3) {
-      throw new ProcessingError('Não encontramos texto legível na imagem. Tire uma foto mais nítida, com boa luz, ou cole o texto.');
-    }
-    return text.trim();
-  }
+  if (mimeType === 'image/jpeg' || mimeType === 'image/png') return runInThread<string>({ kind: 'image', data }, signal);
   throw new ProcessingError('Formato de arquivo não suportado para extração de texto.');
 }

@@ -63,12 +63,10 @@ async function step(ctx: Context, row: DocumentRow, signal: AbortSignal, at: () 
     case 'extracted':
       return store.setStatus(row.id, 'analyzing', {}, at());
     case 'analyzing': {
-      const analysis = await analyseDocument({
-        text: row.extracted_text ?? '',
-        documentType: row.document_type,
-        originalName: row.original_name,
-        now: ctx.settings.now(),
-      });
+      const analysis = await analyseDocument(
+        { text: row.extracted_text ?? '', documentType: row.document_type, originalName: row.original_name, now: ctx.settings.now() },
+        { llm: ctx.settings.llm, log: (line) => ctx.settings.log(`[analysis] document ${row.id}: ${line}`), signal },
+      );
       return store.setStatus(row.id, 'done', { analysis }, at());
     }
     default:
