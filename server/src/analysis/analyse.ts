@@ -112,13 +112,13 @@ export function readAnalysis(input: AnalysisInput): Analysis {
   const boleto = lookup.found === 'valid' && kind === 'boleto' ? lookup.boleto : undefined;
   const fromBoleto = boleto ? boletoFacts(text, clauses, boleto) : { costs: [], deadlines: [] };
 
-  const deadlines = readDeadlines({ text, clauses, kind, today });
+  const deadlines = readDeadlines({ text, view, clauses, kind, today });
   const knownDays = new Set(deadlines.items.map((d) => d.data));
   const boletoDue = fromBoleto.deadlines.filter((d) => !(knownDays.has(d.data) && deadlines.items.some((i) => i.data === d.data && i.role === 'due')));
   deadlines.items.unshift(...boletoDue);
-  const money = readMoney(text, clauses, kind, fromBoleto.costs);
+  const money = readMoney(text, view, clauses, kind, fromBoleto.costs);
   const exams: ExamResult[] = kind === 'exame' ? readExamResults(text, view) : [];
-  const warnings = readWarnings({ text, clauses, kind, costs: money.costs, deadlines: deadlines.items, renewal: deadlines.renewal, exams, today, boletoFound: kind === 'boleto' ? lookup.found : 'none' });
+  const warnings = readWarnings({ text, view, clauses, kind, costs: money.costs, deadlines: deadlines.items, renewal: deadlines.renewal, exams, today, boletoFound: kind === 'boleto' ? lookup.found : 'none' });
   const obligations = readObligations(clauses);
   const actions = readActions({ kind, deadlines, costs: money.costs, exams, today });
   const summary = summarise({

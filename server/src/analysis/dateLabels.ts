@@ -36,29 +36,48 @@ const GENERIC: [DateRole, RegExp][] = [
   ['deadline', rule('(?:prazo|at[ée]|limite)')],
 ];
 
-// A specific role is kept when a generic word does not stand between it and the date, except for
-// the scheduling words, which name no event themselves.
-function nearest(context: string, rules: [DateRole, RegExp][]): { role: DateRole; at: number } | null {
+type Rules = { pattern: RegExp; roles: DateRole[] };
+
+// All words of a table in one pattern, one group per role, so a context is read in one pass.
+// The word edge before a match is checked by hand: a leading lookbehind makes the engine try
+// the whole alternation at every position.
+function combine(rules: [DateRole, RegExp][]): Rules {
+  const source = rules.map(([, pattern]) => `(${pattern.source.slice(W.length)})`).join('|');
+  return { pattern: new RegExp(source, 'giu'), roles: rules.map(([role]) => role) };
+}
+
+const WORD_BEFORE = /[\p{L}\d]/u;
+
+const SPECIFIC_RULES = combine(SPECIFIC);
+const GENERIC_RULES = combine(GENERIC);
+
+/** The role of the word nearest to the end of the context. */
+function nearest(context: string, { pattern, roles }: Rules): { role: DateRole; at: number } | null {
   let best: { role: DateRole; at: number } | null = null;
-  for (const [role, pattern] of rules) {
-    pattern.lastIndex = 0;
-    for (const m of context.matchAll(pattern)) {
-      if (!best || m.index >= best.at) best = { role, at: m.index };
+  pattern.lastIndex = 0;
+  for (let m = pattern.exec(context); m; m = pattern.exec(context)) {
+    if (m.index > 0 && WORD_BEFORE.test(context[m.index - 1])) {
+      pattern.lastIndex = m.index + 1;
+      continue;
     }
+    let group = 1;
+    while (group < m.length && m[group] === undefined) group += 1;
+    best = { role: roles[group - 1], at: m.index };
   }
+  pattern.lastIndex = 0;
   return best;
 }
 
 export function roleOf(before: string, after: string): DateRole | null {
-  const specific = nearest(before, SPECIFIC);
+  const specific = nearest(before, SPECIFIC_RULES);
   if (specific) {
     // «a contar da assinatura» names the anchor, not the date: «vigência ... a contar de X» is a start.
     return specific.role;
   }
   const shortAfter = after.slice(0, 40);
-  const following = nearest(shortAfter, SPECIFIC);
+  const following = nearest(shortAfter, SPECIFIC_RULES);
   if (following && following.role !== 'skip') return following.role;
-  const generic = nearest(before, GENERIC);
+  const generic = nearest(before, GENERIC_RULES);
   return generic ? generic.role : null;
 }
 

@@ -3,14 +3,26 @@
 import { addBusinessDays, addDays, addMonths, brDate, dayOf, dayOfMonth, firstMonthlyOnOrAfter, nthBusinessDay } from './calendar';
 import { readDates, type DateMention } from './dateForms';
 import { labelOf, roleOf, type DateRole } from './dateLabels';
-import { trechoOf, type Sentence } from './segments';
+import { clauseAt, matchesByClause, trechoOf, type Sentence } from './segments';
 import type { DeadlineFact, DocumentKind } from './types';
 
 export type Anchors = { start?: string; end?: string; signature?: string; delivery?: string; loyaltyEnd?: string };
 
 export type DeadlineReading = { items: DeadlineFact[]; anchors: Anchors; monthlyDay?: string };
 
-type Ctx = { text: string; clauses: Sentence[]; kind: DocumentKind | null; today: string };
+type Ctx = { text: string; view: string; clauses: Sentence[]; kind: DocumentKind | null; today: string; dates: DateMention[][] };
+
+/** The dates of each clause, offsets within the clause; read once over the whole text. */
+function datesByClause(view: string, clauses: Sentence[]): DateMention[][] {
+  const byClause: DateMention[][] = clauses.map(() => []);
+  for (const mention of readDates(view)) {
+    const index = clauseAt(clauses, mention.start);
+    if (index < 0 || mention.end > clauses[index].end) continue;
+    const offset = clauses[index].start;
+    byClause[index].push({ ...mention, start: mention.start - offset, end: mention.end - offset });
+  }
+  return byClause;
+}
 
 const WEEKDAY = /(segunda|ter[çc]a|quarta|quinta|sexta)(?:-feira)?|s[áa]bado|domingo/iu;
 const TIME_AFTER = /^[\s,]{0,3}(?:\(?\s*(?:(?:segunda|ter[çc]a|quarta|quinta|sexta)(?:-feira)?|s[áa]bado|domingo)\s*\)?[\s,]{0,3})?(?:[àa]s?\s+(\d{1,2}(?::\d{2}|h(?:\d{2})?)?))/iu;
@@ -29,10 +41,10 @@ function suffixOf(clause: string, mention: DateMention, offset: number): string 
 }
 
 function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void {
-  for (const clause of ctx.clauses) {
+  ctx.clauses.forEach((clause, clauseIndex) => {
     const slice = clause.text;
-    if (!/\d/.test(slice)) continue;
-    const mentions = readDates(slice);
+    const mentions = ctx.dates[clauseIndex];
+    if (mentions.length === 0) return;
     let previousEnd = 0;
     let previousRole: DateRole | null = null;
     mentions.forEach((mention, index) => {
@@ -54,7 +66,7 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
       if (role === 'delivery' && !anchors.delivery) anchors.delivery = mention.key;
       if (role === 'loyalty' && !anchors.loyaltyEnd) anchors.loyaltyEnd = mention.key;
     });
-  }
+  });
 }
 
 const MONTH_LIST = 'janeiro|fevereiro|mar[çc]o|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro';
@@ -72,12 +84,15 @@ const MONTHLY_LOOSE = new RegExp(
 const MONTH_INDEX: Record<string, number> = { janeiro: 1, fevereiro: 2, março: 3, abril: 4, maio: 5, junho: 6, julho: 7, agosto: 8, setembro: 9, outubro: 10, novembro: 11, dezembro: 12 };
 const MONTH_RANGE = new RegExp(`(?:de|entre)\\s+(${MONTH_LIST})\\s+(?:a|at[ée]|e)\\s+(?:${MONTH_LIST})\\s+de\\s+(\\d{4})`, 'iu');
 
+const DAY_WORD = /dia\s+(?:\d|[úu]til)|\d\s*[ºo°]?\s*(?:\([^)]{0,20}\)\s*)?dia/giu;
+
 function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): string | undefined {
   let firstRule: string | undefined;
   const seen = new Set<string>();
-  for (const clause of ctx.clauses) {
+  const candidates = new Set([...matchesByClause(ctx.view, ctx.clauses, DAY_WORD).keys()]);
+  for (const index of [...candidates].sort((a, b) => a - b)) {
+    const clause = ctx.clauses[index];
     const slice = clause.text;
-    if (!/dia/i.test(slice)) continue;
     const business = MONTHLY_BUSINESS.exec(slice);
     const fixed = business ? null : MONTHLY_FIXED.exec(slice) ?? (MONTHLY_HINT.test(slice) ? MONTHLY_LOOSE.exec(slice) : null);
     const match = business ?? fixed;
@@ -130,13 +145,16 @@ function anchorOf(after: string, anchors: Anchors, items: DeadlineFact[]): strin
   return undefined;
 }
 
+const PERIOD_WORD = /\d\s*(?:\([^)]{0,30}\)\s*)?(?:dias?|meses|m[eê]s|anos?)(?![\p{L}])/giu;
+
 function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void {
   const add = (descricao: string, data: string, clause: Sentence, role: string, focus?: { start: number; end: number }) => {
     items.push({ descricao, data, date_origin: 'DERIVED', trecho: trechoOf(ctx.text, clause, focus), role });
   };
-  for (const clause of ctx.clauses) {
+  const hits = new Set([...matchesByClause(ctx.view, ctx.clauses, PERIOD_WORD).keys()]);
+  ctx.clauses.forEach((clause, clauseIndex) => {
+    if (!hits.has(clauseIndex)) return;
     const slice = clause.text;
-    if (!/\d/.test(slice)) continue;
     let termDone = false;
     for (const m of slice.matchAll(RELATIVE)) {
       const anchor = anchorOf(slice.slice(m.index + m[0].length), anchors, items);
@@ -167,20 +185,20 @@ function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void {
       if (role === 'delivery' && !anchors.delivery) anchors.delivery = shift(anchor, amount, m[2], Boolean(m[3]) && /[úu]teis/i.test(m[3]));
       add(labelOf(role, slice, ctx.kind, before), shift(anchor, amount, m[2], Boolean(m[3]) && /[úu]teis/i.test(m[3])), clause, role, focus);
     }
-    if (termDone) continue;
+    if (termDone) return;
     const loyalty = LOYALTY.exec(slice);
     const loyaltyFrom = anchors.start ?? anchors.signature;
     if (loyalty && loyaltyFrom && !anchors.loyaltyEnd) {
       anchors.loyaltyEnd = shift(loyaltyFrom, Number(loyalty[1]), loyalty[2], false);
       add('Fim da fidelidade', anchors.loyaltyEnd, clause, 'loyalty');
-      continue;
+      return;
     }
     const term = TERM.exec(slice);
-    if (term && anchors.start && !anchors.end && !readDates(slice).length) {
+    if (term && anchors.start && !anchors.end && ctx.dates[clauseIndex].length === 0) {
       anchors.end = addDays(shift(anchors.start, Number(term[1]), term[2], false), -1);
       add(`Término${/loca/i.test(slice) ? ' da locação' : ' da vigência'}`, anchors.end, clause, 'end');
     }
-  }
+  });
 }
 
 const AUTO_RENEWAL = /renova\w*\s+(?:autom[aá]tica|automaticamente)|renova[çc][ãa]o\s+autom[áa]tica|(?:prorrogad[oa]|renovad[oa])s?\s+(?:autom[aá]tica|automaticamente)|renovar[aá]\s+automaticamente/iu;
@@ -189,7 +207,8 @@ const NOTICE = /(?:anteced[eê]ncia|aviso\s+pr[ée]vio|comunica[çc][ãa]o\s+pr[
 export type RenewalFact = { notice?: string; lastDay?: string; clause: Sentence };
 
 function renewal(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): RenewalFact | undefined {
-  const index = ctx.clauses.findIndex((clause) => AUTO_RENEWAL.test(clause.text));
+  const first = new RegExp(AUTO_RENEWAL.source, 'giu').exec(ctx.view);
+  const index = first ? clauseAt(ctx.clauses, first.index) : -1;
   if (index < 0) return undefined;
   const clause = ctx.clauses[index];
   const noticeClause = [clause, ctx.clauses[index + 1]].find((c) => c && NOTICE.test(c.text));
@@ -218,7 +237,8 @@ function unique(items: DeadlineFact[]): DeadlineFact[] {
   });
 }
 
-export function readDeadlines(ctx: Ctx): DeadlineReading & { renewal?: RenewalFact } {
+export function readDeadlines(input: Omit<Ctx, 'dates'> & { view: string }): DeadlineReading & { renewal?: RenewalFact } {
+  const ctx: Ctx = { ...input, dates: datesByClause(input.view, input.clauses) };
   const items: DeadlineFact[] = [];
   const anchors: Anchors = {};
   explicitDates(ctx, items, anchors);

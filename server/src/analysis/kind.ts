@@ -10,7 +10,7 @@ const SIGNS: Record<DocumentKind, RegExp[]> = {
 
 /** The kind the text shows, or null when no kind stands out. */
 export function detectKind(text: string): DocumentKind | null {
-  const head = text.length > 200_000 ? text.slice(0, 200_000) : text;
+  const head = text.length > 60_000 ? text.slice(0, 60_000) : text;
   let best: DocumentKind | null = null;
   let bestScore = 0;
   let second = 0;

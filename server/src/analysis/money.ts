@@ -2,7 +2,7 @@
 // percentage rules with the amount they apply to, and never the same amount twice for one role.
 import { formatBrl } from '../../../src/analysis/money';
 import { readAmounts } from './amountForms';
-import { trechoOf, type Sentence } from './segments';
+import { clauseAt, trechoOf, type Sentence } from './segments';
 import type { CostFact, DocumentKind } from './types';
 
 type Role = { role: string; label: string; recurring?: boolean; skip?: boolean; credit?: boolean };
@@ -32,7 +32,7 @@ const SPECIFIC: [RegExp, (clause: string, kind: DocumentKind | null) => Role][] 
   [r('multa'), (c) => ({ role: CANCEL.test(c) ? 'cancel-fine' : 'fine', label: CANCEL.test(c) ? 'Multa por cancelamento' : 'Multa' })],
   [r('(?:desconto|abatimento)'), () => ({ role: 'discount', label: 'Desconto', credit: true })],
   [r('(?:plano|assinatura)'), (c) => (/anual|por\s+ano|ao\s+ano/iu.test(c) ? { role: 'plan-year', label: 'Plano anual' } : { role: 'plan', label: 'Mensalidade do plano', recurring: true })],
-  [r('(?:taxa|tarifa)\\s+(?:de\\s+|da\\s+|do\\s+)?([\\p{L}]{3,20})'), (c) => feeRole(c)],
+  [r('(?:taxa|tarifa)\\s+(?:de\\s+|da\\s+|do\\s+)?[\\p{L}]{3,20}'), (c) => feeRole(c)],
 ];
 const GENERIC = r('(?:pag\\w*|cobr\\w*|valor|pre[çc]o|custo|import[âa]ncia|quantia|total)');
 const CANCEL = /rescis|cancel|sa[íi]da\s+antecipada|desist|antes\s+do\s+(?:prazo|t[ée]rmino|fim)|fidelidade|devolu[çc][ãa]o\s+antecipada|encerramento\s+antecipado/iu;
@@ -44,15 +44,25 @@ function feeRole(clause: string): Role {
   return { role: `fee-${word}`, label: `Taxa de ${word}` };
 }
 
+// Every role word in one pattern, one group per row, so that a context is read in one pass.
+// The word edge before a match is checked by hand, which keeps the scan quick.
+const SPECIFIC_ALL = new RegExp(SPECIFIC.map(([pattern]) => `(${pattern.source.slice(W.length)})`).join('|'), 'giu');
+const WORD_BEFORE = /[\p{L}\d]/u;
+
 function nearestRole(context: string, clause: string, kind: DocumentKind | null): Role | null {
-  let best: { at: number; role: Role } | null = null;
-  for (const [pattern, make] of SPECIFIC) {
-    pattern.lastIndex = 0;
-    for (const m of context.matchAll(pattern)) {
-      if (!best || m.index > best.at) best = { at: m.index, role: make(context.slice(m.index) || clause, kind) };
+  let best: { at: number; row: number } | null = null;
+  SPECIFIC_ALL.lastIndex = 0;
+  for (let m = SPECIFIC_ALL.exec(context); m; m = SPECIFIC_ALL.exec(context)) {
+    if (m.index > 0 && WORD_BEFORE.test(context[m.index - 1])) {
+      SPECIFIC_ALL.lastIndex = m.index + 1;
+      continue;
     }
+    let group = 1;
+    while (group < m.length && m[group] === undefined) group += 1;
+    best = { at: m.index, row: group - 1 };
   }
-  if (best) return best.role;
+  SPECIFIC_ALL.lastIndex = 0;
+  if (best) return SPECIFIC[best.row][1](context.slice(best.at) || clause, kind);
   GENERIC.lastIndex = 0;
   if (GENERIC.test(context)) return kind === 'boleto' ? { role: 'boleto', label: 'Valor do boleto' } : { role: 'value', label: 'Valor' };
   return null;
@@ -79,7 +89,20 @@ export type MoneyReading = { costs: CostFact[]; main?: CostFact };
 
 const BASE_NAMES: Record<string, string> = { rent: 'o aluguel', tuition: 'a mensalidade', installment: 'a parcela', boleto: 'o valor do boleto', plan: 'a mensalidade do plano', total: 'o valor total', loan: 'o valor do empréstimo' };
 
-export function readMoney(text: string, clauses: Sentence[], kind: DocumentKind | null, extra: CostFact[] = []): MoneyReading {
+const written = new Map<number, string>();
+
+/** `formatBrl`, remembered: long documents repeat the same few amounts. */
+function reais(value: number): string {
+  let text = written.get(value);
+  if (text === undefined) {
+    text = formatBrl(value);
+    if (written.size > 5000) written.clear();
+    written.set(value, text);
+  }
+  return text;
+}
+
+export function readMoney(text: string, view: string, clauses: Sentence[], kind: DocumentKind | null, extra: CostFact[] = []): MoneyReading {
   const costs: CostFact[] = [...extra];
   const seen = new Set<string>(extra.map((c) => `${c.role}|${c.amount}`));
   const pending: { clause: Sentence; at: number; length: number; percent: number; before: string; after: string }[] = [];
@@ -89,11 +112,20 @@ export function readMoney(text: string, clauses: Sentence[], kind: DocumentKind 
     seen.add(key);
     costs.push(fact);
   };
-  for (const clause of clauses) {
+  const marked = new Set<number>();
+  for (const mark of ['R$', '%']) {
+    for (let at = view.indexOf(mark); at >= 0; at = view.indexOf(mark, at + 1)) {
+      const index = clauseAt(clauses, at);
+      if (index >= 0) {
+        marked.add(index);
+        at = clauses[index].end;
+      }
+    }
+  }
+  for (const index of [...marked].sort((a, b) => a - b)) {
+    const clause = clauses[index];
     const slice = clause.text;
-    const hasMoney = slice.includes('R$');
     const hasPercent = slice.includes('%');
-    if (!hasMoney && !hasPercent) continue;
     let previousEnd = 0;
     for (const amount of readAmounts(slice)) {
       const context = slice.slice(Math.max(previousEnd, amount.start - 120), amount.start);
@@ -101,7 +133,7 @@ export function readMoney(text: string, clauses: Sentence[], kind: DocumentKind 
       const role = nearestRole(context, slice, kind) ?? nearestRole(slice.slice(Math.max(0, amount.start - 200), amount.start), slice, kind);
       if (!role || role.skip) continue;
       const trecho = trechoOf(text, clause, { start: clause.start + amount.start, end: clause.start + amount.end });
-      const valor = formatBrl(amount.value);
+      const valor = reais(amount.value);
       add({
         descricao: role.label,
         valor: role.credit ? `-${valor}` : valor,
@@ -183,8 +215,8 @@ function percentRule(
   const fact: CostFact = { descricao: label, valor: written, trecho, role, recurring: false, percentual: p.percent };
   if (base?.amount) {
     const estimate = (base.amount * p.percent) / 100;
-    fact.valor = `${written} sobre ${BASE_NAMES[base.role] ?? base.descricao.toLowerCase()} de ${formatBrl(base.amount)}`;
-    fact.base = formatBrl(base.amount);
+    fact.valor = `${written} sobre ${BASE_NAMES[base.role] ?? base.descricao.toLowerCase()} de ${reais(base.amount)}`;
+    fact.base = reais(base.amount);
     fact.estimativa = `${formatBrl(estimate)}${period && role.includes('interest') ? `/${period}` : ''}`;
   }
   add(fact);

@@ -4,7 +4,17 @@ import type { DeadlineReading } from './deadlines';
 import { TRECHO_MAX, type Sentence } from './segments';
 import type { CostFact, DocumentKind, ExamResult } from './types';
 
-const DUTY = /(?<![\p{L}])(?:dever[áa]|dever[ãa]o|obriga-se|obrigam-se|se\s+obriga|se\s+obrigam|compromete-se|comprometem-se|se\s+compromete|[ée]\s+respons[áa]vel\s+p[eo]l|s[ãa]o\s+respons[áa]veis|fica\s+respons[áa]vel|ficam\s+respons[áa]veis|caber[áa]\s+a[oa]?)(?![\p{L}])/iu;
+const DUTY = /(?:dever[áa]|dever[ãa]o|obriga-se|obrigam-se|se\s+obriga|se\s+obrigam|compromete-se|comprometem-se|se\s+compromete|[ée]\s+respons[áa]vel\s+p[eo]l|s[ãa]o\s+respons[áa]veis|fica\s+respons[áa]vel|ficam\s+respons[áa]veis|caber[áa]\s+a[oa]?)(?![\p{L}])/giu;
+const LETTER = /\p{L}/u;
+
+// The duty words found in one pass over each clause; a hit glued to a letter before it is none.
+function hasDuty(text: string): boolean {
+  DUTY.lastIndex = 0;
+  for (let m = DUTY.exec(text); m; m = DUTY.exec(text)) {
+    if (m.index === 0 || !LETTER.test(text[m.index - 1])) return true;
+  }
+  return false;
+}
 const MAX_OBLIGATIONS = 15;
 
 export function readObligations(clauses: Sentence[]): string[] {
@@ -12,7 +22,7 @@ export function readObligations(clauses: Sentence[]): string[] {
   const seen = new Set<string>();
   for (const clause of clauses) {
     if (found.length >= MAX_OBLIGATIONS) break;
-    if (!DUTY.test(clause.text)) continue;
+    if (!hasDuty(clause.text)) continue;
     let sentence = clause.text.replace(/\s+/g, ' ').trim().replace(/^(?:CL[ÁA]USULA\s+[^\s]+\s*[-–—.:]\s*(?:[^.]{0,60}?\.\s+)?|\d+(?:\.\d+)*\s*[-–.)]\s*)/iu, '');
     if (sentence.length > TRECHO_MAX) sentence = `${sentence.slice(0, TRECHO_MAX - 1).replace(/\s+\S*$/, '')}…`;
     const key = sentence.toLowerCase();

@@ -29,9 +29,17 @@ const JOINERS = new Set(['de', 'da', 'do', 'das', 'dos', 'em', 'e', 'a', 'o', 'a
 const CLAUSE_START = /^(?:CL[ÁA]USULA|PAR[ÁA]GRAFO|§|\d+(?:\.\d+)*\s*[.)\-–]\s|\d+(?:\.\d+)+\s|[a-z]\)\s|[-•–*]\s)/u;
 const MAX_CLAUSE = 1500;
 
+function isWordCode(code: number): boolean {
+  return (code >= 0x30 && code <= 0x39) || (code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a) || code === 0xba || code === 0x24 || (code >= 0xc0 && code <= 0x24f);
+}
+
+function isSpaceCode(code: number): boolean {
+  return code === 0x20 || code === 0x09 || code === 0x0d || code === 0x0a || code === 0xa0 || code === 0x0c || code === 0x0b;
+}
+
 function lastWord(text: string, end: number): string {
   let start = end;
-  while (start > 0 && end - start < 12 && /[\p{L}\dº$]/u.test(text[start - 1])) start -= 1;
+  while (start > 0 && end - start < 12 && isWordCode(text.charCodeAt(start - 1))) start -= 1;
   return text.slice(start, end).toLowerCase();
 }
 
@@ -41,7 +49,11 @@ function isLower(char: string | undefined): boolean {
 
 function nextVisible(text: string, from: number): number {
   let at = from;
-  while (at < text.length && (text[at] === ' ' || text[at] === '\t' || text[at] === '\r')) at += 1;
+  while (at < text.length) {
+    const code = text.charCodeAt(at);
+    if (code !== 0x20 && code !== 0x09 && code !== 0x0d) break;
+    at += 1;
+  }
   return at;
 }
 
@@ -52,14 +64,16 @@ function lineContinues(view: string, at: number, lineStart: number): boolean {
   const following = view.slice(next, next + 24);
   if (CLAUSE_START.test(following)) return false;
   let end = at;
-  while (end > lineStart && /\s/.test(view[end - 1])) end -= 1;
+  while (end > lineStart && isSpaceCode(view.charCodeAt(end - 1))) end -= 1;
   const last = view[end - 1];
-  if (last === undefined || /[.!?;:]/.test(last)) return false;
+  if (last === undefined || last === '.' || last === '!' || last === '?' || last === ';' || last === ':') return false;
   if (isLower(view[next])) return true;
   if (last === ',' || last === '-' || last === '(') return true;
   if (JOINERS.has(lastWord(view, end))) return true;
   return end - lineStart >= 70;
 }
+
+const BREAK = /[.!?;\n]/g;
 
 /** The clauses of a text, in order, each with its place in the original text. */
 export function splitClauses(text: string, view = blankMarkers(text)): Sentence[] {
@@ -67,8 +81,8 @@ export function splitClauses(text: string, view = blankMarkers(text)): Sentence[
   const push = (start: number, end: number) => {
     let s = start;
     let e = end;
-    while (s < e && /\s/.test(view[s])) s += 1;
-    while (e > s && /\s/.test(view[e - 1])) e -= 1;
+    while (s < e && isSpaceCode(view.charCodeAt(s))) s += 1;
+    while (e > s && isSpaceCode(view.charCodeAt(e - 1))) e -= 1;
     if (e - s < 2) return;
     for (let from = s; from < e; from += MAX_CLAUSE) {
       const to = Math.min(e, from + MAX_CLAUSE);
@@ -77,7 +91,9 @@ export function splitClauses(text: string, view = blankMarkers(text)): Sentence[
   };
   let start = 0;
   let lineStart = 0;
-  for (let at = 0; at < view.length; at += 1) {
+  BREAK.lastIndex = 0;
+  for (let found = BREAK.exec(view); found; found = BREAK.exec(view)) {
+    const at = found.index;
     const char = view[at];
     if (char === '\n') {
       if (!lineContinues(view, at, lineStart)) {
@@ -87,9 +103,8 @@ export function splitClauses(text: string, view = blankMarkers(text)): Sentence[
       lineStart = at + 1;
       continue;
     }
-    if (char !== '.' && char !== '!' && char !== '?' && char !== ';') continue;
-    const after = view[at + 1];
-    if (after !== undefined && after !== ' ' && after !== '\n' && after !== '\t' && after !== '\r') continue;
+    const after = view.charCodeAt(at + 1);
+    if (at + 1 < view.length && !isSpaceCode(after)) continue;
     if (char === '.' && ABBREVIATIONS.has(lastWord(view, at))) continue;
     const next = nextVisible(view, at + 1);
     if (isLower(view[next])) continue;
@@ -136,4 +151,45 @@ export function trechoOf(text: string, clause: { start: number; end: number }, f
     }
   }
   return text.slice(start, end).trim();
+}
+
+/** The index of the clause holding position `at`, or -1 when it falls between clauses. */
+export function clauseAt(clauses: readonly Sentence[], at: number): number {
+  let low = 0;
+  let high = clauses.length - 1;
+  while (low <= high) {
+    const middle = (low + high) >>> 1;
+    const clause = clauses[middle];
+    if (at < clause.start) high = middle - 1;
+    else if (at >= clause.end) low = middle + 1;
+    else return middle;
+  }
+  return -1;
+}
+
+/** Every match of a global pattern over the whole view, grouped by the clause it starts in. */
+export function matchesByClause(view: string, clauses: readonly Sentence[], pattern: RegExp): Map<number, RegExpExecArray[]> {
+  const found = new Map<number, RegExpExecArray[]>();
+  pattern.lastIndex = 0;
+  for (let m = pattern.exec(view); m; m = pattern.exec(view)) {
+    if (m[0] === '') pattern.lastIndex += 1;
+    const index = clauseAt(clauses, m.index);
+    if (index < 0) continue;
+    const list = found.get(index);
+    if (list) list.push(m);
+    else found.set(index, [m]);
+  }
+  pattern.lastIndex = 0;
+  return found;
+}
+
+/** The first clause in which the pattern matches, searched over the whole view at once. */
+export function firstClauseOf(view: string, clauses: readonly Sentence[], pattern: RegExp): Sentence | undefined {
+  const global = new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
+  for (let m = global.exec(view); m; m = global.exec(view)) {
+    if (m[0] === '') global.lastIndex += 1;
+    const index = clauseAt(clauses, m.index);
+    if (index >= 0) return clauses[index];
+  }
+  return undefined;
 }

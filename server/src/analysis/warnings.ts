@@ -3,13 +3,14 @@
 import { brDate } from './calendar';
 import type { RenewalFact } from './deadlines';
 import { resultWarning } from './exams';
-import { trechoOf, type Sentence } from './segments';
+import { firstClauseOf, trechoOf, type Sentence } from './segments';
 import type { CostFact, DeadlineFact, DocumentKind, ExamResult, Priority, WarningItem } from './types';
 
 export type WarningReading = { items: WarningItem[]; watch: string[] };
 
 type Facts = {
   text: string;
+  view: string;
   clauses: Sentence[];
   kind: DocumentKind | null;
   costs: CostFact[];
@@ -35,9 +36,7 @@ const LIABILITY = /n[ãa]o\s+se\s+responsabiliza|isenta-se|exime-se|n[ãa]o\s+se
 const NOT_AFTER = /n[ãa]o\s+(?:receber|aceitar)\s+ap[óo]s\s+(?:o\s+)?(?:vencimento|(\d{1,2}\/\d{1,2}\/\d{2,4}))|n[ãa]o\s+receber\s+depois/iu;
 const PAYEE = /benefici[áa]rio\s*:?\s*([^\n\r;]{3,80})/iu;
 
-function firstClause(clauses: Sentence[], pattern: RegExp): Sentence | undefined {
-  return clauses.find((clause) => pattern.test(clause.text));
-}
+
 
 function costOf(costs: CostFact[], prefix: string): CostFact | undefined {
   return costs.find((cost) => cost.role.startsWith(prefix));
@@ -67,7 +66,10 @@ export function readWarnings(facts: Facts): WarningReading {
     items.push({ descricao, prioridade, trecho });
     if (phrase) watch.push(phrase);
   };
-  const { text, clauses } = facts;
+  const { text, clauses, view } = facts;
+  const lower = view.toLowerCase();
+  // A pattern is only searched when the one word it cannot do without stands in the text.
+  const firstClause = (_clauses: Sentence[], pattern: RegExp, needs?: string) => (needs && !lower.includes(needs) ? undefined : firstClauseOf(view, clauses, pattern));
   const at = (clause: Sentence) => trechoOf(text, clause);
 
   const lateFine = costOf(facts.costs, 'late-fine');
@@ -132,20 +134,20 @@ export function readWarnings(facts: Facts): WarningReading {
     add(`Há período de fidelidade${end ? ` até ${brDate(end.data)}` : ''}: cancelar antes disso gera cobrança.`, 'média', at(loyalty), `fidelidade${end ? ` até ${brDate(end.data)}` : ''}`);
   }
 
-  const sharing = firstClause(clauses, DATA_SHARING);
-  const collection = sharing ? undefined : firstClause(clauses, DATA_COLLECTION);
+  const sharing = firstClause(clauses, DATA_SHARING, 'dados');
+  const collection = sharing || facts.kind !== 'termo_de_uso' ? undefined : firstClause(clauses, DATA_COLLECTION);
   if (sharing) add('Seus dados pessoais são coletados e podem ser compartilhados com outras empresas.', 'alta', at(sharing), 'o compartilhamento dos seus dados pessoais');
-  else if (collection && facts.kind === 'termo_de_uso') add('O serviço coleta e guarda dados pessoais seus.', 'média', at(collection), 'a coleta dos seus dados pessoais');
+  else if (collection) add('O serviço coleta e guarda dados pessoais seus.', 'média', at(collection), 'a coleta dos seus dados pessoais');
 
-  const changes = firstClause(clauses, CHANGES);
+  const changes = firstClause(clauses, CHANGES, 'qualquer');
   if (changes) add('As regras podem ser mudadas a qualquer momento pela empresa.', 'média', at(changes), 'as regras podem mudar a qualquer momento');
 
-  const arbitration = firstClause(clauses, ARBITRATION);
+  const arbitration = firstClause(clauses, ARBITRATION, 'arbitra');
   if (arbitration) add('Disputas vão para arbitragem, e não para a Justiça comum.', 'alta', at(arbitration), 'disputas resolvidas por arbitragem');
-  const waiver = firstClause(clauses, FORUM_WAIVER);
+  const waiver = firstClause(clauses, FORUM_WAIVER, 'foro');
   if (waiver && !arbitration) add('Você aceita resolver disputas no foro escolhido pela empresa, abrindo mão de outro.', 'média', at(waiver));
 
-  const readjust = firstClause(clauses, READJUST);
+  const readjust = firstClause(clauses, READJUST, 'reajust');
   if (readjust) {
     const index = READJUST.exec(readjust.text)?.[1]?.toUpperCase() ?? '';
     add(`O valor é reajustado pelo índice ${index}.`, 'baixa', at(readjust));
@@ -156,7 +158,7 @@ export function readWarnings(facts: Facts): WarningReading {
     const deposit = costOf(facts.costs, 'deposit');
     add(`O contrato exige garantia (${word}${deposit && /cau/.test(word) ? ` de ${deposit.valor}` : ''}).`, 'média', at(guarantee));
   }
-  const liability = firstClause(clauses, LIABILITY);
+  const liability = firstClause(clauses, LIABILITY, 'respons');
   if (liability) add('A empresa limita a própria responsabilidade por falhas ou prejuízos.', 'média', at(liability));
   return { items, watch };
 }
