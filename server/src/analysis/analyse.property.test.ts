@@ -1,5 +1,5 @@
 // Any text, well formed or not, gives a complete analysis whose facts keep their shapes.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { readAnalysis, type Analysis } from './analyse';
 import { evidenceIndex } from './evidence';
 

@@ -65,7 +65,7 @@ describe('deadline items', () => {
     const text = 'CLÁUSULA 2ª. O contrato vigora com início em 01/02/2027.\nO aluguel vence todo dia 10.';
     const items = readAnalysis({ text, documentType: 'contrato', originalName: 'x', now: NOW }).analysis_deadlines as Row[];
     expect(items.map((i) => [i.data, i.trecho])).toEqual([
-      ['2027-02-01', 'O contrato vigora com início em 01/02/2027.'],
+      ['2027-02-01', 'CLÁUSULA 2ª. O contrato vigora com início em 01/02/2027.'],
       ['2027-02-10', 'O aluguel vence todo dia 10.'],
     ]);
   });

@@ -32,16 +32,18 @@ const SPECIFIC: [RegExp, (clause: string, kind: DocumentKind | null) => Role][] 
   [r('multa'), (c) => ({ role: CANCEL.test(c) ? 'cancel-fine' : 'fine', label: CANCEL.test(c) ? 'Multa por cancelamento' : 'Multa' })],
   [r('(?:desconto|abatimento)'), () => ({ role: 'discount', label: 'Desconto', credit: true })],
   [r('(?:plano|assinatura)'), (c) => (/anual|por\s+ano|ao\s+ano/iu.test(c) ? { role: 'plan-year', label: 'Plano anual' } : { role: 'plan', label: 'Mensalidade do plano', recurring: true })],
-  [r('(?:taxa|tarifa)\\s+(?:de\\s+|da\\s+|do\\s+)?[\\p{L}]{3,20}'), (c) => feeRole(c)],
+  [r('(?:taxa|tarifa)(?:\\s+(?:de\\s+|da\\s+|do\\s+)?[\\p{L}]{3,20})?'), (c) => feeRole(c)],
 ];
 const GENERIC = r('(?:pag\\w*|cobr\\w*|valor|pre[çc]o|custo|import[âa]ncia|quantia|total)');
 const CANCEL = /rescis|cancel|sa[íi]da\s+antecipada|desist|antes\s+do\s+(?:prazo|t[ée]rmino|fim)|fidelidade|devolu[çc][ãa]o\s+antecipada|encerramento\s+antecipado/iu;
 const LATE = /atraso|mora|inadimpl|impontual|ap[óo]s\s+o\s+vencimento|n[ãa]o\s+pagamento|vencid/iu;
 
-function feeRole(clause: string): Role {
-  const m = /(?:taxa|tarifa)\s+(?:de\s+|da\s+|do\s+)?([\p{L}]{3,20})/iu.exec(clause);
-  const word = m ? m[1].toLowerCase() : 'serviço';
-  return { role: `fee-${word}`, label: `Taxa de ${word}` };
+function feeRole(context: string): Role {
+  const m = /(taxa|tarifa)(?:\s+(?:de\s+|da\s+|do\s+)?([\p{L}]{3,20}))?/iu.exec(context);
+  const head = (m?.[1] ?? 'taxa').toLowerCase();
+  const word = m?.[2]?.toLowerCase();
+  const label = `${head.charAt(0).toUpperCase()}${head.slice(1)}${word && word !== 'de' ? ` de ${word}` : ''}`;
+  return { role: `fee-${word ?? head}`, label };
 }
 
 // Every role word in one pattern, one group per row, so that a context is read in one pass.

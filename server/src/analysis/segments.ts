@@ -74,6 +74,8 @@ function lineContinues(view: string, at: number, lineStart: number): boolean {
 }
 
 const BREAK = /[.!?;\n]/g;
+// «Cláusula 2ª.» or «Art. 5º.» is the heading of the clause that follows, not a clause itself.
+const HEADING = /^\s*(?:cl[áa]usula|par[áa]grafo|art(?:igo)?\.?|§)\s*[\p{L}\dºª]{0,12}$/iu;
 
 /** The clauses of a text, in order, each with its place in the original text. */
 export function splitClauses(text: string, view = blankMarkers(text)): Sentence[] {
@@ -106,6 +108,7 @@ export function splitClauses(text: string, view = blankMarkers(text)): Sentence[
     const after = view.charCodeAt(at + 1);
     if (at + 1 < view.length && !isSpaceCode(after)) continue;
     if (char === '.' && ABBREVIATIONS.has(lastWord(view, at))) continue;
+    if (char === '.' && at - start < 40 && HEADING.test(view.slice(start, at))) continue;
     const next = nextVisible(view, at + 1);
     if (isLower(view[next])) continue;
     push(start, at + 1);
