@@ -23,7 +23,7 @@ const SPECIFIC: [DateRole, RegExp][] = [
   ['return', rule('(?:retorno|reconsulta)')],
   ['collection', rule('(?:coleta|colhid[oa])')],
   ['physical', rule('avalia[çc][ãa]o f[íi]sica')],
-  ['signature', rule('(?:assinatura|assinad[oa]|firmad[oa]|celebrad[oa])')],
+  ['signature', rule('(?:assinatura|(?:assinad|firmad|celebrad)[oa]s?(?=\\s+(?:em|aos|no\\s+dia|na\\s+data)(?![\\p{L}])))')],
   ['renewal', rule('renova\\w*')],
   ['loyalty', rule('(?:fidelidade|perman[êe]ncia m[íi]nima)')],
   ['enrolment', rule('(?:rematr[íi]cula|matr[íi]cula)')],
@@ -68,10 +68,13 @@ function nearest(context: string, { pattern, roles }: Rules): { role: DateRole; 
   return best;
 }
 
+const DELIVERY_VERB = /(?<![\p{L}])(?:entregar|enviar|protocolar|apresentar)(?![\p{L}])/iu;
+
 export function roleOf(before: string, after: string): DateRole | null {
   const specific = nearest(before, SPECIFIC_RULES);
   if (specific) {
-    // «a contar da assinatura» names the anchor, not the date: «vigência ... a contar de X» is a start.
+    // «deverá entregar o laudo de vistoria até X» is a delivery, whatever it delivers.
+    if ((specific.role === 'inspection' || specific.role === 'signature') && DELIVERY_VERB.test(before)) return 'delivery';
     return specific.role;
   }
   const shortAfter = after.slice(0, 40);

@@ -34,6 +34,7 @@ const TRIAL_CHARGE = /renova\w*|cobran[çc]a\s+autom[áa]tica|ser[áa]\s+cobrad|
 const CHANGES = /(?:alterar|modificar|atualizar|revisar|mudar)[^.;]{0,80}(?:a\s+qualquer\s+(?:momento|tempo)|sem\s+(?:aviso|notifica))|a\s+qualquer\s+(?:momento|tempo)[^.;]{0,80}(?:alterad|modificad|atualizad|revist)/iu;
 const LIABILITY = /n[ãa]o\s+se\s+responsabiliza|isenta-se|exime-se|n[ãa]o\s+ser[áa]\s+respons[áa]vel/iu;
 const NOT_AFTER = /n[ãa]o\s+(?:receber|aceitar)\s+ap[óo]s\s+(?:o\s+)?(?:vencimento|(\d{1,2}\/\d{1,2}\/\d{2,4}))|n[ãa]o\s+receber\s+depois/iu;
+const NOTICE_TO_END = /(?:rescis|encerra|cancela|den[úu]ncia)[^.;]{0,120}?aviso\s+pr[ée]vio\s+(?:m[íi]nimo\s+)?(?:de\s+)?(\d{1,3})\s*(?:\([^)]{0,20}\)\s*)?(dias|meses)/iu;
 const PAYEE = /benefici[áa]rio\s*:?\s*([^\n\r;]{3,80})/iu;
 
 
@@ -54,7 +55,7 @@ function periodWords(cost: CostFact): string {
 export function payeeOf(text: string): string | undefined {
   const m = PAYEE.exec(text.slice(0, 20_000));
   if (!m) return undefined;
-  const name = m[1].replace(/\s{2,}.*$/, '').replace(/\s*(?:CNPJ|CPF|Ag[êe]ncia).*$/iu, '').trim();
+  const name = m[1].replace(/\s{2,}.*$/, '').replace(/\s*(?:CNPJ|CPF|Ag[êe]ncia).*$/iu, '').replace(/[\s—–-]+$/, '').trim();
   return name.length >= 3 ? name : undefined;
 }
 
@@ -115,6 +116,12 @@ export function readWarnings(facts: Facts): WarningReading {
     add(`Encerrar o contrato antes do prazo (rescisão antecipada) gera multa de ${amountOnly(cancelFine)}${cancelFine.base && cancelFine.percentual === undefined ? ` (${cancelFine.base})` : ''}.`, 'alta', cancelFine.trecho, `multa de ${amountOnly(cancelFine)} se encerrar antes do prazo`);
   } else if (cancelClause) {
     add('Há multa por rescisão ou cancelamento antes do prazo combinado.', 'alta', at(cancelClause), 'multa se encerrar antes do prazo');
+  }
+
+  const notice = facts.renewal ? undefined : firstClause(clauses, NOTICE_TO_END, 'aviso');
+  if (notice) {
+    const m = NOTICE_TO_END.exec(notice.text);
+    add(`Para encerrar o contrato, é preciso avisar a outra parte com ${m?.[1] ?? ''} ${m?.[2]?.toLowerCase() ?? 'dias'} de antecedência.`.replace('com  ', 'com '), 'média', at(notice), undefined);
   }
 
   if (facts.renewal) {
