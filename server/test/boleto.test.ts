@@ -127,7 +127,7 @@ describe('boleto answer', () => {
     expect(answer.status).toBe(200);
     const due = dueDateFromFactor(Number(soon()), Date.now());
     expect(answer.body.boleto).toMatchObject({ valor: 99.9, vencimento: due });
-    expect(document.analysis_deadlines[0]).toMatchObject({ due_date: due });
+    expect(document.analysis_deadlines).toContainEqual(expect.objectContaining({ descricao: 'Vencimento do boleto', data: due }));
     expect(document.analysis_structured.financial_items[0]).toMatchObject({ raw_value: 99.9, display_value: 'R$ 99,90' });
   });
 

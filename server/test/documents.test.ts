@@ -38,7 +38,7 @@ describe('upload', () => {
     expect(seen.at(-1)).toBe('done');
     expect(document.extracted_text).toMatch(/^\[\[PAGE 1\]\]\nContrato de aluguel residencial\.[\s\S]*\[\[PAGE 2\]\]\nMulta de 10% por atraso\.$/);
     expect(document.analysis_summary).not.toBe('');
-    expect(document.analysis_deadlines).toContainEqual({ descricao: 'Vencimento em 10/03/2031.', data: '2031-03-10' });
+    expect(document.analysis_deadlines).toContainEqual(expect.objectContaining({ data: '2031-03-10', trecho: 'Vencimento em 10/03/2031.' }));
     expect(document.error_message).toBeNull();
   });
 
@@ -179,7 +179,7 @@ describe('processing failures', () => {
     if (ocrAvailable()) {
       expect(document.status).toBe('done');
       expect(document.extracted_text).toContain('O pagamento vence em 10/03/2025.');
-      expect(document.analysis_deadlines).toContainEqual({ descricao: 'O pagamento vence em 10/03/2025.', data: '2025-03-10' });
+      expect(document.analysis_deadlines).toContainEqual(expect.objectContaining({ data: '2025-03-10', trecho: 'O pagamento vence em 10/03/2025.' }));
     } else {
       expect(document.status).toBe('failed');
       expect(document.error_message).toMatch(/OCR/);

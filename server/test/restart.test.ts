@@ -46,7 +46,7 @@ describe('restart', () => {
       const resumedText = await waitUntilFinished(second, token, text.id);
       expect(resumedText.seen).toEqual(expect.not.arrayContaining(['queued', 'processing']));
       expect(resumedText.document.status).toBe('done');
-      expect(resumedText.document.analysis_deadlines).toContainEqual({ descricao: 'O pagamento vence em 15/08/2030.', data: '2030-08-15' });
+      expect(resumedText.document.analysis_deadlines).toContainEqual(expect.objectContaining({ data: '2030-08-15', trecho: 'O pagamento vence em 15/08/2030.' }));
       const resumedPdf = await waitUntilFinished(second, token, pdf.id);
       expect(resumedPdf.document.status).toBe('done');
       expect(resumedPdf.document.extracted_text).toContain('[[PAGE 1]]');

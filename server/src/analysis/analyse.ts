@@ -1,9 +1,19 @@
-// A deterministic stand-in for the AI analysis. It answers in the same loose shapes a language
-// model does (texts or objects, varying field names, priority words in Portuguese) so that the
-// app's tolerant readers get exercised by realistic input.
-
+// The reading engine: a deterministic analysis of a document's extracted text, built from a
+// family of readers (dates, money, warnings, exam results, kind, duties, summary). Pure: the same
+// text and moment give the same answer, and no input makes it throw.
+import { formatBrl } from '../../../src/analysis/money';
 import { findBoleto, type Boleto } from './boleto';
-import { brDate, clip, findDates, formatReais, localKey, monthlyDay, nextMonthly, sentences } from './text';
+import { localKeyOf } from './calendar';
+import { readDates } from './dateForms';
+import { readDeadlines } from './deadlines';
+import { readExamResults } from './exams';
+import { readMoney } from './money';
+import { detectKind } from './kind';
+import { readActions, readObligations } from './obligations';
+import { blankMarkers, splitClauses, trechoOf, type Sentence } from './segments';
+import { summarise, partiesOf } from './summary';
+import type { CostFact, CostItem, DeadlineFact, DeadlineItem, DocumentKind, ExamResult, WarningItem } from './types';
+import { payeeOf, readWarnings } from './warnings';
 
 type Item = string | Record<string, unknown>;
 
@@ -14,210 +24,156 @@ export type Analysis = {
   analysis_warnings: Item[];
   analysis_action_items: Item[];
   analysis_structured: Record<string, unknown>;
+  detected_type?: DocumentKind;
 };
 
 export type AnalysisInput = { text: string; documentType: string; originalName: string; now: number };
 
-const KIND: Record<string, string> = {
-  contrato: 'um contrato',
-  exame: 'um resultado de exame',
-  boleto: 'um boleto de pagamento',
-  termo_de_uso: 'um termo de uso',
-  outro: 'um documento',
-};
+const KINDS: readonly string[] = ['contrato', 'exame', 'boleto', 'termo_de_uso'];
 
-// Word edges that count accented letters as letters (\b does not).
-const DEADLINE_WORDS =
-  /(?<![\p{L}\d])(vencimento|vence|vencer|prazo|até|pagamento|pagar|pago|paga|entrega|renova|término|termino|termina|encerramento|validade|válid|vigência|vigencia|data limite|encerra|expira|retorno|consulta|coleta|devolução|aviso prévio|parcela|mensalidade|aluguel|marcad[oa]|agendad[oa]|realizad[oa] em)/iu;
-
-type WarningRule = { pattern: RegExp; text: string; priority: 'alta' | 'média' | 'baixa'; action?: string };
-
-const WARNING_RULES: WarningRule[] = [
-  {
-    pattern: /\bmulta\b/i,
-    text: 'Há multa prevista em caso de atraso ou descumprimento.',
-    priority: 'alta',
-    action: 'Pague dentro do prazo para evitar multa e juros.',
-  },
-  { pattern: /\bjuros\b/i, text: 'Atrasos geram juros sobre o valor devido.', priority: 'média' },
-  {
-    pattern: /\brescis|\brescindi/i,
-    text: 'O contrato pode ser rescindido; confira as condições e o aviso exigido.',
-    priority: 'média',
-    action: 'Leia com atenção as condições de rescisão antes de assinar.',
-  },
-  {
-    pattern: /renova[çc][ãa]o autom[áa]tica|renovad[oa] automaticamente/i,
-    text: 'A renovação é automática: cancele antes do prazo se não quiser continuar.',
-    priority: 'alta',
-    action: 'Cancele a renovação automática antes do prazo se não quiser continuar.',
-  },
-  { pattern: /fidelidade|perman[êe]ncia m[íi]nima/i, text: 'Há período de fidelidade; sair antes pode gerar cobrança.', priority: 'média' },
-  { pattern: /\breajust|\bipca\b|\bigp-?m\b/i, text: 'O valor pode ser reajustado periodicamente.', priority: 'baixa' },
-  {
-    pattern: /dados pessoais|compartilha(r|mento) (de |seus |os )?dados/i,
-    text: 'O documento trata do uso ou do compartilhamento dos seus dados pessoais.',
-    priority: 'média',
-    action: 'Verifique como seus dados pessoais serão usados e compartilhados.',
-  },
-  {
-    pattern: /n[ãa]o se responsabiliza|isen[çt][ãa]o de responsabilidade|exime-se/i,
-    text: 'Há cláusula que limita a responsabilidade da outra parte.',
-    priority: 'alta',
-  },
-  { pattern: /\bforo\b/i, text: 'O documento define o foro para disputas judiciais.', priority: 'baixa' },
-  {
-    pattern: /\b(alterad[oa]|acima d[oe]s? (valor(es)? de )?refer[êe]ncia|abaixo d[oe]s? (valor(es)? de )?refer[êe]ncia)/i,
-    text: 'Há resultado fora dos valores de referência.',
-    priority: 'alta',
-    action: 'Leve o resultado ao seu médico para avaliação.',
-  },
-];
-
-const OBLIGATION_WORDS =
-  /(?<![\p{L}\d])(dever[áa]|dever[ãa]o|deve|devem|obriga-se|obrigam-se|compromete-se|comprometem-se|fica responsável|ficam responsáveis|é obrigatóri[oa])(?![\p{L}\d])/iu;
-
-// Amounts with thousand dots (R$ 1.500,00) or without them (R$ 1500,00).
-const MONEY = /R\$\s*(?:\d{1,3}(?:\.\d{3})+|\d+)(?:,\d{2})?/g;
-const PERCENT_RULE = /\b(multa|juros)\b[^.;]{0,60}?(\d+(?:,\d+)?)\s*%/i;
-
-function plural(count: number, one: string, many: string): string {
-  return `${count} ${count === 1 ? one : many}`;
+function kindOf(text: string, declared: string): { kind: DocumentKind | null; detected?: DocumentKind } {
+  if (KINDS.includes(declared)) return { kind: declared as DocumentKind };
+  const detected = detectKind(text);
+  return declared === 'outro' && detected ? { kind: detected, detected } : { kind: detected };
 }
 
-function deadlinesOf(parts: string[], now: number): Item[] {
-  const items: Item[] = [];
-  const seen = new Set<string>();
-  const add = (key: string, item: Item) => {
-    if (seen.has(key) || items.length >= 12) return;
-    seen.add(key);
-    items.push(item);
-  };
-  for (const sentence of parts) {
-    if (!DEADLINE_WORDS.test(sentence)) continue;
-    const description = clip(sentence, 180);
-    const day = monthlyDay(sentence);
-    if (day !== undefined) {
-      add(`m${day}`, { descricao: description, data: nextMonthly(day, now), recorrencia: 'mensal' });
-      continue;
-    }
-    for (const found of findDates(sentence)) {
-      const key = `${found.key}|${description}`;
-      // An AI writes the same thing in several ways: long-form dates come back as plain sentences.
-      if (found.form === 'long') add(key, description);
-      else if (found.form === 'iso') add(key, { description, due_date: found.key });
-      else add(key, { descricao: description, data: found.key });
-    }
-  }
-  return items;
+function clauseWith(clauses: Sentence[], test: (clause: Sentence) => boolean): Sentence | undefined {
+  return clauses.find(test);
 }
 
-function costsOf(parts: string[]): Item[] {
-  const items: Item[] = [];
-  for (const sentence of parts) {
-    const amounts = sentence.match(MONEY) ?? [];
-    for (const amount of amounts.slice(0, 2)) {
-      if (items.length < 12) items.push({ descricao: clip(sentence, 160), valor: amount.replace(/\s+/g, ' ') });
-    }
-    const rule = PERCENT_RULE.exec(sentence);
-    if (rule && items.length < 12) items.push(clip(sentence, 160));
+function boletoFacts(text: string, clauses: Sentence[], boleto: Boleto) {
+  const costs: CostFact[] = [];
+  const deadlines: DeadlineFact[] = [];
+  const lineStart = boleto.linha_digitavel.slice(0, 5);
+  const lineClause = clauseWith(clauses, (c) => c.text.includes(lineStart) && /\d{5}[.\s]?\d{5}/.test(c.text)) ?? clauseWith(clauses, (c) => /\d{10,}/.test(c.text.replace(/[.\s]/g, '')));
+  if (boleto.valor) {
+    const written = formatBrl(boleto.valor).replace('R$ ', '');
+    const clause = clauseWith(clauses, (c) => c.text.includes(written)) ?? lineClause;
+    if (clause) costs.push({ descricao: 'Valor do boleto', valor: formatBrl(boleto.valor), trecho: trechoOf(text, clause), role: 'boleto', amount: boleto.valor, recurring: false });
   }
-  return items;
+  if (boleto.vencimento) {
+    const due = boleto.vencimento;
+    const clause = clauseWith(clauses, (c) => readDates(c.text).some((d) => d.key === due));
+    if (clause) deadlines.push({ descricao: 'Vencimento do boleto', data: due, trecho: trechoOf(text, clause), role: 'boleto-due' });
+    else if (lineClause) deadlines.push({ descricao: 'Vencimento do boleto', data: due, date_origin: 'DERIVED', trecho: trechoOf(text, lineClause), role: 'boleto-due' });
+  }
+  return { costs, deadlines };
 }
 
-function boletoFindings(text: string, now: number) {
-  const lookup = findBoleto(text, now);
-  const boleto: Boleto | undefined = lookup.found === 'valid' ? lookup.boleto : undefined;
-  const deadlines: Item[] = [];
-  const costs: Item[] = [];
-  const warnings: Item[] = [];
-  const actions: Item[] = [];
-  const financial: Record<string, unknown>[] = [];
-  if (boleto?.vencimento) {
-    deadlines.push({ description: `Vencimento do boleto em ${brDate(boleto.vencimento)}`, due_date: boleto.vencimento });
-    actions.push(`Pague o boleto até ${brDate(boleto.vencimento)}.`);
-    if (boleto.vencimento < localKey(now)) {
-      warnings.push({ descricao: 'O boleto está vencido; o pagamento pode ter multa e juros.', prioridade: 'alta' });
-    }
-  }
-  if (boleto?.valor) {
-    costs.push({ description: 'Valor do boleto', amount: boleto.valor });
-    financial.push({
-      label: 'Valor do boleto',
-      display_value: formatReais(boleto.valor),
-      raw_value: boleto.valor,
-      value: boleto.valor,
-      type: 'MONEY',
-      category: 'value',
-      source: 'linha_digitavel',
-    });
-  }
-  if (!boleto) {
-    warnings.push({
-      descricao: 'Não encontramos uma linha digitável válida; confira o código antes de pagar.',
-      prioridade: 'média',
-    });
-  }
-  warnings.push({ description: 'Confira o beneficiário e o valor antes de pagar.', priority: 'baixa' });
-  actions.push({ descricao: 'Confira o nome do beneficiário antes de confirmar o pagamento.' });
-  return { boleto, deadlines, costs, warnings, actions, financial };
+function deadlineItem({ descricao, data, recorrencia, date_origin, trecho }: DeadlineFact): DeadlineItem {
+  return { descricao, data, ...(recorrencia ? { recorrencia } : {}), ...(date_origin ? { date_origin } : {}), trecho };
 }
 
-export function analyse(input: AnalysisInput): Analysis {
-  const parts = sentences(input.text);
-  let deadlines = deadlinesOf(parts, input.now);
-  let costs = costsOf(parts);
-  const warnings: Item[] = [];
-  const actions: Item[] = [];
-  const structured: Record<string, unknown> = { document_kind: input.documentType, language: 'pt-BR', engine: 'ravelo-dev-rules' };
+function costItem({ descricao, valor, trecho, recorrencia, percentual, base, estimativa }: CostFact): CostItem {
+  return { descricao, valor, trecho, ...(recorrencia ? { recorrencia } : {}), ...(percentual !== undefined ? { percentual } : {}), ...(base ? { base } : {}), ...(estimativa ? { estimativa } : {}) };
+}
 
-  if (input.documentType === 'boleto') {
-    const found = boletoFindings(input.text, input.now);
-    deadlines = [...found.deadlines, ...deadlines];
-    costs = [...found.costs, ...costs];
-    warnings.push(...found.warnings);
-    actions.push(...found.actions);
-    if (found.financial.length > 0) structured.financial_items = found.financial;
-    if (found.boleto) structured.boleto = found.boleto;
+function patientOf(text: string): string | undefined {
+  const m = /paciente\s*:\s*([\p{Lu}][\p{L}'. ]{2,60}?)(?=\s{2,}|\s*(?:\n|$|data|idade|sexo|dn|nasc|cpf|rg|conv))/iu.exec(text.slice(0, 5000));
+  return m ? m[1].trim() : undefined;
+}
+
+const SERVICE = /(?:termos?\s+(?:de\s+uso|e\s+condi[çc][õo]es(?:\s+de\s+uso)?)|uso\s+d[oa])\s+(?:d[oa]\s+)?(?:(?:aplicativo|plataforma|servi[çc]o|site)\s+)?(\S{2,30}(?:\s\S{2,30}){0,2})/iu;
+
+function serviceOf(text: string, clauses: Sentence[]): string | undefined {
+  for (const clause of clauses.slice(0, 5)) {
+    const m = SERVICE.exec(clause.text.replace(/\s+/g, ' '));
+    if (!m) continue;
+    const words: string[] = [];
+    for (const word of m[1].split(' ')) {
+      if (!/^[\p{Lu}\d]/u.test(word)) break;
+      words.push(word.replace(/[.,;:]$/, ''));
+    }
+    const name = words.join(' ');
+    if (name.length < 2 || /^(?:TERMOS?|POL[ÍI]TICA)$/u.test(name)) continue;
+    if (name !== name.toUpperCase()) return name;
+    // A name printed in capitals in the title is written in its own case further on.
+    const own = new RegExp(`(?<![\\p{L}])${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}])`, 'giu');
+    for (const found of text.slice(0, 20_000).matchAll(own)) if (found[0] !== name) return found[0];
+    return name;
   }
+  return undefined;
+}
 
-  WARNING_RULES.forEach((rule, index) => {
-    if (!rule.pattern.test(input.text)) return;
-    // Field names alternate the way a model's output drifts between answers.
-    warnings.push(index % 2 === 0 ? { descricao: rule.text, prioridade: rule.priority } : { description: rule.text, priority: rule.priority });
-    if (rule.action) actions.push(rule.action);
+/** The analysis of one text; throws only on a fault of the engine itself (see `analyse`). */
+export function readAnalysis(input: AnalysisInput): Analysis {
+  const text = typeof input.text === 'string' ? input.text : '';
+  const now = Number.isFinite(input.now) ? input.now : 0;
+  const today = localKeyOf(now);
+  const view = blankMarkers(text);
+  const clauses = splitClauses(text, view);
+  let { kind, detected } = kindOf(text, String(input.documentType ?? ''));
+
+  const lookup = kind === 'boleto' || kind === null ? findBoleto(text, now) : ({ found: 'none' } as const);
+  if (lookup.found === 'valid' && kind === null) {
+    kind = 'boleto';
+    if (input.documentType === 'outro') detected = 'boleto';
+  }
+  const boleto = lookup.found === 'valid' && kind === 'boleto' ? lookup.boleto : undefined;
+  const fromBoleto = boleto ? boletoFacts(text, clauses, boleto) : { costs: [], deadlines: [] };
+
+  const deadlines = readDeadlines({ text, view, clauses, kind, today });
+  const knownDays = new Set(deadlines.items.map((d) => d.data));
+  const boletoDue = fromBoleto.deadlines.filter((d) => !(knownDays.has(d.data) && deadlines.items.some((i) => i.data === d.data && i.role === 'due')));
+  deadlines.items.unshift(...boletoDue);
+  const money = readMoney(text, view, clauses, kind, fromBoleto.costs);
+  const exams: ExamResult[] = kind === 'exame' ? readExamResults(text, view) : [];
+  const warnings = readWarnings({ text, view, clauses, kind, costs: money.costs, deadlines: deadlines.items, renewal: deadlines.renewal, exams, today, boletoFound: kind === 'boleto' ? lookup.found : 'none' });
+  const obligations = readObligations(clauses);
+  const actions = readActions({ kind, deadlines, costs: money.costs, exams, today });
+  const summary = summarise({
+    kind,
+    clauses,
+    deadlines,
+    costs: money.costs,
+    main: money.main,
+    exams,
+    watch: warnings.watch,
+    payee: kind === 'boleto' ? payeeOf(text) : undefined,
+    patient: kind === 'exame' ? patientOf(text) : undefined,
+    service: kind === 'termo_de_uso' ? serviceOf(text, clauses) : undefined,
   });
 
-  const obligations: Item[] = parts
-    .filter((s) => OBLIGATION_WORDS.test(s))
-    .slice(0, 8)
-    .map((s, i) => (i % 3 === 0 ? clip(s, 200) : i % 3 === 1 ? { descricao: clip(s, 200) } : { description: clip(s, 200) }));
-  structured.obligations = obligations;
-
-  if (deadlines.length > 0) actions.push('Anote os prazos na sua agenda e ative os lembretes do Ravelo.');
-  if (input.documentType === 'contrato' && !actions.some((a) => typeof a === 'string' && a.includes('rescisão'))) {
-    actions.push('Guarde uma cópia assinada do contrato.');
+  const structured: Record<string, unknown> = { document_kind: kind ?? input.documentType, language: 'pt-BR', engine: 'rules', obligations };
+  if (exams.length > 0) structured.exam_results = exams;
+  if (kind === 'contrato') {
+    const parties = partiesOf(clauses);
+    if (parties.length > 0) structured.parties = parties;
   }
-  if (input.documentType === 'exame') actions.push('Leve o resultado ao seu médico para interpretação.');
-  if (actions.length === 0) actions.push('Guarde uma cópia deste documento em local seguro.');
-
-  const kind = KIND[input.documentType] ?? 'um documento';
-  const gist = parts.find((s) => s.length >= 20);
-  const summary = [
-    `Este documento parece ser ${kind}.`,
-    gist ? `Ele começa assim: "${clip(gist, 160)}"` : '',
-    `Encontramos ${plural(deadlines.length, 'prazo', 'prazos')}, ${plural(costs.length, 'valor', 'valores')} e ${plural(warnings.length, 'ponto de atenção', 'pontos de atenção')}.`,
-    obligations.length > 0 ? `Há ${plural(obligations.length, 'obrigação identificada', 'obrigações identificadas')}.` : '',
-  ]
-    .filter(Boolean)
-    .join(' ');
-
+  if (boleto) {
+    structured.boleto = boleto;
+    // A one-row list would hide the fine and interest rows the app estimates from the costs.
+    if (boleto.valor && money.costs.length === 1) {
+      structured.financial_items = [
+        { label: 'Valor do boleto', display_value: formatBrl(boleto.valor), raw_value: boleto.valor, value: boleto.valor, type: 'MONEY', category: 'value', source: 'linha_digitavel' },
+      ];
+    }
+  }
+  const sortedDeadlines = [...deadlines.items].sort((a, b) => a.data.localeCompare(b.data));
   return {
     analysis_summary: summary,
-    analysis_deadlines: deadlines,
-    analysis_costs: costs,
-    analysis_warnings: warnings,
+    analysis_deadlines: sortedDeadlines.map(deadlineItem),
+    analysis_costs: money.costs.map(costItem),
+    analysis_warnings: warnings.items.map((w: WarningItem) => ({ ...w })),
     analysis_action_items: actions,
     analysis_structured: structured,
+    ...(detected ? { detected_type: detected } : {}),
   };
+}
+
+
+/** The analysis of one text. Never throws: a fault of the engine gives a plain, empty analysis. */
+export function analyse(input: AnalysisInput): Analysis {
+  try {
+    return readAnalysis(input);
+  } catch {
+    return {
+      analysis_summary: 'Não foi possível ler este documento automaticamente. Confira o texto extraído.',
+      analysis_deadlines: [],
+      analysis_costs: [],
+      analysis_warnings: [],
+      analysis_action_items: ['Guarde uma cópia deste documento em local seguro.'],
+      analysis_structured: { document_kind: input?.documentType ?? 'outro', language: 'pt-BR', engine: 'rules', obligations: [] },
+    };
+  }
 }

@@ -1,0 +1,187 @@
+// What a date in a clause is for, read from the words nearest before it: «com início em X e
+// término em Y» gives «Início da locação» and «Término da locação».
+
+export type DateRole =
+  | 'skip' | 'start' | 'end' | 'due' | 'deposit' | 'keys' | 'delivery' | 'inspection' | 'return' | 'collection'
+  | 'physical' | 'signature' | 'renewal' | 'loyalty' | 'enrolment' | 'readjustment' | 'cancel' | 'event'
+  | 'scheduled' | 'deadline' | 'validity';
+
+const W = '(?<![\\p{L}\\d])';
+const rule = (source: string) => new RegExp(W + source, 'giu');
+
+// Specific words first; the generic ones count only when no specific word stands near the date.
+const SPECIFIC: [DateRole, RegExp][] = [
+  ['skip', rule('(?:nascimento|nasc\\.|emiss[ãa]o|emitid[oa]|processamento|data do documento|lei(?:\\s+n|\\s+\\d)|decreto|liberad[oa]|libera[çc][ãa]o|impress[ãa]o|publicad[oa]|atualizad[oa] em|[úu]ltima atualiza[çc][ãa]o)')],
+  ['start', rule('(?:in[íi]cio|ades[ãa]o|inicia(?!l)\\w*|come[çc]a\\w*|a partir d[aoe]s?|a contar d[aoe]s?|vigorar[áa]? de|desde)')],
+  ['end', rule('(?:t[ée]rmino|termina\\w*|encerra\\w*|fim d[aoe]|final d[aoe]|vigorar[áa] at[ée]|expira\\w*)')],
+  ['validity', rule('(?:v[áa]lid[oa]s? at[ée]|validade)')],
+  ['due', rule('(?:vencimento|vence\\w*|pag[áa]vel|pagamento|pagar|pag[oa]s?|quita\\w*|parcela\\w*|presta[çc][ãa]o)')],
+  ['deposit', rule('(?:cau[çc][ãa]o|dep[óo]sito de garantia)')],
+  ['keys', rule('chaves')],
+  ['delivery', rule('(?:entreg\\w*|envi[oa]r?|protocol\\w*)')],
+  ['inspection', rule('vistoria')],
+  ['return', rule('(?:retorno|reconsulta)')],
+  ['collection', rule('(?:coleta|colhid[oa])')],
+  ['physical', rule('avalia[çc][ãa]o f[íi]sica')],
+  ['signature', rule('(?:assinatura|(?:assinad|firmad|celebrad)[oa]s?(?=\\s+(?:em|aos|no\\s+dia|na\\s+data)(?![\\p{L}])))')],
+  ['renewal', rule('renova\\w*')],
+  ['loyalty', rule('(?:fidelidade|perman[êe]ncia m[íi]nima)')],
+  ['enrolment', rule('(?:rematr[íi]cula|matr[íi]cula)')],
+  ['readjustment', rule('reajust\\w*')],
+  ['cancel', rule('(?:cancel\\w*|desist\\w*|rescis\\w*|rescindi\\w*)')],
+  ['event', rule('(?:reuni[ãa]o|audi[êe]ncia|prova|apresenta[çc][ãa]o|consulta|cirurgia|aula inaugural)')],
+];
+const GENERIC: [DateRole, RegExp][] = [
+  ['scheduled', rule('(?:marcad[oa]s?|agendad[oa]s?|designad[oa]s?|previst[oa]s?|realizad[oa]s?)')],
+  ['deadline', rule('(?:prazo|at[ée]|limite)')],
+];
+
+type Rules = { pattern: RegExp; roles: DateRole[] };
+
+// All words of a table in one pattern, one group per role, so a context is read in one pass.
+// The word edge before a match is checked by hand: a leading lookbehind makes the engine try
+// the whole alternation at every position.
+function combine(rules: [DateRole, RegExp][]): Rules {
+  const source = rules.map(([, pattern]) => `(${pattern.source.slice(W.length)})`).join('|');
+  return { pattern: new RegExp(source, 'giu'), roles: rules.map(([role]) => role) };
+}
+
+const WORD_BEFORE = /[\p{L}\d]/u;
+
+const SPECIFIC_RULES = combine(SPECIFIC);
+const GENERIC_RULES = combine(GENERIC);
+
+/** The role of the word nearest to the end of the context. */
+function nearest(context: string, { pattern, roles }: Rules): { role: DateRole; at: number } | null {
+  let best: { role: DateRole; at: number } | null = null;
+  pattern.lastIndex = 0;
+  for (let m = pattern.exec(context); m; m = pattern.exec(context)) {
+    if (m.index > 0 && WORD_BEFORE.test(context[m.index - 1])) {
+      pattern.lastIndex = m.index + 1;
+      continue;
+    }
+    let group = 1;
+    while (group < m.length && m[group] === undefined) group += 1;
+    best = { role: roles[group - 1], at: m.index };
+  }
+  pattern.lastIndex = 0;
+  return best;
+}
+
+const DELIVERY_VERB = /(?<![\p{L}])(?:entregar|enviar|protocolar|apresentar)(?![\p{L}])/iu;
+
+export function roleOf(before: string, after: string): DateRole | null {
+  const specific = nearest(before, SPECIFIC_RULES);
+  if (specific) {
+    // «deverá entregar o laudo de vistoria até X» is a delivery, whatever it delivers.
+    if ((specific.role === 'inspection' || specific.role === 'signature') && DELIVERY_VERB.test(before)) return 'delivery';
+    return specific.role;
+  }
+  const shortAfter = after.slice(0, 40);
+  const following = nearest(shortAfter, SPECIFIC_RULES);
+  if (following && following.role !== 'skip') return following.role;
+  const generic = nearest(before, GENERIC_RULES);
+  return generic ? generic.role : null;
+}
+
+const has = (clause: string, pattern: RegExp) => pattern.test(clause);
+
+function periodObject(clause: string): string {
+  if (has(clause, /aulas|letivo/i)) return ' das aulas';
+  if (has(clause, /loca[çc][ãa]o|locat[áa]ri|aluguel/i)) return ' da locação';
+  if (has(clause, /vig[êe]ncia/i)) return ' da vigência';
+  if (has(clause, /\bplano\b/i)) return ' do plano';
+  if (has(clause, /contrato/i)) return ' do contrato';
+  return '';
+}
+
+function dueObject(clause: string, kind: string | null, local: string): string {
+  const near = /[úu]ltima/i.test(local) ? 'última ' : /primeira/i.test(local) ? 'primeira ' : null;
+  const order = near ?? (has(clause, /primeira/i) ? 'primeira ' : has(clause, /[úu]ltima/i) ? 'última ' : '');
+  const fee = /taxa\s+de\s+(matr[íi]cula|rematr[íi]cula|ades[ãa]o|inscri[çc][ãa]o)/iu.exec(clause);
+  if (fee) return ` da taxa de ${fee[1].toLowerCase()}`;
+  if (has(clause, /parcela|presta[çc]/i)) return ` da ${order}parcela`;
+  if (has(clause, /aluguel/i)) return ' do aluguel';
+  if (has(clause, /mensalidade/i)) return ' da mensalidade';
+  if (has(clause, /condom[íi]nio/i)) return ' do condomínio';
+  if (has(clause, /fatura/i)) return ' da fatura';
+  if (has(clause, /\biptu\b/i)) return ' do IPTU';
+  if (kind === 'boleto' || has(clause, /boleto/i)) return ' do boleto';
+  return '';
+}
+
+const SUBJECT = /^(?:[\d.]+\s*[-–.)]?\s*)?(o|a|os|as)\s+([\p{L}][\p{L}\s]{2,40}?)\s+(?:fica|ficam|ser[áa]|ser[ãa]o|est[áa]|est[ãa]o|foi|foram|ocorrer[áa]|dever[áa]|dever[ãa]o|deve|devem)(?![\p{L}])/iu;
+
+function subjectOf(clause: string): string | null {
+  const m = SUBJECT.exec(clause.trim());
+  if (!m) return null;
+  const words = m[2].trim().replace(/\s+/g, ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+function ofSubject(clause: string): string {
+  const m = SUBJECT.exec(clause.trim());
+  if (!m) return '';
+  const article = m[1].toLowerCase();
+  const words = m[2].trim().replace(/\s+/g, ' ').toLowerCase();
+  return ` ${article === 'o' ? 'do' : article === 'a' ? 'da' : article === 'os' ? 'dos' : 'das'} ${words}`;
+}
+
+export function labelOf(role: DateRole, clause: string, kind: string | null, local = ''): string {
+  switch (role) {
+    case 'start':
+      return `Início${periodObject(clause)}`;
+    case 'end':
+      return `Término${periodObject(clause)}`;
+    case 'validity':
+      return 'Fim da validade';
+    case 'due': {
+      const saldo = /pagamento\s+d[oa]\s+(saldo|sinal|entrada|restante)/iu.exec(clause);
+      return saldo ? `Pagamento do ${saldo[1].toLowerCase()}` : `Vencimento${dueObject(clause, kind, local)}`;
+    }
+    case 'deposit':
+      return 'Entrega da caução';
+    case 'keys':
+      return 'Entrega das chaves';
+    case 'delivery': {
+      const what = /entrega\s+(?:d[aoe]s?\s+)?(final|relat[óo]rio|projeto|obra|documentos?|trabalho)/iu.exec(clause);
+      if (what) return `Entrega ${what[1].toLowerCase() === 'final' ? 'final' : `do ${what[1].toLowerCase()}`}`;
+      const object = /entregar\s+(o|a|os|as)\s+([\p{L}][\p{L}\s]{2,40}?)(?=\s+(?:d[oa]s?|em|at[ée]|no|na|ao|à|para|conforme)(?![\p{L}])|[,.;]|$)/iu.exec(clause);
+      if (object) return `Entrega ${object[1].toLowerCase() === 'o' ? 'do' : object[1].toLowerCase() === 'a' ? 'da' : object[1].toLowerCase() === 'os' ? 'dos' : 'das'} ${object[2].toLowerCase()}`;
+      return `Entrega${ofSubject(clause)}`;
+    }
+    case 'inspection': {
+      const where = /vistoria\s+(?:final\s+)?de\s+(sa[íi]da|entrada)/iu.exec(local) ?? /vistoria\s+(?:final\s+)?de\s+(sa[íi]da|entrada)/iu.exec(clause);
+      return where ? `Vistoria de ${where[1].toLowerCase().replace('saida', 'saída')}` : 'Vistoria';
+    }
+    case 'return':
+      return 'Retorno médico';
+    case 'collection':
+      return 'Coleta do exame';
+    case 'physical':
+      return 'Avaliação física';
+    case 'signature':
+      return 'Assinatura do contrato';
+    case 'renewal':
+      return `Renovação${periodObject(clause)}`;
+    case 'loyalty':
+      return 'Fim da fidelidade';
+    case 'enrolment':
+      return /rematr/i.test(clause) ? 'Rematrícula' : 'Matrícula';
+    case 'readjustment':
+      return 'Reajuste';
+    case 'cancel':
+      return 'Prazo para cancelamento';
+    case 'event': {
+      const m = /(reuni[ãa]o|audi[êe]ncia|prova|apresenta[çc][ãa]o|consulta|cirurgia|aula inaugural)/iu.exec(clause);
+      const word = m ? m[1].toLowerCase() : 'evento';
+      return word.charAt(0).toUpperCase() + word.slice(1);
+    }
+    case 'scheduled':
+      return subjectOf(clause) ?? 'Compromisso agendado';
+    case 'deadline':
+      return `Prazo${ofSubject(clause)}`;
+    default:
+      return 'Prazo';
+  }
+}

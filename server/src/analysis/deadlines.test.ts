@@ -1,0 +1,127 @@
+import { readAnalysis } from './analyse';
+import { readDates } from './dateForms';
+
+const NOW = new Date(2026, 11, 24, 12).getTime();
+type Row = { descricao: string; data: string; recorrencia?: string; date_origin?: string; trecho: string };
+
+const deadlinesOf = (text: string, documentType = 'contrato') =>
+  (readAnalysis({ text, documentType, originalName: 'doc.pdf', now: NOW }).analysis_deadlines as Row[]).map(({ descricao, data, recorrencia, date_origin }) => ({
+    descricao,
+    data,
+    ...(recorrencia ? { recorrencia } : {}),
+    ...(date_origin ? { date_origin } : {}),
+  }));
+
+describe('date forms', () => {
+  test.each([
+    ['15/02/2027', ['2027-02-15']],
+    ['5/3/27', ['2027-03-05']],
+    ['1º/03/2027', ['2027-03-01']],
+    ['1º de março de 2027', ['2027-03-01']],
+    ['1o de marco de 2027', ['2027-03-01']],
+    ['5 de Março de 2027', ['2027-03-05']],
+    ['05 mar. 2027', ['2027-03-05']],
+    ['05 de mar. de 2027', ['2027-03-05']],
+    ['2027-02-15', ['2027-02-15']],
+    ['10.03.2027', ['2027-03-10']],
+    ['até 30 de abril\n de 2027', ['2027-04-30']],
+    ['de 01/02/2027 a 31/07/2029', ['2027-02-01', '2029-07-31']],
+    ['31/04/2027 e 29/02/2027', []],
+    ['CPF 123.456.789-00, R$ 1.500,00, 10.03.25', []],
+    ['mar. 2027 sem dia, 13/13/2027', []],
+  ])('%j gives %j', (text, keys) => {
+    expect(readDates(text).map((d) => d.key)).toEqual(keys);
+  });
+});
+
+describe('deadline items', () => {
+  test.each<[string, Row[] | Omit<Row, 'trecho'>[]]>([
+    [
+      'O prazo da locação é de 30 (trinta) meses, com início em 1º de fevereiro de 2027 e término em 31/07/2029.',
+      [
+        { descricao: 'Início da locação', data: '2027-02-01' },
+        { descricao: 'Término da locação', data: '2029-07-31' },
+      ],
+    ],
+    ['A vigência terá início a contar de 15/02/2027.', [{ descricao: 'Início da vigência', data: '2027-02-15' }]],
+    ['A avaliação física fica agendada para 20 de fevereiro de 2027, às 8h.', [{ descricao: 'Avaliação física às 8h', data: '2027-02-20' }]],
+    ['A reunião será na sexta-feira, 05/03/2027, às 14h30.', [{ descricao: 'Reunião (sexta-feira) às 14h30', data: '2027-03-05' }]],
+    ['Retorno com o cardiologista marcado para 12/01/2027.', [{ descricao: 'Retorno médico', data: '2027-01-12' }]],
+    ['A vistoria de saída fica marcada para 29/01/2027.', [{ descricao: 'Vistoria de saída', data: '2027-01-29' }]],
+    [
+      'O valor será pago em 24 parcelas mensais, a primeira em 05/02/2027 e a última em 05/01/2029.',
+      [
+        { descricao: 'Vencimento da primeira parcela', data: '2027-02-05' },
+        { descricao: 'Vencimento da última parcela', data: '2029-01-05' },
+      ],
+    ],
+    ['O relatório deve ser entregue até 30 de abril\n[[PAGE 2]]\nde 2027.', [{ descricao: 'Entrega do relatório', data: '2027-04-30' }]],
+    ['Nos termos da Lei nº 8.245, de 18 de outubro de 1991. Data de nascimento: 12/04/1980.', []],
+  ])('%j', (text, expected) => {
+    expect(deadlinesOf(text)).toEqual(expected);
+  });
+
+  test('every item carries the clause it comes from', () => {
+    const text = 'CLÁUSULA 2ª. O contrato vigora com início em 01/02/2027.\nO aluguel vence todo dia 10.';
+    const items = readAnalysis({ text, documentType: 'contrato', originalName: 'x', now: NOW }).analysis_deadlines as Row[];
+    expect(items.map((i) => [i.data, i.trecho])).toEqual([
+      ['2027-02-01', 'CLÁUSULA 2ª. O contrato vigora com início em 01/02/2027.'],
+      ['2027-02-10', 'O aluguel vence todo dia 10.'],
+    ]);
+  });
+});
+
+describe('monthly due days', () => {
+  test.each([
+    ['O aluguel será pago todo dia 10.', 'Vencimento do aluguel (todo dia 10)', '2027-01-10'],
+    ['A mensalidade vence no dia 31 de cada mês.', 'Vencimento da mensalidade (todo dia 31)', '2026-12-31'],
+    ['Contrato com início em 01/02/2027. O aluguel vence no dia 05 (cinco) do mês subsequente.', 'Vencimento do aluguel (todo dia 5)', '2027-03-05'],
+    ['Contrato com início em 10/02/2027. O aluguel vence todo dia 05.', 'Vencimento do aluguel (todo dia 5)', '2027-03-05'],
+    ['Contrato com início em 01/02/2027. O aluguel vence todo dia 28.', 'Vencimento do aluguel (todo dia 28)', '2027-02-28'],
+    ['As mensalidades vencem até o 5º dia útil de cada mês.', 'Vencimento da mensalidade (5º dia útil de cada mês)', '2027-01-08'],
+    ['Início em 01/02/2027. O aluguel vence no 5º (quinto) dia útil do mês subsequente.', 'Vencimento do aluguel (5º dia útil de cada mês)', '2027-03-05'],
+  ])('%j', (text, descricao, data) => {
+    expect(deadlinesOf(text)).toContainEqual({ descricao, data, recorrencia: 'mensal' });
+  });
+
+  test('a day of a long date is no monthly rule', () => {
+    expect(deadlinesOf('O pagamento vence no dia 10 de março de 2027.').filter((d) => d.recorrencia)).toEqual([]);
+  });
+});
+
+describe('days computed from a stated day', () => {
+  test.each([
+    ['São Paulo, 10 de janeiro de 2027. A obra será entregue em 90 (noventa) dias a contar da assinatura.', 'Entrega da obra', '2027-04-10'],
+    ['A entrega final fica prevista para 31/05/2027. O pagamento do saldo ocorrerá 30 dias após a entrega final.', 'Pagamento do saldo', '2027-06-30'],
+    ['A vigência é de 12 (doze) meses a contar de 15/02/2027.', 'Término da vigência', '2028-02-14'],
+    ['Início em 08/01/2027. O plano tem fidelidade de 12 (doze) meses.', 'Fim da fidelidade', '2028-01-08'],
+    ['Assinado em 05/03/2027. A implantação ocorrerá em 10 dias úteis após a assinatura.', 'Prazo da implantação', '2027-03-19'],
+  ])('%j', (text, descricao, data) => {
+    expect(deadlinesOf(text)).toContainEqual(expect.objectContaining({ descricao, data, date_origin: 'DERIVED' }));
+  });
+
+  test('a relative period without a stated anchor gives no day', () => {
+    expect(deadlinesOf('O produto será entregue em 30 dias após a confirmação do pedido.')).toEqual([]);
+  });
+});
+
+describe('last day to cancel a renewal', () => {
+  const renewal = (end: string, notice: string) =>
+    `A vigência tem início em 01/01/2026 e término em ${end}. O contrato será renovado automaticamente por iguais períodos, salvo aviso com antecedência mínima de ${notice}.`;
+  test.each([
+    ['31/07/2029', '30 (trinta) dias', '2029-07-01'],
+    ['01/03/2027', '30 (trinta) dias', '2027-01-30'],
+    ['01/03/2028', '30 dias', '2028-01-31'],
+    ['15/01/2028', '30 (trinta) dias', '2027-12-16'],
+    ['10/01/2028', '60 (sessenta) dias', '2027-11-11'],
+    ['31/03/2027', '1 (um) mês', '2027-02-28'],
+    ['31/01/2028', '2 (dois) meses', '2027-11-30'],
+  ])('term ending %s with notice of %s: %s', (end, notice, expected) => {
+    expect(deadlinesOf(renewal(end, notice))).toContainEqual({ descricao: 'Último dia para cancelar a renovação', data: expected, date_origin: 'DERIVED' });
+  });
+
+  test('without a notice period or a renewal day there is no last day', () => {
+    expect(deadlinesOf('O contrato será renovado automaticamente, salvo manifestação em contrário.').map((d) => d.descricao)).not.toContain('Último dia para cancelar a renovação');
+    expect(deadlinesOf('O contrato será renovado automaticamente, salvo aviso com antecedência de 30 dias.').map((d) => d.descricao)).not.toContain('Último dia para cancelar a renovação');
+  });
+});

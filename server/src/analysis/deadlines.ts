@@ -1,0 +1,251 @@
+// Deadlines: every day a reader would mark in a calendar, each with its own label, the monthly
+// due days, and the days the document lets one compute (a period counted from a stated day).
+import { addBusinessDays, addDays, addMonths, brDate, dayOf, dayOfMonth, firstMonthlyOnOrAfter, nthBusinessDay } from './calendar';
+import { readDates, type DateMention } from './dateForms';
+import { labelOf, roleOf, type DateRole } from './dateLabels';
+import { clauseAt, matchesByClause, trechoOf, type Sentence } from './segments';
+import type { DeadlineFact, DocumentKind } from './types';
+
+export type Anchors = { start?: string; end?: string; signature?: string; delivery?: string; loyaltyEnd?: string };
+
+export type DeadlineReading = { items: DeadlineFact[]; anchors: Anchors; monthlyDay?: string };
+
+type Ctx = { text: string; view: string; clauses: Sentence[]; kind: DocumentKind | null; today: string; dates: DateMention[][] };
+
+/** The dates of each clause, offsets within the clause; read once over the whole text. */
+function datesByClause(view: string, clauses: Sentence[]): DateMention[][] {
+  const byClause: DateMention[][] = clauses.map(() => []);
+  for (const mention of readDates(view)) {
+    const index = clauseAt(clauses, mention.start);
+    if (index < 0 || mention.end > clauses[index].end) continue;
+    const offset = clauses[index].start;
+    byClause[index].push({ ...mention, start: mention.start - offset, end: mention.end - offset });
+  }
+  return byClause;
+}
+
+const WEEKDAY = /(segunda|ter[çc]a|quarta|quinta|sexta)(?:-feira)?|s[áa]bado|domingo/iu;
+const TIME_AFTER = /^[\s,]{0,3}(?:\(?\s*(?:(?:segunda|ter[çc]a|quarta|quinta|sexta)(?:-feira)?|s[áa]bado|domingo)\s*\)?[\s,]{0,3})?(?:[àa]s?\s+(\d{1,2}(?::\d{2}|h(?:\d{2})?)?))/iu;
+const PLACE_DATE = /^\s*[\p{Lu}][\p{L}\s'-]{2,40}(?:\s*[-/]\s*[A-Z]{2})?,\s*(?:em\s+)?$/u;
+const BETWEEN_RANGE = /^\s*(?:a|at[ée]|e)\s*$/iu;
+
+function suffixOf(clause: string, mention: DateMention, offset: number): string {
+  const after = clause.slice(mention.end - offset, mention.end - offset + 40);
+  const time = TIME_AFTER.exec(after);
+  const around = clause.slice(Math.max(0, mention.start - offset - 25), mention.end - offset + 25);
+  const weekday = WEEKDAY.exec(around);
+  let suffix = '';
+  if (weekday) suffix += ` (${weekday[0].toLowerCase()})`;
+  if (time) suffix += ` às ${time[1]}`;
+  return suffix;
+}
+
+function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void {
+  ctx.clauses.forEach((clause, clauseIndex) => {
+    const slice = clause.text;
+    const mentions = ctx.dates[clauseIndex];
+    if (mentions.length === 0) return;
+    let previousEnd = 0;
+    let previousRole: DateRole | null = null;
+    mentions.forEach((mention, index) => {
+      const local = slice.slice(Math.max(previousEnd, mention.start - 140), mention.start);
+      const next = mentions[index + 1]?.start ?? slice.length;
+      let role = roleOf(local, slice.slice(mention.end, next));
+      if (previousRole === 'start' && BETWEEN_RANGE.test(local)) role = 'end';
+      if (!role && index > 0) role = roleOf(slice.slice(Math.max(0, mention.start - 200), mention.start), '');
+      if (!role && PLACE_DATE.test(slice.slice(0, mention.start))) role = 'signature';
+      previousEnd = mention.end;
+      previousRole = role;
+      if (!role || role === 'skip') return;
+      const descricao = labelOf(role, slice, ctx.kind, local) + suffixOf(slice, mention, 0);
+      const trecho = trechoOf(ctx.text, clause, { start: clause.start + mention.start, end: clause.start + mention.end });
+      items.push({ descricao, data: mention.key, trecho, role });
+      if (role === 'start' && !anchors.start) anchors.start = mention.key;
+      if ((role === 'end' || role === 'validity') && !anchors.end) anchors.end = mention.key;
+      if (role === 'signature' && !anchors.signature) anchors.signature = mention.key;
+      if (role === 'delivery' && !anchors.delivery) anchors.delivery = mention.key;
+      if (role === 'loyalty' && !anchors.loyaltyEnd) anchors.loyaltyEnd = mention.key;
+    });
+  });
+}
+
+const MONTH_LIST = 'janeiro|fevereiro|mar[çc]o|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro';
+const MONTHLY_FIXED = new RegExp(
+  `(?<![\\p{L}])(?:tod[oa]s?\\s+(?:o\\s+|os\\s+)?dias?\\s+(\\d{1,2})(?!\\s*(?:[/.-]\\d|de\\s+(?:${MONTH_LIST})))|dia\\s+(\\d{1,2})\\s*(?:\\([^)]{0,20}\\)\\s*)?(?:de\\s+cada\\s+m[eê]s|de\\s+todo\\s+m[eê]s|do\\s+m[eê]s\\s+(subsequente|seguinte)|cada\\s+m[eê]s|mensalmente))`,
+  'iu',
+);
+const MONTHLY_BUSINESS = /(?<!\d)(\d{1,2})\s*[ºo°]?\s*(?:\([^)]{0,20}\)\s*)?dia\s+[úu]til\s+(?:de\s+cada\s+m[eê]s|do\s+m[eê]s(?:\s+(subsequente|seguinte))?|mensal)/iu;
+const MONTHLY_HINT = /mensal|mensalmente|por\s+m[eê]s|cada\s+m[eê]s|mensalidade|aluguel|parcelas?\s+mensa/iu;
+const MONTHLY_LOOSE = new RegExp(
+  `(?<![\\p{L}])(?:vencimento|vence\\w*|pag\\w*|at[ée])\\s+(?:(?:o|no|ao)\\s+)?dia\\s+(\\d{1,2})(?!\\s*(?:\\([^)]{0,20}\\)\\s*)?(?:[/.-]\\d|de\\s+(?:${MONTH_LIST})))`,
+  'iu',
+);
+
+const MONTH_INDEX: Record<string, number> = { janeiro: 1, fevereiro: 2, março: 3, abril: 4, maio: 5, junho: 6, julho: 7, agosto: 8, setembro: 9, outubro: 10, novembro: 11, dezembro: 12 };
+const MONTH_RANGE = new RegExp(`(?:de|entre)\\s+(${MONTH_LIST})\\s+(?:a|at[ée]|e)\\s+(?:${MONTH_LIST})\\s+de\\s+(\\d{4})`, 'iu');
+
+const DAY_WORD = /dia\s+(?:\d|[úu]til)|\d\s*[ºo°]?\s*(?:\([^)]{0,20}\)\s*)?dia/giu;
+
+function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): string | undefined {
+  let firstRule: string | undefined;
+  const seen = new Set<string>();
+  const candidates = new Set([...matchesByClause(ctx.view, ctx.clauses, DAY_WORD).keys()]);
+  for (const index of [...candidates].sort((a, b) => a - b)) {
+    const clause = ctx.clauses[index];
+    const slice = clause.text;
+    const business = MONTHLY_BUSINESS.exec(slice);
+    const fixed = business ? null : MONTHLY_FIXED.exec(slice) ?? (MONTHLY_HINT.test(slice) ? MONTHLY_LOOSE.exec(slice) : null);
+    const match = business ?? fixed;
+    if (!match) continue;
+    const n = Number(business ? business[1] : (fixed?.[1] ?? fixed?.[2]));
+    if (!(n >= 1 && n <= (business ? 23 : 31))) continue;
+    const following = Boolean(business ? business[2] : fixed?.[3]) || /subsequente|seguinte/i.test(match[0]);
+    const pick = business
+      ? (year: number, month: number) => nthBusinessDay(year, month, n)
+      : (year: number, month: number) => dayOfMonth(year, month, n);
+    const range = MONTH_RANGE.exec(slice);
+    const rangeStart = range ? `${range[2]}-${String(MONTH_INDEX[range[1].toLowerCase().replace('marco', 'março')]).padStart(2, '0')}-01` : undefined;
+    const from = rangeStart ?? anchors.start ?? ctx.today;
+    let first: string | null;
+    if (!rangeStart && anchors.start && following) {
+      const { year, month } = dayOf(addMonths(`${anchors.start.slice(0, 8)}01`, 1));
+      first = pick(year, month);
+    } else {
+      first = firstMonthlyOnOrAfter(from, pick);
+    }
+    if (!first) continue;
+    const label = `${labelOf('due', slice, ctx.kind, '')} (${business ? `${n}º dia útil de cada mês` : `todo dia ${n}`})`;
+    if (seen.has(label)) continue;
+    seen.add(label);
+    firstRule ??= business ? `${n}º dia útil de cada mês` : `dia ${n} de cada mês`;
+    const trecho = trechoOf(ctx.text, clause, { start: clause.start + match.index, end: clause.start + match.index + match[0].length });
+    items.push({ descricao: label, data: first, recorrencia: 'mensal', trecho, role: 'monthly' });
+  }
+  return firstRule;
+}
+
+const RELATIVE =
+  /(?<!\d)(\d{1,4})\s*(?:\([^)]{0,30}\)\s*)?(dias?|meses|m[eê]s|anos?)\s*(?:(úteis|uteis|corridos)\s*)?(?:a\s+contar\s+d[aoe]s?|contad[oa]s?\s+(?:a\s+partir\s+)?d[aoe]s?|ap[oó]s\s+(?:[ao]s?\s+)?|depois\s+d[aoe]s?|a\s+partir\s+d[aoe]s?)\s*/giu;
+const TERM = /(?:prazo|vig[êe]ncia|dura[çc][ãa]o)(?:\s+d[aoe]s?\s+[\p{L}]+)?\s+(?:[ée]\s+|ser[áa]\s+)?de\s+(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(meses|anos?)/iu;
+const LOYALTY = /(?:fidelidade|perman[êe]ncia\s+m[íi]nima)[^.;]{0,60}?(?<!\d)(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(meses|anos?)/iu;
+
+function shift(key: string, amount: number, unit: string, business: boolean): string {
+  if (/^m/i.test(unit)) return addMonths(key, amount);
+  if (/^a/i.test(unit)) return addMonths(key, amount * 12);
+  return business ? addBusinessDays(key, amount) : addDays(key, amount);
+}
+
+function anchorOf(after: string, anchors: Anchors, items: DeadlineFact[]): string | undefined {
+  const dates = readDates(after.slice(0, 60));
+  if (dates.length > 0 && dates[0].start <= 3) return dates[0].key;
+  if (/^entrega\s+final/iu.test(after)) return items.find((item) => /^Entrega final/.test(item.descricao))?.data ?? anchors.delivery;
+  if (/^(?:sua\s+|da\s+)?(?:assinatura|celebra)/iu.test(after)) return anchors.signature;
+  if (/^entrega/iu.test(after)) return anchors.delivery;
+  if (/^(?:in[íi]cio|ades[ãa]o|contrata[çc][ãa]o|matr[íi]cula|ativa[çc][ãa]o)/iu.test(after)) return anchors.start ?? anchors.signature;
+  return undefined;
+}
+
+const PERIOD_WORD = /\d\s*(?:\([^)]{0,30}\)\s*)?(?:dias?|meses|m[eê]s|anos?)(?![\p{L}])/giu;
+
+function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void {
+  const add = (descricao: string, data: string, clause: Sentence, role: string, focus?: { start: number; end: number }) => {
+    items.push({ descricao, data, date_origin: 'DERIVED', trecho: trechoOf(ctx.text, clause, focus), role });
+  };
+  const hits = new Set([...matchesByClause(ctx.view, ctx.clauses, PERIOD_WORD).keys()]);
+  ctx.clauses.forEach((clause, clauseIndex) => {
+    if (!hits.has(clauseIndex)) return;
+    const slice = clause.text;
+    let termDone = false;
+    for (const m of slice.matchAll(RELATIVE)) {
+      const anchor = anchorOf(slice.slice(m.index + m[0].length), anchors, items);
+      if (!anchor) continue;
+      const amount = Number(m[1]);
+      const before = slice.slice(Math.max(0, m.index - 120), m.index);
+      const focus = { start: clause.start + m.index, end: clause.start + m.index + m[0].length };
+      if (/fidelidade|perman[êe]ncia/iu.test(before)) {
+        const end = shift(anchor, amount, m[2], false);
+        if (!anchors.loyaltyEnd) {
+          anchors.loyaltyEnd = end;
+          add('Fim da fidelidade', end, clause, 'loyalty', focus);
+        }
+        termDone = true;
+        continue;
+      }
+      if (/(?:prazo|vig[êe]ncia|dura[çc][ãa]o)[^.;]{0,40}$/iu.test(before) && /^m|^a/i.test(m[2])) {
+        termDone = true;
+        if (anchors.end) continue;
+        const end = addDays(shift(anchor, amount, m[2], false), -1);
+        anchors.end = end;
+        anchors.start ??= anchor;
+        add(`Término${/loca/i.test(slice) ? ' da locação' : ' da vigência'}`, end, clause, 'end', focus);
+        continue;
+      }
+      const role = roleOf(before, '') ?? 'deadline';
+      if (role === 'skip') continue;
+      if (role === 'delivery' && !anchors.delivery) anchors.delivery = shift(anchor, amount, m[2], Boolean(m[3]) && /[úu]teis/i.test(m[3]));
+      add(labelOf(role, slice, ctx.kind, before), shift(anchor, amount, m[2], Boolean(m[3]) && /[úu]teis/i.test(m[3])), clause, role, focus);
+    }
+    if (termDone) return;
+    const loyalty = LOYALTY.exec(slice);
+    const loyaltyFrom = anchors.start ?? anchors.signature;
+    if (loyalty && loyaltyFrom && !anchors.loyaltyEnd) {
+      anchors.loyaltyEnd = shift(loyaltyFrom, Number(loyalty[1]), loyalty[2], false);
+      add('Fim da fidelidade', anchors.loyaltyEnd, clause, 'loyalty');
+      return;
+    }
+    const term = TERM.exec(slice);
+    if (term && anchors.start && !anchors.end && ctx.dates[clauseIndex].length === 0) {
+      anchors.end = addDays(shift(anchors.start, Number(term[1]), term[2], false), -1);
+      add(`Término${/loca/i.test(slice) ? ' da locação' : ' da vigência'}`, anchors.end, clause, 'end');
+    }
+  });
+}
+
+const AUTO_RENEWAL = /renova\w*\s+(?:autom[aá]tica|automaticamente)|renova[çc][ãa]o\s+autom[áa]tica|(?:prorrogad[oa]|renovad[oa])s?\s+(?:autom[aá]tica|automaticamente)|renovar[aá]\s+automaticamente/iu;
+const NOTICE = /(?:anteced[eê]ncia|aviso\s+pr[ée]vio|comunica[çc][ãa]o\s+pr[ée]via)\s*(?:m[ií]nima\s+)?(?:de\s+)?(?:pelo\s+menos\s+)?(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(dias|meses|m[eê]s)|(?<!\d)(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(dias|meses)\s+(?:de\s+anteced[eê]ncia|antes\s+d[oa])/iu;
+
+export type RenewalFact = { notice?: string; lastDay?: string; clause: Sentence };
+
+function renewal(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): RenewalFact | undefined {
+  const first = new RegExp(AUTO_RENEWAL.source, 'giu').exec(ctx.view);
+  const index = first ? clauseAt(ctx.clauses, first.index) : -1;
+  if (index < 0) return undefined;
+  const clause = ctx.clauses[index];
+  const noticeClause = [clause, ctx.clauses[index + 1]].find((c) => c && NOTICE.test(c.text));
+  const fact: RenewalFact = { clause };
+  if (!noticeClause) return fact;
+  const notice = NOTICE.exec(noticeClause.text);
+  if (!notice) return fact;
+  const amount = Number(notice[1] ?? notice[3]);
+  const unit = notice[2] ?? notice[4];
+  fact.notice = `${amount} ${/^m/i.test(unit) ? (amount === 1 ? 'mês' : 'meses') : amount === 1 ? 'dia' : 'dias'}`;
+  const own = readDates(clause.text).find((mention) => roleOf(clause.text.slice(0, mention.start), '') === 'renewal');
+  const renewalDay = own?.key ?? (/fidelidade/iu.test(clause.text) ? anchors.loyaltyEnd : undefined) ?? anchors.end ?? anchors.loyaltyEnd;
+  if (!renewalDay) return fact;
+  fact.lastDay = /^m/i.test(unit) ? addMonths(renewalDay, -amount) : addDays(renewalDay, -amount);
+  items.push({ descricao: 'Último dia para cancelar a renovação', data: fact.lastDay, date_origin: 'DERIVED', trecho: trechoOf(ctx.text, noticeClause), role: 'renewal-notice' });
+  return fact;
+}
+
+function unique(items: DeadlineFact[]): DeadlineFact[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    const key = `${item.descricao.toLowerCase()}|${item.data}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+export function readDeadlines(input: Omit<Ctx, 'dates'> & { view: string }): DeadlineReading & { renewal?: RenewalFact } {
+  const ctx: Ctx = { ...input, dates: datesByClause(input.view, input.clauses) };
+  const items: DeadlineFact[] = [];
+  const anchors: Anchors = {};
+  explicitDates(ctx, items, anchors);
+  const monthlyDay = monthlyDueDays(ctx, items, anchors);
+  derivedDates(ctx, items, anchors);
+  const renewalFact = renewal(ctx, items, anchors);
+  return { items: unique(items), anchors, monthlyDay, renewal: renewalFact };
+}
+
+export { brDate };

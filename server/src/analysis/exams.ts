@@ -1,0 +1,126 @@
+// Exam results: each measured value with its unit and reference range, and whether it falls
+// above, below or inside that range. Lab reports write one result per line, or a block of
+// lines (name, then «Resultado:», then «Valor de referência:»).
+import { splitLines, trechoOf, type Sentence } from './segments';
+import type { ExamResult } from './types';
+
+const NUMBER = '\\d+(?:[.,]\\d+)*';
+const UNIT = '(?:[^\\s\\d:;,][^\\s:;,]{0,14}|%)';
+const ROW = new RegExp(`^\\s*([\\p{L}][\\p{L}\\d\\s()\\-/,.]{1,50}?)\\s*(?:[.:…·_]{1,}\\s*|\\s{2,}|\\s(?=\\d))(${NUMBER})\\s*(${UNIT})?(?=\\s|$)(.*)$`, 'u');
+const RESULT_LINE = new RegExp(`^\\s*(?:resultado|valor\\s+encontrado)\\s*:?\\s*(${NUMBER})\\s*(${UNIT})?(?=\\s|$)(.*)$`, 'iu');
+const REFERENCE_LINE = /(?:valor(?:es)?\s+de\s+refer[êe]ncia|refer[êe]ncia|v\.?\s?r\.?|desej[áa]vel|[óo]timo|normal)\s*:?\s*(.*)$/iu;
+const RANGE = new RegExp(`(${NUMBER})\\s*(?:a|-|–|até)\\s*(${NUMBER})`, 'u');
+const UPPER = new RegExp(`(?:inferior\\s+a|menor\\s+(?:que|ou\\s+igual\\s+a)|abaixo\\s+de|at[ée]|<=?|≤)\\s*(${NUMBER})`, 'iu');
+const LOWER = new RegExp(`(?:superior\\s+a|maior\\s+(?:que|ou\\s+igual\\s+a)|acima\\s+de|>=?|≥|m[íi]nimo\\s+de)\\s*(${NUMBER})`, 'iu');
+const NOT_A_RESULT = /^(?:data|dt|crm|idade|paciente|protocolo|m[ée]dico|conv[êe]nio|cpf|rg|nascimento|sexo|p[áa]gina|cep|telefone|tel|pedido|atendimento|coleta|libera|material|m[ée]todo|hor[áa]rio|registro|ordem|amostra|n[ºo°]|resultado|valor|refer)/iu;
+
+function readNumber(written: string): number {
+  if (written.includes(',')) return Number(written.replace(/\./g, '').replace(',', '.'));
+  if (/^\d{1,3}(?:\.\d{3})+$/.test(written)) return Number(written.replace(/\./g, ''));
+  return Number(written);
+}
+
+type Range = { lo?: number; hi?: number; text: string };
+
+function referenceOf(text: string, unit: string): Range | null {
+  const cleaned = text.replace(/\s+/g, ' ').trim();
+  const withUnit = (t: string) => (unit && !t.includes(unit) ? `${t} ${unit}` : t);
+  const range = RANGE.exec(cleaned);
+  if (range) {
+    const lo = readNumber(range[1]);
+    const hi = readNumber(range[2]);
+    if (lo <= hi) return { lo, hi, text: withUnit(cleaned.slice(range.index).replace(/\s*[;|].*$/, '').trim()) };
+  }
+  const upper = UPPER.exec(cleaned);
+  if (upper) return { hi: readNumber(upper[1]), text: withUnit(cleaned.slice(upper.index).replace(/\s*[;|].*$/, '').trim()) };
+  const lower = LOWER.exec(cleaned);
+  if (lower) return { lo: readNumber(lower[1]), text: withUnit(cleaned.slice(lower.index).replace(/\s*[;|].*$/, '').trim()) };
+  return null;
+}
+
+const SMALL_WORDS = new Set(['de', 'da', 'do', 'das', 'dos', 'e', 'em', 'a', 'o']);
+
+/** «GLICEMIA DE JEJUM» as «Glicemia de jejum»; short capitals (HDL, TSH, T4) stay. */
+export function examName(raw: string): string {
+  const name = raw.replace(/[\s.:…·_]+$/, '').replace(/\s+/g, ' ').trim();
+  if (name !== name.toUpperCase()) return name;
+  return name
+    .split(' ')
+    .map((word, index) => {
+      const lower = word.toLowerCase();
+      if (word.replace(/[^\p{L}\d]/gu, '').length <= 3 && !SMALL_WORDS.has(lower)) return word;
+      return index === 0 ? lower.charAt(0).toUpperCase() + lower.slice(1) : lower;
+    })
+    .join(' ');
+}
+
+function situation(value: number, range: Range): ExamResult['situacao'] {
+  if (range.hi !== undefined && value > range.hi) return 'acima';
+  if (range.lo !== undefined && value < range.lo) return 'abaixo';
+  return 'normal';
+}
+
+function referenceNear(lines: Sentence[], index: number, rest: string, unit: string): { range: Range; line: Sentence } | null {
+  const own = referenceOf(rest, unit);
+  if (own) return { range: own, line: lines[index] };
+  for (let next = index + 1; next < Math.min(lines.length, index + 4); next += 1) {
+    const ref = REFERENCE_LINE.exec(lines[next].text);
+    if (ref) {
+      const range = referenceOf(ref[1], unit);
+      return range ? { range, line: lines[next] } : null;
+    }
+    if (RESULT_LINE.test(lines[next].text) || ROW.test(lines[next].text)) return null;
+  }
+  return null;
+}
+
+function titleBefore(lines: Sentence[], index: number): string | null {
+  for (let back = index - 1; back >= Math.max(0, index - 3); back -= 1) {
+    const text = lines[back].text.trim();
+    if (/^(?:material|m[ée]todo|amostra)/iu.test(text)) continue;
+    if (/^[\p{L}][\p{L}\d\s()\-/,]{2,60}$/u.test(text) && !NOT_A_RESULT.test(text)) return text;
+    return null;
+  }
+  return null;
+}
+
+export function readExamResults(text: string, view: string): ExamResult[] {
+  const lines = splitLines(view);
+  const results: ExamResult[] = [];
+  const seen = new Set<string>();
+  const push = (name: string, written: string, unit: string, found: { range: Range; line: Sentence }, first: Sentence) => {
+    const value = readNumber(written);
+    if (!Number.isFinite(value)) return;
+    const nome = examName(name);
+    const key = `${nome.toLowerCase()}|${written}`;
+    if (seen.has(key) || nome.length < 2) return;
+    seen.add(key);
+    const trecho = trechoOf(text, { start: first.start, end: Math.max(first.end, found.line.end) });
+    results.push({ nome, valor: written, unidade: unit, referencia: found.range.text, situacao: situation(value, found.range), trecho });
+  };
+  lines.forEach((line, index) => {
+    if (line.text.length > 200 || !/\d/.test(line.text)) return;
+    const result = RESULT_LINE.exec(line.text);
+    if (result) {
+      const title = titleBefore(lines, index);
+      const unit = result[2] ?? '';
+      const found = title ? referenceNear(lines, index, result[3], unit) : null;
+      if (title && found) push(title, result[1], unit, found, lines[Math.max(0, index - 1)].text.trim() === title ? lines[index - 1] : line);
+      return;
+    }
+    const row = ROW.exec(line.text);
+    if (!row || NOT_A_RESULT.test(row[1].trim())) return;
+    const unit = row[3] && !/^(?:a|at[ée]|-)$/iu.test(row[3]) ? row[3] : '';
+    const rest = unit ? row[4] : `${row[3] ?? ''}${row[4]}`;
+    const found = referenceNear(lines, index, rest, unit);
+    if (found) push(row[1], row[2], unit, found, line);
+  });
+  return results;
+}
+
+/** The warning line of a result outside its range. */
+export function resultWarning(result: ExamResult): string {
+  const where = result.situacao === 'acima' ? 'acima' : 'abaixo';
+  const reference = RANGE.test(result.referencia) ? result.referencia : `(${result.referencia})`;
+  return `${result.nome} ${result.valor}${result.unidade ? ` ${result.unidade}` : ''}, ${where} da referência ${reference}`;
+}

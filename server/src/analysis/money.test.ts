@@ -1,0 +1,67 @@
+import { readAnalysis } from './analyse';
+
+const NOW = new Date(2026, 11, 24, 12).getTime();
+type Cost = { descricao: string; valor: string; estimativa?: string; trecho: string };
+
+const costsOf = (text: string, documentType = 'contrato') =>
+  (readAnalysis({ text, documentType, originalName: 'doc.pdf', now: NOW }).analysis_costs as Cost[]).map(({ descricao, valor }) => [descricao, valor]);
+
+describe('amounts and their roles', () => {
+  test.each([
+    ['O aluguel mensal é de R$ 2.350,00 (dois mil trezentos e cinquenta reais).', [['Aluguel mensal', 'R$ 2.350,00']]],
+    ['O aluguel é de R$ 1500,00 por mês.', [['Aluguel mensal', 'R$ 1.500,00']]],
+    ['Além do aluguel, o condomínio de R$ 680,00 e o IPTU anual de R$ 1.140,00.', [['Condomínio', 'R$ 680,00'], ['IPTU (anual)', 'R$ 1.140,00']]],
+    ['Taxa de matrícula: R$ 99,00. Mensalidade de R$ 149,90.', [['Taxa de matrícula', 'R$ 99,00'], ['Mensalidade', 'R$ 149,90']]],
+    ['Caução em dinheiro no valor de R$ 4.700,00.', [['Caução', 'R$ 4.700,00']]],
+    ['IOF: R$ 312,40. Tarifa de cadastro: R$ 250,00.', [['IOF', 'R$ 312,40'], ['Tarifa de cadastro', 'R$ 250,00']]],
+    ['Desconto de R$ 50,00 para pagamento antecipado.', [['Desconto', '-R$ 50,00']]],
+    ['Tarifa de R$ 0,50 por boleto emitido.', [['Tarifa', 'R$ 0,50']]],
+    ['Taxa de adesão de R$ 200,00.', [['Taxa de adesão', 'R$ 200,00']]],
+  ])('%j', (text, expected) => {
+    expect(costsOf(text)).toEqual(expected);
+  });
+
+  test.each([
+    'O seguro garante cobertura até o limite de R$ 15.000,00.',
+    'A empresa tem capital social de R$ 500.000,00.',
+    'O LOCATÁRIO declara renda mínima comprovada de R$ 7.000,00.',
+  ])('an amount that is not a charge is no cost: %j', (text) => {
+    expect(costsOf(text)).toEqual([]);
+  });
+
+  test('one row per amount and role, whatever the number of mentions', () => {
+    const text = 'Taxa de matrícula de R$ 99,00. A taxa de matrícula (R$ 99,00) não é devolvida. O aluguel de R$ 900,00 e o aluguel de R$ 900,00.';
+    expect(costsOf(text)).toEqual([
+      ['Taxa de matrícula', 'R$ 99,00'],
+      ['Aluguel mensal', 'R$ 900,00'],
+    ]);
+  });
+});
+
+describe('percentage rules', () => {
+  test('a late fine names the amount it applies to, with its estimate', () => {
+    const text = 'O aluguel mensal é de R$ 2.350,00. Em caso de atraso, multa de 10% (dez por cento) sobre o aluguel e juros de 1% ao mês.';
+    const costs = readAnalysis({ text, documentType: 'contrato', originalName: 'x', now: NOW }).analysis_costs as Cost[];
+    expect(costs).toContainEqual(expect.objectContaining({ descricao: 'Multa por atraso', valor: '10% sobre o aluguel de R$ 2.350,00', estimativa: 'R$ 235,00' }));
+    expect(costs).toContainEqual(expect.objectContaining({ descricao: 'Juros por atraso (ao mês)', valor: '1% sobre o aluguel de R$ 2.350,00', estimativa: 'R$ 23,50/mês' }));
+  });
+
+  test.each([
+    ['Multa de 2% por atraso.', 'Multa por atraso', '2%'],
+    ['Juros de mora de 0,033% ao dia.', 'Juros por atraso (ao dia)', '0,033%'],
+    ['Taxa de juros: 2,49% ao mês.', 'Taxa de juros (ao mês)', '2,49%'],
+    ['CET: 37,88% ao ano.', 'Custo efetivo total (CET) ao ano', '37,88%'],
+    ['Em caso de rescisão antecipada, multa de 20% sobre o valor total.', 'Multa por cancelamento', '20%'],
+  ])('%j', (text, descricao, valor) => {
+    expect(costsOf(text)).toContainEqual([descricao, valor]);
+  });
+
+  test('a fine counted in rents is worked out', () => {
+    const text = 'O aluguel é de R$ 2.000,00. A devolução antecipada do imóvel obriga ao pagamento de multa equivalente a 3 (três) aluguéis.';
+    expect(costsOf(text)).toContainEqual(['Multa por cancelamento', 'R$ 6.000,00']);
+  });
+
+  test('a readjustment index is no cost', () => {
+    expect(costsOf('O aluguel será reajustado anualmente pelo IPCA, de 4,5% no último ano.')).toEqual([]);
+  });
+});

@@ -1,0 +1,253 @@
+// Money: every amount with its role (a monthly charge, a one-off fee, a total, a fine), the
+// percentage rules with the amount they apply to, and never the same amount twice for one role.
+import { formatBrl } from '../../../src/analysis/money';
+import { readAmounts } from './amountForms';
+import { clauseAt, trechoOf, type Sentence } from './segments';
+import type { CostFact, DocumentKind } from './types';
+
+type Role = { role: string; label: string; recurring?: boolean; skip?: boolean; credit?: boolean };
+
+const W = '(?<![\\p{L}\\d])';
+const r = (source: string) => new RegExp(W + source, 'giu');
+
+const NOT_A_CHARGE: RegExp = r('(?:cobertura|limite|segurad[oa]|capital\\s+social|sal[áa]rio|teto|renda\\s+(?:m[íi]nima|mensal\\s+comprovada)|patrim[ôo]nio|avaliad[oa]|faturamento|indeniza[çc][ãa]o\\s+m[áa]xima|franquia\\s+de\\s+uso|m[íi]nimo\\s+segurado)');
+
+const SPECIFIC: [RegExp, (clause: string, kind: DocumentKind | null) => Role][] = [
+  [NOT_A_CHARGE, () => ({ role: 'none', label: '', skip: true })],
+  [r('(?:aluguel|alugu[ée]is|loca[çc][ãa]o\\s+mensal)'), () => ({ role: 'rent', label: 'Aluguel mensal', recurring: true })],
+  [r('condom[íi]nio'), () => ({ role: 'condo', label: 'Condomínio', recurring: true })],
+  [r('iptu'), (c) => ({ role: 'iptu', label: /anual|por\s+ano|ao\s+ano/iu.test(c) ? 'IPTU (anual)' : 'IPTU' })],
+  [r('(?:mensalidade|mensalidades)'), () => ({ role: 'tuition', label: 'Mensalidade', recurring: true })],
+  [r('(?:parcelas?|presta[çc][õoã]\\w*)'), () => ({ role: 'installment', label: 'Parcela mensal', recurring: true })],
+  [r('(?:rematr[íi]cula|matr[íi]cula)'), () => ({ role: 'enrolment', label: 'Taxa de matrícula' })],
+  [r('(?:cau[çc][ãa]o|dep[óo]sito\\s+(?:de\\s+)?(?:garantia|cau[çc][ãa]o))'), () => ({ role: 'deposit', label: 'Caução' })],
+  [r('iof'), () => ({ role: 'iof', label: 'IOF' })],
+  [r('(?:tarifa\\s+de\\s+cadastro|tac)(?![\\p{L}])'), () => ({ role: 'tac', label: 'Tarifa de cadastro' })],
+  [r('seguro'), (c) => ({ role: 'insurance', label: /prestamista/iu.test(c) ? 'Seguro prestamista' : 'Seguro' })],
+  [r('(?:anuidade|pre[çc]o\\s+total|valor\\s+total|total\\s+a\\s+pagar|montante\\s+total|custo\\s+total|total\\s+do\\s+contrato|total\\s+financiado)'), (_c, kind) => ({ role: kind === 'boleto' ? 'boleto' : 'total', label: kind === 'boleto' ? 'Valor do boleto' : 'Valor total' })],
+  [r('(?:valor\\s+(?:do\\s+)?(?:empr[ée]stimo|financiad[oa]|liberad[oa]|emprestad[oa]|solicitad[oa]|do\\s+cr[ée]dito)|cr[ée]dito\\s+(?:pessoal\\s+)?(?:de|no\\s+valor))'), () => ({ role: 'loan', label: 'Valor do empréstimo' })],
+  [r('(?:valor\\s+(?:do\\s+)?(?:documento|boleto|cobrado)|valor\\s+a\\s+pagar)'), () => ({ role: 'boleto', label: 'Valor do boleto' })],
+  [r('sinal'), () => ({ role: 'down-payment', label: 'Sinal' })],
+  [r('saldo'), () => ({ role: 'balance', label: 'Saldo' })],
+  [r('multa'), (c) => ({ role: CANCEL.test(c) ? 'cancel-fine' : 'fine', label: CANCEL.test(c) ? 'Multa por cancelamento' : 'Multa' })],
+  [r('(?:desconto|abatimento)'), () => ({ role: 'discount', label: 'Desconto', credit: true })],
+  [r('(?:plano|assinatura)'), (c) => (/anual|por\s+ano|ao\s+ano/iu.test(c) ? { role: 'plan-year', label: 'Plano anual' } : { role: 'plan', label: 'Mensalidade do plano', recurring: true })],
+  [r('(?:taxa|tarifa)(?:\\s+(?:de\\s+|da\\s+|do\\s+)?[\\p{L}]{3,20})?'), (c) => feeRole(c)],
+];
+const GENERIC = r('(?:pag\\w*|cobr\\w*|valor|pre[çc]o|custo|import[âa]ncia|quantia|total)');
+const CANCEL = /rescis|cancel|sa[íi]da\s+antecipada|desist|antes\s+do\s+(?:prazo|t[ée]rmino|fim)|fidelidade|devolu[çc][ãa]o\s+antecipada|encerramento\s+antecipado/iu;
+const LATE = /atraso|mora|inadimpl|impontual|ap[óo]s\s+o\s+vencimento|n[ãa]o\s+pagamento|vencid/iu;
+
+function feeRole(context: string): Role {
+  const m = /(taxa|tarifa)(?:\s+(?:de\s+|da\s+|do\s+)?([\p{L}]{3,20}))?/iu.exec(context);
+  const head = (m?.[1] ?? 'taxa').toLowerCase();
+  const word = m?.[2]?.toLowerCase();
+  const label = `${head.charAt(0).toUpperCase()}${head.slice(1)}${word && word !== 'de' ? ` de ${word}` : ''}`;
+  return { role: `fee-${word ?? head}`, label };
+}
+
+// Every role word in one pattern, one group per row, so that a context is read in one pass.
+// The word edge before a match is checked by hand, which keeps the scan quick.
+const SPECIFIC_ALL = new RegExp(SPECIFIC.map(([pattern]) => `(${pattern.source.slice(W.length)})`).join('|'), 'giu');
+const WORD_BEFORE = /[\p{L}\d]/u;
+
+function nearestRole(context: string, clause: string, kind: DocumentKind | null): Role | null {
+  let best: { at: number; row: number } | null = null;
+  SPECIFIC_ALL.lastIndex = 0;
+  for (let m = SPECIFIC_ALL.exec(context); m; m = SPECIFIC_ALL.exec(context)) {
+    if (m.index > 0 && WORD_BEFORE.test(context[m.index - 1])) {
+      SPECIFIC_ALL.lastIndex = m.index + 1;
+      continue;
+    }
+    let group = 1;
+    while (group < m.length && m[group] === undefined) group += 1;
+    best = { at: m.index, row: group - 1 };
+  }
+  SPECIFIC_ALL.lastIndex = 0;
+  if (best) return SPECIFIC[best.row][1](context.slice(best.at) || clause, kind);
+  GENERIC.lastIndex = 0;
+  if (GENERIC.test(context)) return kind === 'boleto' ? { role: 'boleto', label: 'Valor do boleto' } : { role: 'value', label: 'Valor' };
+  return null;
+}
+
+const PERCENT = /(?<![\d,.])(\d{1,3}(?:[.,]\d{1,4})?)\s*%(?:\s*\([^)]{0,40}\))?/g;
+const PERIOD = /^\s*(?:\([^)]{0,40}\)\s*)?(?:ao\s+(m[eê]s|dia|ano)|a\.?\s?(m|a|d)\.?(?![\p{L}])|por\s+(m[eê]s|dia|ano)|(mensais|mensal|di[áa]rios?|anuais|anual))/iu;
+const BASE_AFTER = /^[^.;]{0,50}?(?:sobre|calculad[oa]s?\s+sobre|incidentes?\s+sobre|do\s+valor|da\s+parcela|do\s+aluguel|da\s+mensalidade)\s+(?:o\s+|a\s+)?(?:valor\s+)?(?:d[oa]s?\s+)?(aluguel|parcela|mensalidade|d[ée]bito|devido|em\s+atraso|total|saldo|boleto|documento|presta[çc][ãa]o)/iu;
+
+function periodOf(after: string): '' | 'mês' | 'dia' | 'ano' {
+  const m = PERIOD.exec(after);
+  if (!m) return '';
+  const word = (m[1] ?? m[2] ?? m[3] ?? m[4] ?? '').toLowerCase();
+  if (/^(m|mensa)/.test(word)) return 'mês';
+  if (/^(d|di)/.test(word)) return 'dia';
+  return 'ano';
+}
+
+function percentText(value: number): string {
+  return `${String(value).replace('.', ',')}%`;
+}
+
+export type MoneyReading = { costs: CostFact[]; main?: CostFact };
+
+const BASE_NAMES: Record<string, string> = { rent: 'o aluguel', tuition: 'a mensalidade', installment: 'a parcela', boleto: 'o valor do boleto', plan: 'a mensalidade do plano', total: 'o valor total', loan: 'o valor do empréstimo' };
+
+const written = new Map<number, string>();
+
+/** `formatBrl`, remembered: long documents repeat the same few amounts. */
+function reais(value: number): string {
+  let text = written.get(value);
+  if (text === undefined) {
+    text = formatBrl(value);
+    if (written.size > 5000) written.clear();
+    written.set(value, text);
+  }
+  return text;
+}
+
+export function readMoney(text: string, view: string, clauses: Sentence[], kind: DocumentKind | null, extra: CostFact[] = []): MoneyReading {
+  const costs: CostFact[] = [...extra];
+  const seen = new Set<string>(extra.map((c) => `${c.role}|${c.amount}`));
+  const pending: { clause: Sentence; at: number; length: number; percent: number; before: string; after: string }[] = [];
+  const add = (fact: CostFact) => {
+    const key = `${fact.role}|${fact.amount ?? fact.valor}`;
+    if (seen.has(key)) return;
+    seen.add(key);
+    costs.push(fact);
+  };
+  const marked = new Set<number>();
+  for (const mark of ['R$', '%']) {
+    for (let at = view.indexOf(mark); at >= 0; at = view.indexOf(mark, at + 1)) {
+      const index = clauseAt(clauses, at);
+      if (index >= 0) {
+        marked.add(index);
+        at = clauses[index].end;
+      }
+    }
+  }
+  for (const index of [...marked].sort((a, b) => a - b)) {
+    const clause = clauses[index];
+    const slice = clause.text;
+    const hasPercent = slice.includes('%');
+    let previousEnd = 0;
+    for (const amount of readAmounts(slice)) {
+      const context = slice.slice(Math.max(previousEnd, amount.start - 120), amount.start);
+      previousEnd = amount.end;
+      const role = nearestRole(context, slice, kind) ?? nearestRole(slice.slice(Math.max(0, amount.start - 200), amount.start), slice, kind);
+      if (!role || role.skip) continue;
+      const trecho = trechoOf(text, clause, { start: clause.start + amount.start, end: clause.start + amount.end });
+      const valor = reais(amount.value);
+      add({
+        descricao: role.label,
+        valor: role.credit ? `-${valor}` : valor,
+        trecho,
+        role: role.role,
+        amount: amount.value,
+        recurring: Boolean(role.recurring),
+        ...(role.recurring ? { recorrencia: 'mensal' as const } : {}),
+      });
+    }
+    if (!hasPercent) continue;
+    for (const m of slice.matchAll(PERCENT)) {
+      pending.push({ clause, at: m.index, length: m[0].length, percent: Number(m[1].replace(',', '.')), before: slice.slice(Math.max(0, m.index - 80), m.index), after: slice.slice(m.index + m[0].length, m.index + m[0].length + 80) });
+    }
+  }
+  const main = costs.find((c) => c.role === 'rent') ?? costs.find((c) => c.role === 'tuition') ?? costs.find((c) => c.role === 'installment') ?? costs.find((c) => c.role === 'plan') ?? costs.find((c) => c.role === 'boleto');
+  for (const p of pending) percentRule(text, p, costs, main, add);
+  multiples(text, clauses, main, add);
+  return { costs, main };
+}
+
+function baseFor(after: string, costs: CostFact[], main: CostFact | undefined): CostFact | undefined {
+  const m = BASE_AFTER.exec(after);
+  if (!m) return main;
+  const word = m[1].toLowerCase();
+  if (word.startsWith('aluguel')) return costs.find((c) => c.role === 'rent') ?? main;
+  if (word.startsWith('parcela') || word.startsWith('presta')) return costs.find((c) => c.role === 'installment') ?? main;
+  if (word.startsWith('mensalidade')) return costs.find((c) => c.role === 'tuition' || c.role === 'plan') ?? main;
+  if (word.startsWith('total') || word.startsWith('saldo')) return costs.find((c) => c.role === 'total' || c.role === 'loan') ?? main;
+  return main;
+}
+
+function percentRule(
+  text: string,
+  p: { clause: Sentence; at: number; length: number; percent: number; before: string; after: string },
+  costs: CostFact[],
+  main: CostFact | undefined,
+  add: (fact: CostFact) => void,
+): void {
+  if (!(p.percent > 0 && p.percent <= 100)) return;
+  const near = p.before.slice(-60);
+  const keyword = lastOf(near, /(multa|juros|cet|custo\s+efetivo|desconto|iof|comiss[ãa]o|corretagem|reajust\w*|ipca|igp-?m|taxa\s+de\s+juros|taxa\s+efetiva)/giu);
+  if (!keyword) return;
+  const word = keyword.toLowerCase();
+  if (/reajust|ipca|igp/.test(word)) return;
+  const clause = p.clause.text;
+  const period = periodOf(p.after);
+  const trecho = trechoOf(text, p.clause, { start: p.clause.start + p.at, end: p.clause.start + p.at + p.length });
+  let role: string;
+  let label: string;
+  let base: CostFact | undefined;
+  if (word === 'multa') {
+    const late = LATE.test(clause);
+    const cancel = CANCEL.test(clause) && !late;
+    const breach = !late && !cancel && /descumpr|infra[çc]/iu.test(clause);
+    role = cancel ? 'cancel-fine-percent' : breach ? 'breach-fine' : 'late-fine';
+    label = cancel ? 'Multa por cancelamento' : breach ? 'Multa por descumprimento' : 'Multa por atraso';
+    base = cancel || breach ? baseFor(p.after, costs, undefined) : baseFor(p.after, costs, main);
+  } else if (word === 'juros' || word.startsWith('taxa')) {
+    const late = LATE.test(clause) || word === 'juros' && !/empr[ée]stimo|financiamento|cr[ée]dito/iu.test(clause);
+    role = late ? `late-interest-${period}` : `interest-${period}`;
+    label = `${late ? 'Juros por atraso' : 'Taxa de juros'}${period ? ` (ao ${period})` : ''}`;
+    base = late ? baseFor(p.after, costs, main) : undefined;
+  } else if (word === 'cet' || word.startsWith('custo')) {
+    role = `cet-${period}`;
+    label = `Custo efetivo total (CET)${period ? ` ao ${period}` : ''}`;
+  } else if (word === 'desconto') {
+    role = 'discount-percent';
+    label = 'Desconto';
+    base = baseFor(p.after, costs, main);
+  } else if (word === 'iof') {
+    role = 'iof-percent';
+    label = 'IOF';
+  } else {
+    role = 'commission';
+    label = 'Comissão';
+  }
+  const written = percentText(p.percent);
+  const fact: CostFact = { descricao: label, valor: written, trecho, role, recurring: false, percentual: p.percent };
+  if (base?.amount) {
+    const estimate = (base.amount * p.percent) / 100;
+    fact.valor = `${written} sobre ${BASE_NAMES[base.role] ?? base.descricao.toLowerCase()} de ${reais(base.amount)}`;
+    fact.base = reais(base.amount);
+    fact.estimativa = `${formatBrl(estimate)}${period && role.includes('interest') ? `/${period}` : ''}`;
+  }
+  add(fact);
+}
+
+function lastOf(text: string, pattern: RegExp): string | null {
+  let last: string | null = null;
+  for (const m of text.matchAll(pattern)) last = m[1];
+  return last;
+}
+
+const MULTIPLE = /multa[^.;]{0,80}?(?<!\d)(\d{1,2})\s*(?:\([^)]{0,20}\)\s*)?(alugu[ée]is|mensalidades|parcelas)/iu;
+
+function multiples(text: string, clauses: Sentence[], main: CostFact | undefined, add: (fact: CostFact) => void): void {
+  if (!main?.amount) return;
+  for (const clause of clauses) {
+    const m = MULTIPLE.exec(clause.text);
+    if (!m) continue;
+    const count = Number(m[1]);
+    if (!(count > 0)) continue;
+    const cancel = CANCEL.test(clause.text);
+    add({
+      descricao: cancel ? 'Multa por cancelamento' : 'Multa',
+      valor: formatBrl(main.amount * count),
+      base: `${count} × ${formatBrl(main.amount)}`,
+      trecho: trechoOf(text, clause, { start: clause.start + m.index, end: clause.start + m.index + m[0].length }),
+      role: cancel ? 'cancel-fine' : 'fine',
+      amount: main.amount * count,
+      recurring: false,
+    });
+  }
+}

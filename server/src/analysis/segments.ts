@@ -1,0 +1,198 @@
+// The text as the readers see it: page and table markers blanked to spaces of the same length
+// (so every position still points into the original text) and the text cut into clauses.
+
+export type Sentence = {
+  /** Offsets into the original text. */
+  start: number;
+  end: number;
+  /** The clause with markers blanked (same length as the original slice). */
+  text: string;
+};
+
+// A marker with the line feeds around it: a page break inside a clause does not end it.
+const PAGE_MARKER = /\n?[ \t]*\[\[\s*PAGE\b[^\]\n]{0,200}\]\][ \t]*\n?/gi;
+const TABLE_MARKER = /\[\[\s*\/?TABLE\b[^\]\n]{0,200}\]\]/gi;
+
+/** The text with every page or table marker, and the line feeds around it, turned into spaces. */
+export function blankMarkers(text: string): string {
+  const blank = (marker: string) => ' '.repeat(marker.length);
+  return text.replace(PAGE_MARKER, blank).replace(TABLE_MARKER, blank);
+}
+
+const ABBREVIATIONS = new Set([
+  'jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez',
+  'sr', 'sra', 'dr', 'dra', 'art', 'arts', 'inc', 'n', 'nº', 'no', 'av', 'etc', 'prof', 'profa', 'cel', 'tel', 'pág', 'pag', 'p', 'ref', 'obs', 'aprox', 'min', 'máx', 'max', 'ex', 'fl', 'fls', 'cap', 'vol',
+]);
+
+const JOINERS = new Set(['de', 'da', 'do', 'das', 'dos', 'em', 'e', 'a', 'o', 'as', 'os', 'ao', 'aos', 'à', 'às', 'para', 'com', 'por', 'pelo', 'pela', 'que', 'no', 'na', 'nos', 'nas', 'até', 'r$', 'sobre', 'ou', 'um', 'uma', 'se', 'seu', 'sua']);
+
+const CLAUSE_START = /^(?:CL[ÁA]USULA|PAR[ÁA]GRAFO|§|\d+(?:\.\d+)*\s*[.)\-–]\s|\d+(?:\.\d+)+\s|[a-z]\)\s|[-•–*]\s)/u;
+const MAX_CLAUSE = 1500;
+
+function isWordCode(code: number): boolean {
+  return (code >= 0x30 && code <= 0x39) || (code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a) || code === 0xba || code === 0x24 || (code >= 0xc0 && code <= 0x24f);
+}
+
+function isSpaceCode(code: number): boolean {
+  return code === 0x20 || code === 0x09 || code === 0x0d || code === 0x0a || code === 0xa0 || code === 0x0c || code === 0x0b;
+}
+
+function lastWord(text: string, end: number): string {
+  let start = end;
+  while (start > 0 && end - start < 12 && isWordCode(text.charCodeAt(start - 1))) start -= 1;
+  return text.slice(start, end).toLowerCase();
+}
+
+function isLower(char: string | undefined): boolean {
+  return char !== undefined && char !== char.toUpperCase() && char === char.toLowerCase();
+}
+
+function nextVisible(text: string, from: number): number {
+  let at = from;
+  while (at < text.length) {
+    const code = text.charCodeAt(at);
+    if (code !== 0x20 && code !== 0x09 && code !== 0x0d) break;
+    at += 1;
+  }
+  return at;
+}
+
+/** Whether the line feed at `at` continues the clause (a wrapped line) rather than ending it. */
+function lineContinues(view: string, at: number, lineStart: number): boolean {
+  const next = nextVisible(view, at + 1);
+  if (next >= view.length || view[next] === '\n') return false;
+  const following = view.slice(next, next + 24);
+  if (CLAUSE_START.test(following)) return false;
+  let end = at;
+  while (end > lineStart && isSpaceCode(view.charCodeAt(end - 1))) end -= 1;
+  const last = view[end - 1];
+  if (last === undefined || last === '.' || last === '!' || last === '?' || last === ';' || last === ':') return false;
+  if (isLower(view[next])) return true;
+  if (last === ',' || last === '-' || last === '(') return true;
+  if (JOINERS.has(lastWord(view, end))) return true;
+  return end - lineStart >= 70;
+}
+
+const BREAK = /[.!?;\n]/g;
+// «Cláusula 2ª.» or «Art. 5º.» is the heading of the clause that follows, not a clause itself.
+const HEADING = /^\s*(?:cl[áa]usula|par[áa]grafo|art(?:igo)?\.?|§)\s*[\p{L}\dºª]{0,12}$/iu;
+
+/** The clauses of a text, in order, each with its place in the original text. */
+export function splitClauses(text: string, view = blankMarkers(text)): Sentence[] {
+  const clauses: Sentence[] = [];
+  const push = (start: number, end: number) => {
+    let s = start;
+    let e = end;
+    while (s < e && isSpaceCode(view.charCodeAt(s))) s += 1;
+    while (e > s && isSpaceCode(view.charCodeAt(e - 1))) e -= 1;
+    if (e - s < 2) return;
+    for (let from = s; from < e; from += MAX_CLAUSE) {
+      const to = Math.min(e, from + MAX_CLAUSE);
+      clauses.push({ start: from, end: to, text: view.slice(from, to) });
+    }
+  };
+  let start = 0;
+  let lineStart = 0;
+  BREAK.lastIndex = 0;
+  for (let found = BREAK.exec(view); found; found = BREAK.exec(view)) {
+    const at = found.index;
+    const char = view[at];
+    if (char === '\n') {
+      if (!lineContinues(view, at, lineStart)) {
+        push(start, at);
+        start = at + 1;
+      }
+      lineStart = at + 1;
+      continue;
+    }
+    const after = view.charCodeAt(at + 1);
+    if (at + 1 < view.length && !isSpaceCode(after)) continue;
+    if (char === '.' && ABBREVIATIONS.has(lastWord(view, at))) continue;
+    if (char === '.' && at - start < 40 && HEADING.test(view.slice(start, at))) continue;
+    const next = nextVisible(view, at + 1);
+    if (isLower(view[next])) continue;
+    push(start, at + 1);
+    start = at + 1;
+  }
+  push(start, view.length);
+  return clauses;
+}
+
+/** The lines of the text with their offsets (markers blanked). */
+export function splitLines(view: string): Sentence[] {
+  const lines: Sentence[] = [];
+  let start = 0;
+  for (let at = 0; at <= view.length; at += 1) {
+    if (at === view.length || view[at] === '\n') {
+      const raw = view.slice(start, at);
+      if (raw.trim() !== '') lines.push({ start, end: at, text: raw.slice(0, MAX_CLAUSE) });
+      start = at + 1;
+    }
+  }
+  return lines;
+}
+
+export const TRECHO_MAX = 300;
+
+/**
+ * The exact passage of the original text behind a fact: the clause, or, when it is longer than
+ * 300 characters, a window of it around the fact cut at word edges.
+ */
+export function trechoOf(text: string, clause: { start: number; end: number }, focus?: { start: number; end: number }): string {
+  let { start, end } = clause;
+  if (end - start > TRECHO_MAX) {
+    const center = focus ? Math.floor((focus.start + focus.end) / 2) : start;
+    start = Math.max(clause.start, Math.min(center - 120, clause.end - TRECHO_MAX));
+    end = Math.min(clause.end, start + TRECHO_MAX);
+    if (start > clause.start) {
+      const space = text.indexOf(' ', start);
+      if (space >= 0 && space < start + 30 && (!focus || space < focus.start)) start = space + 1;
+    }
+    if (end < clause.end) {
+      const space = text.lastIndexOf(' ', end);
+      if (space > end - 30 && (!focus || space >= focus.end)) end = space;
+    }
+  }
+  return text.slice(start, end).trim();
+}
+
+/** The index of the clause holding position `at`, or -1 when it falls between clauses. */
+export function clauseAt(clauses: readonly Sentence[], at: number): number {
+  let low = 0;
+  let high = clauses.length - 1;
+  while (low <= high) {
+    const middle = (low + high) >>> 1;
+    const clause = clauses[middle];
+    if (at < clause.start) high = middle - 1;
+    else if (at >= clause.end) low = middle + 1;
+    else return middle;
+  }
+  return -1;
+}
+
+/** Every match of a global pattern over the whole view, grouped by the clause it starts in. */
+export function matchesByClause(view: string, clauses: readonly Sentence[], pattern: RegExp): Map<number, RegExpExecArray[]> {
+  const found = new Map<number, RegExpExecArray[]>();
+  pattern.lastIndex = 0;
+  for (let m = pattern.exec(view); m; m = pattern.exec(view)) {
+    if (m[0] === '') pattern.lastIndex += 1;
+    const index = clauseAt(clauses, m.index);
+    if (index < 0) continue;
+    const list = found.get(index);
+    if (list) list.push(m);
+    else found.set(index, [m]);
+  }
+  pattern.lastIndex = 0;
+  return found;
+}
+
+/** The first clause in which the pattern matches, searched over the whole view at once. */
+export function firstClauseOf(view: string, clauses: readonly Sentence[], pattern: RegExp): Sentence | undefined {
+  const global = new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
+  for (let m = global.exec(view); m; m = global.exec(view)) {
+    if (m[0] === '') global.lastIndex += 1;
+    const index = clauseAt(clauses, m.index);
+    if (index >= 0) return clauses[index];
+  }
+  return undefined;
+}

@@ -1,0 +1,146 @@
+// Two to five short sentences for a reader without legal or medical training, built only from
+// the facts found: what the document is, between whom, the money and when, the term, what to watch.
+import { brDate } from './calendar';
+import type { DeadlineReading } from './deadlines';
+import type { Sentence } from './segments';
+import type { CostFact, DocumentKind, ExamResult } from './types';
+
+type SummaryFacts = {
+  kind: DocumentKind | null;
+  clauses: Sentence[];
+  deadlines: DeadlineReading;
+  costs: CostFact[];
+  main?: CostFact;
+  exams: ExamResult[];
+  watch: string[];
+  payee?: string;
+  patient?: string;
+  service?: string;
+};
+
+const ROLE_WORDS = 'LOCADORA?|LOCAT[ÁA]RI[OA]|CONTRATANTE|CONTRATAD[OA]|CREDORA?|DEVEDORA?|MUTU[ÁA]RI[OA]|MUTUANTE|EMITENTE|ALUN[OA]|RESPONS[ÁA]VEL\\s+FINANCEIRO|ACADEMIA|ESCOLA|PRESTADORA?|CLIENTE|FIADORA?';
+const ROLE_COLON = new RegExp(`(?<![\\p{L}])(${ROLE_WORDS})\\s*:\\s*([\\p{Lu}][^,\\n;:]{2,70})`, 'gu');
+const ROLE_AFTER = new RegExp(`([\\p{Lu}][\\p{L} .&'-]{2,70}?),[^;\\n]{0,200}?doravante\\s+(?:denominad[oa]\\s+)?(?:simplesmente\\s+)?(?:como\\s+)?(?:o\\s+|a\\s+)?[“"]?(${ROLE_WORDS})`, 'gu');
+
+function roleName(role: string): string {
+  return role.toLowerCase().replace(/\s+/g, ' ');
+}
+
+export function partiesOf(clauses: Sentence[]): { name: string; role: string }[] {
+  const head = clauses.slice(0, 40).map((c) => c.text.replace(/\s+/g, ' ')).join('\n');
+  const parties: { name: string; role: string }[] = [];
+  const push = (name: string, role: string) => {
+    const clean = name.replace(/\s+/g, ' ').replace(/^(?:de\s+um\s+lado|e,?\s+de\s+outro(?:\s+lado)?)[,\s]*/iu, '').trim();
+    const r = roleName(role);
+    if (clean.length < 3 || parties.some((p) => p.role === r || p.name === clean) || /^(?:o|a)\s/iu.test(clean)) return;
+    parties.push({ name: clean, role: r });
+  };
+  for (const m of head.matchAll(ROLE_COLON)) push(m[2], m[1]);
+  if (parties.length < 2) for (const m of head.matchAll(ROLE_AFTER)) push(m[1], m[2]);
+  return parties.slice(0, 2);
+}
+
+function titleOf(clauses: Sentence[]): string | null {
+  for (const clause of clauses.slice(0, 6)) {
+    const m = /(contrato\s+(?:particular\s+)?de\s+[\p{L}\s]{3,60}?|instrumento\s+particular\s+de\s+[\p{L}\s]{3,60}?|termo\s+de\s+ades[ãa]o[\p{L}\s]{0,40}?)(?=\s*(?:[-–—:.,\n]|$|\s(?:que|entre|celebrado|firmado|n[ºo°])\b))/iu.exec(clause.text.replace(/\s+/g, ' '));
+    if (m) return m[1].trim().toLowerCase();
+  }
+  return null;
+}
+
+const joinAnd = (parts: string[]) => (parts.length <= 1 ? (parts[0] ?? '') : `${parts.slice(0, -1).join(', ')} e ${parts[parts.length - 1]}`);
+
+function moneySentence(facts: SummaryFacts): string | null {
+  const main = facts.main;
+  const monthly = facts.deadlines.items.find((d) => d.recorrencia === 'mensal');
+  const when = facts.deadlines.monthlyDay ? `, com vencimento no ${facts.deadlines.monthlyDay}` : '';
+  const first = monthly ? ` (o primeiro em ${brDate(monthly.data)})` : '';
+  if (main && main.role === 'installment') {
+    const loan = facts.costs.find((c) => c.role === 'loan');
+    const count = /(\d{1,3})\s*(?:\([^)]*\)\s*)?parcelas/iu.exec(main.trecho)?.[1];
+    return `${loan ? `O empréstimo de ${loan.valor} será pago` : 'O valor será pago'} em ${count ? `${count} parcelas` : 'parcelas'} de ${main.valor}${when}${first}.`;
+  }
+  if (main && main.role !== 'boleto') {
+    const what = main.role === 'rent' ? 'O aluguel' : main.role === 'tuition' ? 'A mensalidade' : main.role === 'plan' ? 'O plano' : main.descricao;
+    const extras = facts.costs.filter((c) => ['condo', 'iptu'].includes(c.role)).map((c) => `${c.descricao.toLowerCase().replace('iptu', 'IPTU')} de ${c.valor}`);
+    return `${what} é de ${main.valor} por mês${extras.length ? `, mais ${joinAnd(extras)}` : ''}${when}${first}.`;
+  }
+  const total = facts.costs.find((c) => c.role === 'total' || c.role === 'value' || c.role.startsWith('fee') || c.role === 'enrolment');
+  return total ? `O documento cita ${total.descricao.toLowerCase()} de ${total.valor}.` : null;
+}
+
+function termSentence(facts: SummaryFacts): string | null {
+  const { start, end } = facts.deadlines.anchors;
+  if (start && end) return `O contrato vale de ${brDate(start)} a ${brDate(end)}.`;
+  if (end) return `O contrato termina em ${brDate(end)}.`;
+  if (start) return `O contrato começa em ${brDate(start)}.`;
+  return null;
+}
+
+function watchSentence(watch: string[]): string | null {
+  const picked = watch.slice(0, 2);
+  return picked.length ? `Fique atento: ${joinAnd(picked)}.` : null;
+}
+
+function contractSummary(facts: SummaryFacts): string[] {
+  const title = titleOf(facts.clauses) ?? 'contrato';
+  const parties = partiesOf(facts.clauses);
+  const between = parties.length === 2 ? ` entre ${parties[0].name} (${parties[0].role}) e ${parties[1].name} (${parties[1].role})` : '';
+  return [`Este é um ${title}${between}.`, moneySentence(facts), termSentence(facts), watchSentence(facts.watch)].filter((s): s is string => Boolean(s));
+}
+
+function examSummary(facts: SummaryFacts): string[] {
+  const collection = facts.deadlines.items.find((d) => d.role === 'collection');
+  const out = facts.exams.filter((r) => r.situacao !== 'normal');
+  const sentences = [`Este é um resultado de exame${facts.patient ? ` de ${facts.patient}` : ''}${collection ? `, com coleta em ${brDate(collection.data)}` : ''}.`];
+  if (facts.exams.length > 0 && out.length === 0) sentences.push(`Os ${facts.exams.length} resultados lidos estão dentro dos valores de referência.`);
+  if (out.length > 0) {
+    const list = out.slice(0, 3).map((r) => `${r.nome.charAt(0).toLowerCase()}${r.nome.slice(1)} (${r.valor}${r.unidade ? ` ${r.unidade}` : ''}, ${r.situacao} da referência)`);
+    sentences.push(`${out.length === 1 ? 'Um resultado está fora' : `${out.length} resultados estão fora`} dos valores de referência: ${joinAnd(list)}.`);
+  }
+  const back = facts.deadlines.items.find((d) => d.role === 'return');
+  if (back) sentences.push(`O retorno médico está marcado para ${brDate(back.data)}.`);
+  sentences.push('Leve este resultado ao seu médico; só ele pode interpretá-lo.');
+  return sentences;
+}
+
+function boletoSummary(facts: SummaryFacts): string[] {
+  const value = facts.costs.find((c) => c.role === 'boleto') ?? facts.main;
+  const due = facts.deadlines.items.find((d) => d.role === 'due' || d.role === 'boleto-due');
+  const sentences = [`Este é um boleto${value ? ` de ${value.valor}` : ''}${facts.payee ? ` emitido por ${facts.payee}` : ''}${due ? `, com vencimento em ${brDate(due.data)}` : ''}.`];
+  const late = facts.watch.find((w) => w.includes('atraso'));
+  if (late) sentences.push(`Se pagar depois do vencimento, há ${late.replace(' em caso de atraso', '')}.`);
+  sentences.push('Confira o beneficiário e o valor antes de pagar.');
+  return sentences;
+}
+
+function termsSummary(facts: SummaryFacts): string[] {
+  const plan = facts.costs.find((c) => c.role === 'plan' || c.role === 'plan-year' || c.role === 'tuition');
+  const sentences = [`Estes são os termos de uso${facts.service ? ` de ${facts.service}` : ''}, as regras que você aceita ao usar o serviço.`];
+  if (plan) sentences.push(`O plano pago custa ${plan.valor}${plan.role === 'plan-year' ? ' por ano' : ' por mês'}.`);
+  const watch = watchSentence(facts.watch);
+  if (watch) sentences.push(watch);
+  return sentences;
+}
+
+function otherSummary(facts: SummaryFacts): string[] {
+  const sentences = ['Este documento não se parece com um contrato, exame, boleto ou termo de uso.'];
+  const money = moneySentence(facts);
+  if (money) sentences.push(money);
+  const next = facts.deadlines.items[0];
+  if (next) sentences.push(`A primeira data citada é ${brDate(next.data)} (${next.descricao.toLowerCase()}).`);
+  const watch = watchSentence(facts.watch);
+  if (watch) sentences.push(watch);
+  if (sentences.length === 1) sentences.push('Não encontramos nele datas, valores ou cláusulas de risco.');
+  return sentences;
+}
+
+export function summarise(facts: SummaryFacts): string {
+  const sentences =
+    facts.kind === 'contrato' ? contractSummary(facts)
+    : facts.kind === 'exame' ? examSummary(facts)
+    : facts.kind === 'boleto' ? boletoSummary(facts)
+    : facts.kind === 'termo_de_uso' ? termsSummary(facts)
+    : otherSummary(facts);
+  return sentences.slice(0, 5).join(' ');
+}

@@ -1,0 +1,84 @@
+import { readAnalysis } from './analyse';
+import { readExamResults } from './exams';
+import { detectKind } from './kind';
+import { blankMarkers } from './segments';
+
+const NOW = new Date(2026, 11, 24, 12).getTime();
+type Warning = { descricao: string; prioridade: string; trecho: string };
+
+const warningsOf = (text: string, documentType: string) =>
+  (readAnalysis({ text, documentType, originalName: 'doc.pdf', now: NOW }).analysis_warnings as Warning[]).map(({ descricao, prioridade }) => [prioridade, descricao]);
+
+describe('warnings by kind of document', () => {
+  test.each([
+    ['contrato', 'Em caso de atraso, multa de 10% sobre o valor devido.', 'alta', /^Se atrasar o pagamento, há multa de 10%/],
+    ['contrato', 'A rescisão antecipada obriga ao pagamento de multa de 3 aluguéis.', 'alta', /multa por rescisão/],
+    ['contrato', 'O aluguel é de R$ 1.000,00. A rescisão antecipada obriga ao pagamento de multa de 3 aluguéis.', 'alta', /rescisão antecipada\) gera multa de R\$ 3\.000,00/],
+    ['contrato', 'O contrato será renovado automaticamente, salvo aviso com antecedência mínima de 30 dias.', 'alta', /renova automaticamente; para não renovar, avise com 30 dias/],
+    ['contrato', 'O plano tem fidelidade mínima de 12 meses.', 'média', /fidelidade/],
+    ['contrato', 'O aluguel será reajustado a cada 12 meses pela variação do IGP-M.', 'baixa', /índice IGP-M/],
+    ['contrato', 'Como garantia, o LOCATÁRIO apresenta fiador idôneo.', 'média', /garantia \(fiador\)/],
+    ['contrato', 'As partes elegem a arbitragem para resolver conflitos.', 'alta', /arbitragem/],
+    ['contrato', 'Fica eleito o foro de Recife, com renúncia a qualquer outro.', 'média', /abrindo mão/],
+    ['termo_de_uso', 'Seus dados pessoais poderão ser compartilhados com parceiros.', 'alta', /dados pessoais/],
+    ['termo_de_uso', 'Após 7 dias de teste grátis, a assinatura será cobrada automaticamente.', 'alta', /período grátis/],
+    ['termo_de_uso', 'Podemos alterar estes termos a qualquer momento.', 'média', /a qualquer momento/],
+    ['boleto', 'Não receber após 30/04/2027.', 'alta', /não é aceito depois/],
+    ['boleto', 'Após o vencimento, cobrar multa de 2% e juros de 1% ao mês.', 'média', /^Depois do vencimento, este boleto cobra multa de 2% e juros de 1% ao mês\.$/],
+    ['boleto', 'Beneficiário: Escola Aurora Ltda.', 'baixa', /beneficiário \(Escola Aurora Ltda\.\)/],
+  ])('%s: %j', (type, text, priority, description) => {
+    expect(warningsOf(text, type)).toContainEqual([priority, expect.stringMatching(description)]);
+  });
+
+  test('a plain sentence gives no warning', () => {
+    expect(warningsOf('O imóvel tem dois quartos e uma vaga de garagem.', 'contrato')).toEqual([]);
+  });
+
+  test('every warning points at the passage it comes from', () => {
+    const text = 'Cláusula 1. O objeto é a locação.\nCláusula 2. O aluguel será reajustado pelo IPCA.';
+    const [warning] = readAnalysis({ text, documentType: 'contrato', originalName: 'x', now: NOW }).analysis_warnings as Warning[];
+    expect(warning.trecho).toBe('Cláusula 2. O aluguel será reajustado pelo IPCA.');
+  });
+});
+
+describe('exam results', () => {
+  const read = (text: string) => readExamResults(text, blankMarkers(text)).map(({ nome, valor, unidade, referencia, situacao }) => ({ nome, valor, unidade, referencia, situacao }));
+
+  test.each([
+    ['Glicemia de jejum   128 mg/dL   70 a 99 mg/dL', { nome: 'Glicemia de jejum', valor: '128', unidade: 'mg/dL', referencia: '70 a 99 mg/dL', situacao: 'acima' }],
+    ['COLESTEROL TOTAL: 215 mg/dL  Desejável: inferior a 190 mg/dL', { nome: 'Colesterol total', valor: '215', unidade: 'mg/dL', referencia: 'inferior a 190 mg/dL', situacao: 'acima' }],
+    ['HDL-colesterol 38 mg/dL  Superior a 40 mg/dL', { nome: 'HDL-colesterol', valor: '38', unidade: 'mg/dL', referencia: 'Superior a 40 mg/dL', situacao: 'abaixo' }],
+    ['Plaquetas ..... 250.000 /mm³ ..... 150.000 a 450.000 /mm³', { nome: 'Plaquetas', valor: '250.000', unidade: '/mm³', referencia: '150.000 a 450.000 /mm³', situacao: 'normal' }],
+    ['Hemoglobina 11,2 g/dL 12,0 - 16,0 g/dL', { nome: 'Hemoglobina', valor: '11,2', unidade: 'g/dL', referencia: '12,0 - 16,0 g/dL', situacao: 'abaixo' }],
+    ['TSH\nMaterial: soro\nResultado: 5,2 µUI/mL\nValor de referência: 0,4 a 4,5 µUI/mL', { nome: 'TSH', valor: '5,2', unidade: 'µUI/mL', referencia: '0,4 a 4,5 µUI/mL', situacao: 'acima' }],
+  ])('%j', (text, expected) => {
+    expect(read(text)).toEqual([expected]);
+  });
+
+  test.each(['Data da coleta: 10/01/2027', 'Paciente: Maria, 45 anos', 'Idade: 58 anos', 'Glicose 128 mg/dL'])('%j is no result', (text) => {
+    expect(read(text)).toEqual([]);
+  });
+
+  test('a result out of range becomes a warning with value, unit and range', () => {
+    expect(warningsOf('Glicemia de jejum   128 mg/dL   70 a 99 mg/dL', 'exame')).toEqual([['alta', 'Glicemia de jejum 128 mg/dL, acima da referência 70 a 99 mg/dL']]);
+  });
+});
+
+describe('document kind', () => {
+  test.each([
+    ['Laboratório Central. Paciente: Ana. Data da coleta: 01/02/2027. Glicemia 90 mg/dL. Valores de referência: 70 a 99 mg/dL.', 'exame'],
+    ['Beneficiário: Escola. Pagador: Ana. Nosso número 123. Linha digitável abaixo. Pagável em qualquer banco.', 'boleto'],
+    ['CONTRATO DE LOCAÇÃO. Cláusula 1. O LOCADOR e o LOCATÁRIO, as partes, elegem o foro.', 'contrato'],
+    ['Termos de Uso. Ao utilizar o aplicativo, o usuário aceita a Política de Privacidade e o uso de dados pessoais.', 'termo_de_uso'],
+    ['Lista de compras: arroz, feijão, café.', null],
+  ])('%j is %s', (text, kind) => {
+    expect(detectKind(text)).toBe(kind);
+  });
+
+  test('only a document sent as «outro» gets a detected type; a chosen type is kept', () => {
+    const exam = 'Laboratório Central. Paciente: Ana. Data da coleta: 01/02/2027. Glicemia 90 mg/dL 70 a 99 mg/dL. Valores de referência.';
+    expect(readAnalysis({ text: exam, documentType: 'outro', originalName: 'x', now: NOW }).detected_type).toBe('exame');
+    expect(readAnalysis({ text: exam, documentType: 'contrato', originalName: 'x', now: NOW }).detected_type).toBeUndefined();
+    expect(readAnalysis({ text: 'Uma nota qualquer.', documentType: 'outro', originalName: 'x', now: NOW }).detected_type).toBeUndefined();
+  });
+});

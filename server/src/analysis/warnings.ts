@@ -1,0 +1,171 @@
+// Warnings by kind of document, each with a priority, a plain sentence and its passage; plus a
+// short phrase of each for the summary's «Fique atento».
+import { brDate } from './calendar';
+import type { RenewalFact } from './deadlines';
+import { resultWarning } from './exams';
+import { firstClauseOf, trechoOf, type Sentence } from './segments';
+import type { CostFact, DeadlineFact, DocumentKind, ExamResult, Priority, WarningItem } from './types';
+
+export type WarningReading = { items: WarningItem[]; watch: string[] };
+
+type Facts = {
+  text: string;
+  view: string;
+  clauses: Sentence[];
+  kind: DocumentKind | null;
+  costs: CostFact[];
+  deadlines: DeadlineFact[];
+  renewal?: RenewalFact;
+  exams: ExamResult[];
+  today: string;
+  boletoFound: 'valid' | 'invalid' | 'none';
+};
+
+const READJUST = /reajust\w*[^.;]{0,160}?(IGP-?M|IPCA-?E?|INPC|IGP-DI|IPC-?FIPE)/iu;
+const GUARANTEE = /(?<![\p{L}])(fiador(?:es|a)?|seguro[-\s]fian[çc]a|fian[çc]a\s+banc[áa]ria|cau[çc][ãa]o|aval(?:ista)?|aliena[çc][ãa]o\s+fiduci[áa]ria|t[íi]tulo\s+de\s+capitaliza[çc][ãa]o)(?![\p{L}])/iu;
+const ARBITRATION = /arbitragem|arbitral|ju[íi]zo\s+arbitral/iu;
+const FORUM_WAIVER = /ren[úu]nci\w*[^.;]{0,100}foro|foro[^.;]{0,120}ren[úu]nci\w*/iu;
+const LOYALTY = /fidelidade|perman[êe]ncia\s+m[íi]nima|car[êe]ncia\s+de\s+perman/iu;
+const CANCEL_FINE_CLAUSE = /(?:rescis|cancel|devolu[çc][ãa]o\s+antecipada|sa[íi]da\s+antecipada)[^.;]{0,160}multa|multa[^.;]{0,160}(?:rescis|cancel|devolu[çc][ãa]o\s+antecipada|antes\s+do\s+(?:prazo|t[ée]rmino))/iu;
+const DATA_SHARING = /(?:compartilha\w*|ceder|transferi\w*|vend\w*)[^.;]{0,120}(?:dados|informa[çc][õo]es\s+pessoais)|(?:dados|informa[çc][õo]es)\s+pessoais[^.;]{0,160}(?:compartilha\w*|parceiros|terceiros|anunciantes)/iu;
+const DATA_COLLECTION = /(?:colet\w*|armazen\w*|tratamos|utilizamos)[^.;]{0,120}(?:dados|localiza[çc][ãa]o|contatos|informa[çc][õo]es\s+pessoais)/iu;
+const TRIAL = /(?:teste|per[íi]odo\s+de\s+avalia[çc][ãa]o|avalia[çc][ãa]o)\s+(?:gr[áa]tis|gratuit[oa])|gratuitamente\s+por|(?:gr[áa]tis|gratuit[oa])\s+(?:por|durante)\s+\d|dias\s+(?:de\s+(?:teste|uso)\s+)?(?:gr[áa]tis|gratuitos)/iu;
+const TRIAL_CHARGE = /renova\w*|cobran[çc]a\s+autom[áa]tica|ser[áa]\s+cobrad|cobrad[oa]\s+automaticamente|passa(?:r[áa])?\s+a\s+ser\s+cobrad|assinatura\s+paga/iu;
+const CHANGES = /(?:alterar|modificar|atualizar|revisar|mudar)[^.;]{0,80}(?:a\s+qualquer\s+(?:momento|tempo)|sem\s+(?:aviso|notifica))|a\s+qualquer\s+(?:momento|tempo)[^.;]{0,80}(?:alterad|modificad|atualizad|revist)/iu;
+const LIABILITY = /n[ãa]o\s+se\s+responsabiliza|isenta-se|exime-se|n[ãa]o\s+ser[áa]\s+respons[áa]vel/iu;
+const NOT_AFTER = /n[ãa]o\s+(?:receber|aceitar)\s+ap[óo]s\s+(?:o\s+)?(?:vencimento|(\d{1,2}\/\d{1,2}\/\d{2,4}))|n[ãa]o\s+receber\s+depois/iu;
+const NOTICE_TO_END = /(?:rescis|encerra|cancela|den[úu]ncia)[^.;]{0,120}?aviso\s+pr[ée]vio\s+(?:m[íi]nimo\s+)?(?:de\s+)?(\d{1,3})\s*(?:\([^)]{0,20}\)\s*)?(dias|meses)/iu;
+const PAYEE = /benefici[áa]rio\s*:?\s*([^\n\r;]{3,80})/iu;
+
+
+
+function costOf(costs: CostFact[], prefix: string): CostFact | undefined {
+  return costs.find((cost) => cost.role.startsWith(prefix));
+}
+
+function amountOnly(cost: CostFact): string {
+  return cost.percentual !== undefined ? cost.valor.split(' sobre ')[0] : cost.valor;
+}
+
+function periodWords(cost: CostFact): string {
+  const m = /\(ao (mês|dia|ano)\)/.exec(cost.descricao);
+  return m ? ` ao ${m[1]}` : '';
+}
+
+export function payeeOf(text: string): string | undefined {
+  const m = PAYEE.exec(text.slice(0, 20_000));
+  if (!m) return undefined;
+  const name = m[1].replace(/\s{2,}.*$/, '').replace(/\s*(?:CNPJ|CPF|Ag[êe]ncia).*$/iu, '').replace(/[\s—–-]+$/, '').trim();
+  return name.length >= 3 ? name : undefined;
+}
+
+export function readWarnings(facts: Facts): WarningReading {
+  const items: WarningItem[] = [];
+  const watch: string[] = [];
+  const add = (descricao: string, prioridade: Priority, trecho: string, phrase?: string) => {
+    if (!trecho || items.some((item) => item.descricao === descricao)) return;
+    items.push({ descricao, prioridade, trecho });
+    if (phrase) watch.push(phrase);
+  };
+  const { text, clauses, view } = facts;
+  const lower = view.toLowerCase();
+  // A pattern is only searched when the one word it cannot do without stands in the text.
+  const firstClause = (_clauses: Sentence[], pattern: RegExp, needs?: string) => (needs && !lower.includes(needs) ? undefined : firstClauseOf(view, clauses, pattern));
+  const at = (clause: Sentence) => trechoOf(text, clause);
+
+  const lateFine = costOf(facts.costs, 'late-fine');
+  const lateInterest = costOf(facts.costs, 'late-interest');
+  if (lateFine || lateInterest) {
+    const parts = [lateFine ? `multa de ${amountOnly(lateFine)}` : '', lateInterest ? `juros de ${amountOnly(lateInterest)}${periodWords(lateInterest)}` : ''].filter(Boolean);
+    const charges = parts.join(' e ');
+    const boleto = facts.kind === 'boleto';
+    add(
+      boleto ? `Depois do vencimento, este boleto cobra ${charges}.` : `Se atrasar o pagamento, há ${charges}${lateFine?.base ? ` sobre ${lateFine.valor.split(' sobre ')[1] ?? 'o valor devido'}` : ''}.`,
+      boleto ? 'média' : 'alta',
+      (lateFine ?? lateInterest)?.trecho ?? '',
+      `${charges} em caso de atraso`,
+    );
+  }
+
+  if (facts.kind === 'exame') {
+    for (const result of facts.exams) {
+      if (result.situacao === 'normal') continue;
+      add(resultWarning(result), 'alta', result.trecho, `${result.nome.toLowerCase()} ${result.situacao} da referência`);
+    }
+    return { items, watch };
+  }
+
+  if (facts.kind === 'boleto') {
+    const notAfter = firstClause(clauses, NOT_AFTER);
+    if (notAfter) add('Este boleto não é aceito depois da data indicada: pague dentro do prazo ou peça outro ao emissor.', 'alta', at(notAfter), 'o boleto não é aceito depois da data indicada');
+    const due = facts.deadlines.find((d) => d.role === 'due' || d.role === 'boleto-due');
+    if (due && due.data < facts.today) add(`O boleto venceu em ${brDate(due.data)}; confirme o valor atualizado antes de pagar.`, 'alta', due.trecho, `o boleto venceu em ${brDate(due.data)}`);
+    if (facts.boletoFound === 'invalid') {
+      const line = firstClause(clauses, /\d{5}[.\s]?\d{5}/) ?? clauses[0];
+      if (line) add('A linha digitável deste boleto não confere: não pague sem confirmar com quem o emitiu.', 'alta', at(line), 'a linha digitável não confere');
+    }
+    const payeeClause = firstClause(clauses, /benefici[áa]rio/iu);
+    const payee = payeeOf(text);
+    if (payeeClause) add(`Confira se o beneficiário${payee ? ` (${payee})` : ''} é quem você espera pagar.`, 'baixa', at(payeeClause));
+    return { items, watch };
+  }
+
+  const cancelFine = costOf(facts.costs, 'cancel-fine');
+  const cancelClause = cancelFine ? undefined : firstClause(clauses, CANCEL_FINE_CLAUSE);
+  if (cancelFine) {
+    add(`Encerrar o contrato antes do prazo (rescisão antecipada) gera multa de ${amountOnly(cancelFine)}${cancelFine.base && cancelFine.percentual === undefined ? ` (${cancelFine.base})` : ''}.`, 'alta', cancelFine.trecho, `multa de ${amountOnly(cancelFine)} se encerrar antes do prazo`);
+  } else if (cancelClause) {
+    add('Há multa por rescisão ou cancelamento antes do prazo combinado.', 'alta', at(cancelClause), 'multa se encerrar antes do prazo');
+  }
+
+  const notice = facts.renewal ? undefined : firstClause(clauses, NOTICE_TO_END, 'aviso');
+  if (notice) {
+    const m = NOTICE_TO_END.exec(notice.text);
+    add(`Para encerrar o contrato, é preciso avisar a outra parte com ${m?.[1] ?? ''} ${m?.[2]?.toLowerCase() ?? 'dias'} de antecedência.`.replace('com  ', 'com '), 'média', at(notice), undefined);
+  }
+
+  if (facts.renewal) {
+    const { notice, lastDay, clause } = facts.renewal;
+    const tail = notice ? `; para não renovar, avise com ${notice} de antecedência${lastDay ? ` (até ${brDate(lastDay)})` : ''}` : '';
+    add(`${facts.kind === 'termo_de_uso' ? 'A assinatura' : 'O contrato'} se renova automaticamente${tail}.`, 'alta', at(clause), `renovação automática${lastDay ? ` se não avisar até ${brDate(lastDay)}` : ''}`);
+  }
+
+  const trialClause = firstClause(clauses, TRIAL);
+  if (trialClause && (TRIAL_CHARGE.test(trialClause.text) || facts.kind === 'termo_de_uso')) {
+    add('Depois do período grátis, o plano passa a ser cobrado e se renova sozinho: cancele antes se não quiser pagar.', 'alta', at(trialClause), 'a cobrança começa sozinha depois do período grátis');
+  }
+
+  const loyalty = firstClause(clauses, LOYALTY);
+  if (loyalty) {
+    const end = facts.deadlines.find((d) => d.role === 'loyalty');
+    add(`Há período de fidelidade${end ? ` até ${brDate(end.data)}` : ''}: cancelar antes disso gera cobrança.`, 'média', at(loyalty), `fidelidade${end ? ` até ${brDate(end.data)}` : ''}`);
+  }
+
+  const sharing = firstClause(clauses, DATA_SHARING, 'dados');
+  const collection = sharing || facts.kind !== 'termo_de_uso' ? undefined : firstClause(clauses, DATA_COLLECTION);
+  if (sharing) add('Seus dados pessoais são coletados e podem ser compartilhados com outras empresas.', 'alta', at(sharing), 'o compartilhamento dos seus dados pessoais');
+  else if (collection) add('O serviço coleta e guarda dados pessoais seus.', 'média', at(collection), 'a coleta dos seus dados pessoais');
+
+  const changes = firstClause(clauses, CHANGES, 'qualquer');
+  if (changes) add('As regras podem ser mudadas a qualquer momento pela empresa.', 'média', at(changes), 'as regras podem mudar a qualquer momento');
+
+  const arbitration = firstClause(clauses, ARBITRATION, 'arbitra');
+  if (arbitration) add('Disputas vão para arbitragem, e não para a Justiça comum.', 'alta', at(arbitration), 'disputas resolvidas por arbitragem');
+  const waiver = firstClause(clauses, FORUM_WAIVER, 'foro');
+  if (waiver && !arbitration) add('Você aceita resolver disputas no foro escolhido pela empresa, abrindo mão de outro.', 'média', at(waiver));
+
+  const readjust = firstClause(clauses, READJUST, 'reajust');
+  if (readjust) {
+    const index = READJUST.exec(readjust.text)?.[1]?.toUpperCase() ?? '';
+    add(`O valor é reajustado pelo índice ${index}.`, 'baixa', at(readjust));
+  }
+  const guarantee = firstClause(clauses, GUARANTEE);
+  if (guarantee && facts.kind !== 'termo_de_uso') {
+    const word = (GUARANTEE.exec(guarantee.text)?.[1] ?? '').toLowerCase();
+    const deposit = costOf(facts.costs, 'deposit');
+    add(`O contrato exige garantia (${word}${deposit && /cau/.test(word) ? ` de ${deposit.valor}` : ''}).`, 'média', at(guarantee));
+  }
+  const liability = firstClause(clauses, LIABILITY, 'respons');
+  if (liability) add('A empresa limita a própria responsabilidade por falhas ou prejuízos.', 'média', at(liability));
+  return { items, watch };
+}
