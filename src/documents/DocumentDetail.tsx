@@ -216,6 +216,7 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
       {boleto && 'invalid' in boleto ? <InvalidBoletoNotice /> : null}
       <TabBar selected={tab} onSelect={selectTab} />
       <View
+        testID="tab-content"
         onLayout={(event) => {
           tabTop.current = event.nativeEvent.layout.y;
           scrollToPassage(null);

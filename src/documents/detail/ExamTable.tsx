@@ -19,7 +19,7 @@ function resultText(line: ExamLine): string {
 function ExamRow({ line }: { line: ExamLine }) {
   const mark = line.status ? MARKS[line.status] : undefined;
   return (
-    <View role="row" style={[styles.row, mark && { backgroundColor: mark.background, borderColor: mark.border }]}>
+    <View role="row" testID="exam-row" style={[styles.row, mark && { backgroundColor: mark.background, borderColor: mark.border }]}>
       <View style={styles.main}>
         <Text role="cell" style={styles.name}>
           {line.name}

@@ -40,9 +40,9 @@ function HighlightedText({ layout, onTarget }: { layout: PassageLayout; onTarget
           {layout.before}
         </Text>
       ) : null}
-      <Text selectable style={styles.text} onLayout={(event) => onTarget(layoutY(event))}>
+      <Text testID="passage-line" selectable style={styles.text} onLayout={(event) => onTarget(layoutY(event))}>
         {layout.lead}
-        <Text testID="trecho-destacado" style={styles.highlight}>
+        <Text testID="highlighted-passage" style={styles.highlight}>
           {layout.passage}
         </Text>
         {layout.after}
@@ -67,7 +67,7 @@ export function TextTab({ text, passage, onPassageOffset }: TextTabProps) {
   };
   return (
     <View style={tabContent.column}>
-      <View onLayout={(event) => report('card', layoutY(event))}>
+      <View testID="text-card" onLayout={(event) => report('card', layoutY(event))}>
         <DetailCard>
           {layout ? (
             <HighlightedText layout={layout} onTarget={(y) => report('line', y)} />

@@ -44,9 +44,10 @@ export function foldText(text: string): FoldedText {
       }
       lastWasSpace = true;
     } else {
-      for (const piece of foldChar(char)) {
-        if (size >= origin.length) break;
-        out.push(piece);
+      // One origin per UTF-16 unit of the folded form, so indexes in `folded` map straight back.
+      const pieces = foldChar(char);
+      for (let unit = 0; unit < pieces.length && size < origin.length; unit++) {
+        out.push(pieces[unit]);
         origin[size++] = i;
       }
       lastWasSpace = false;
@@ -57,7 +58,7 @@ export function foldText(text: string): FoldedText {
 }
 
 // A clipped passage ends in an ellipsis the document never wrote; end punctuation may differ too.
-const LOOSE_END = /[\s.…;:,!?]+$/u;
+const LOOSE_END = /[\s.…;:,!?"”'’)]+$/u;
 const LOOSE_START = /^[\s"“'‘(]+/u;
 
 function needleOf(passage: string): string {
