@@ -10,20 +10,22 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: [...appIgnore, '/src/analysis/'],
+      testPathIgnorePatterns: [...appIgnore, '/src/analysis/', '/src/alerts/calendarFile.test.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       // The react-native export condition points at an ES module build that Jest does not load.
       moduleNameMapper: {
         '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
       },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|lucide-react-native))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|lucide-react-native|nanoid))',
       ],
     },
     {
       displayName: 'analysis',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/analysis/**/*.test.ts'],
+      // The calendar file is written in calendar days too, so it runs in both zones.
+      testMatch: ['<rootDir>/src/analysis/**/*.test.ts', '<rootDir>/src/alerts/calendarFile.test.ts'],
+      moduleNameMapper: { '^ical\\.js$': '<rootDir>/node_modules/ical.js/dist/ical.es5.cjs' },
     },
     {
       displayName: 'server',

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 
-import { dueDateFromFactor, findBoleto } from '../src/analysis/boleto';
+import { crc16, dueDateFromFactor, findBoleto } from '../src/analysis/boleto';
 import { signedInUser, startTestServer, uploadText, waitUntilFinished, type TestServer } from './harness';
 
 // Check digits computed here from the published rules, independently of the code under test.
@@ -65,7 +65,7 @@ describe('typed line and barcode', () => {
       found: 'valid',
       boleto: expect.objectContaining({ valor: 150.75, vencimento: '2025-03-11', banco: '341', codigo_barras: code, fator_vencimento: 1017 }),
     });
-    if (result.found === 'valid') expect(result.boleto.linha_digitavel).toBe(typedLine(code).replace(/\D/g, ''));
+    if (result.found === 'valid') expect(result.boleto.linha_digitavel).toBe(typedLine(code));
   });
 
   // The factor counts days from 1997-10-07 up to 9999 (2025-02-21) and starts again at 1000 the next day.
@@ -131,6 +131,38 @@ describe('boleto answer', () => {
     expect(document.analysis_structured.financial_items[0]).toMatchObject({ raw_value: 99.9, display_value: 'R$ 99,90' });
   });
 
+  const tlv = (id: string, value: string) => `${id}${String(value.length).padStart(2, '0')}${value}`;
+  const pixBody = tlv('00', '01') + tlv('26', tlv('00', 'br.gov.bcb.pix') + tlv('01', '+5511999990000')) + tlv('54', '99.90') + tlv('58', 'BR') + tlv('59', 'ESCOLA') + tlv('60', 'RECIFE') + '6304';
+  const pix = pixBody + crc16(pixBody);
+
+  test('the answer carries the typed line in its groups, the barcode, the payee and a Pix code', async () => {
+    const user = await signedInUser(server);
+    const code = barcode({ factor: soon(), cents: '9990' });
+    const text = `Beneficiário: Escola Aprender Ltda\n${typedLine(code)}\nPix copia e cola: ${pix}`;
+    const doc = await uploadText(server, user.access, text, 'boleto');
+    await waitUntilFinished(server, user.access, doc.id);
+    const answer = await server.call('GET', `/documents/${doc.id}/boleto`, { token: user.access });
+    expect(answer.body.boleto).toMatchObject({
+      linha_digitavel: typedLine(code),
+      codigo_barras: code,
+      beneficiario: 'Escola Aprender Ltda',
+      pix_copia_e_cola: pix,
+    });
+  });
+
+  test('a Pix code alone is answered; one whose CRC fails is refused as invalid', async () => {
+    const user = await signedInUser(server);
+    const good = await uploadText(server, user.access, `Cobrança da mensalidade por Pix.\n${pix}`, 'boleto');
+    const bad = await uploadText(server, user.access, `Cobrança da mensalidade por Pix.\n${pix.replace('99.90', '19.90')}`, 'boleto');
+    await waitUntilFinished(server, user.access, good.id);
+    await waitUntilFinished(server, user.access, bad.id);
+    const goodAnswer = await server.call('GET', `/documents/${good.id}/boleto`, { token: user.access });
+    expect(goodAnswer.body.boleto).toEqual({ pix_copia_e_cola: pix, valor: 99.9, beneficiario: 'ESCOLA' });
+    const badAnswer = await server.call('GET', `/documents/${bad.id}/boleto`, { token: user.access });
+    expect(badAnswer.status).toBe(404);
+    expect(badAnswer.body.code).toBe('BOLETO_INVALID');
+  });
+
   test.each([
     ['wrong check digits', (code: string) => typedLine(code, (f) => (f[1] = f[1].slice(0, 10) + bump(f[1][10]))), 'boleto', /dígitos verificadores/],
     ['no typed line', () => 'Boleto sem linha digitável legível, apenas texto comum.', 'boleto', /Nenhuma linha digitável/],
@@ -142,5 +174,6 @@ describe('boleto answer', () => {
     const answer = await server.call('GET', `/documents/${doc.id}/boleto`, { token: user.access });
     expect(answer.status).toBe(404);
     expect(answer.body.message).toMatch(message);
+    if (_case === 'wrong check digits') expect(answer.body.code).toBe('BOLETO_INVALID');
   });
 });

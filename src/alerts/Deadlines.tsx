@@ -18,6 +18,7 @@ import { loadNotificationSettings, type NotificationSettings } from './alerts';
 import { CalendarStrip } from './CalendarStrip';
 import { addDays, isValidDate, monthYearLabel, startOfDay } from './dateLabels';
 import { DeadlineCard } from './DeadlineCard';
+import { ExportDeadlinesButton } from './ExportDeadlinesButton';
 import { analysisDeadlines, backendRows, mergeDeadlineRows, rowsOn, type DeadlineRow } from './deadlineRows';
 import { NotificationCenter } from './NotificationCenter';
 
@@ -113,7 +114,10 @@ export function Deadlines({ navigate }: DeadlinesProps) {
         onNextWeek={() => changeWeek(1)}
       />
 
-      <Text style={styles.section}>PRÓXIMOS PRAZOS</Text>
+      <View style={styles.sectionRow}>
+        <Text style={styles.section}>PRÓXIMOS PRAZOS</Text>
+        <ExportDeadlinesButton rows={list} />
+      </View>
 
       {dayRows.length > 0 ? (
         dayRows.map((row, index) => <DeadlineCard key={`${String(row.id ?? '')}#${index}`} item={row} index={index} />)
@@ -149,6 +153,7 @@ export function Deadlines({ navigate }: DeadlinesProps) {
 
 const styles = StyleSheet.create({
   month: { color: colors.muted, fontSize: 15 },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   section: { color: colors.muted, fontSize: 12, fontWeight: '800', letterSpacing: 1.2, marginTop: spacing.xs },
   empty: {
     alignItems: 'center',

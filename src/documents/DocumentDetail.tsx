@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import { documentsApi } from '../api/api';
 import { reconcileDocumentDeadlineAlerts } from '../alerts/alerts';
@@ -8,10 +8,12 @@ import { Screen } from '../ui/Screen';
 import { Skeleton } from '../ui/Skeleton';
 import { colors } from '../ui/theme';
 import { useMountedRef } from '../ui/useMountedRef';
-import type { Boleto, Document, DocumentId } from './document';
+import type { Document, DocumentId } from './document';
 import { hasOriginalFile, useDetailActions } from './detail/actions';
 import { BackControl } from './detail/BackControl';
-import { BoletoCard } from './detail/BoletoCard';
+import { BoletoCard, InvalidBoletoNotice } from './detail/BoletoCard';
+import { addToCalendar } from './detail/calendarAction';
+import type { PaymentSlip } from './detail/boletoCodes';
 import { CostsTab } from './detail/CostsTab';
 import { DeadlinesTab } from './detail/DeadlinesTab';
 import { deriveRows, type DetailRows } from './detail/derive';
@@ -49,37 +51,68 @@ function failureMessage(error: unknown): string {
   return (error instanceof Error && error.message) || 'Verifique sua conexão e tente novamente.';
 }
 
-/** The payment slip's data, or null: without it the card is simply not shown. */
-async function fetchBoleto(id: DocumentId): Promise<Boleto | null> {
+/** The slip as the card shows it: its data, or the refusal of a typed line that does not check. */
+type SlipState = { record: PaymentSlip } | { invalid: true };
+
+const INVALID_CODE = 'BOLETO_INVALID';
+
+/** Null when there is nothing to show: without a record the card is simply not shown. */
+async function fetchBoleto(id: DocumentId): Promise<SlipState | null> {
   try {
     const answer = await documentsApi.boleto(id);
     const record = isRecord(answer) ? answer.boleto : undefined;
-    return isRecord(record) ? (record as Boleto) : null;
-  } catch {
-    return null;
+    return isRecord(record) ? { record: record as PaymentSlip } : null;
+  } catch (failure) {
+    return isRecord(failure) && failure.code === INVALID_CODE ? { invalid: true } : null;
   }
 }
 
-function TabContent({ tab, rows, reminder }: { tab: TabKey; rows: DetailRows; reminder: (day: string) => void }) {
+type TabContentProps = {
+  tab: TabKey;
+  rows: DetailRows;
+  document: Document;
+  passage: string | null;
+  reminder: (day: string) => void;
+  onShowPassage: (passage: string) => void;
+  onPassageOffset: (y: number) => void;
+};
+
+function TabContent({ tab, rows, document, passage, reminder, onShowPassage, onPassageOffset }: TabContentProps) {
   switch (tab) {
     case 'Prazos':
-      return <DeadlinesTab rows={rows.deadlines} reminder={reminder} />;
+      return (
+        <DeadlinesTab
+          rows={rows.deadlines}
+          reminder={reminder}
+          onShowPassage={onShowPassage}
+          onAddToCalendar={(row) => void addToCalendar(document, row)}
+        />
+      );
     case 'Custos':
-      return <CostsTab groups={rows.costGroups} />;
+      return <CostsTab groups={rows.costGroups} onShowPassage={onShowPassage} />;
     case 'Avisos':
-      return <WarningsTab rows={rows.warnings} />;
+      return <WarningsTab rows={rows.warnings} onShowPassage={onShowPassage} />;
     case 'Texto extraído':
-      return <TextTab text={rows.text} />;
+      return <TextTab text={rows.text} passage={passage} onPassageOffset={onPassageOffset} />;
     default:
-      return <SummaryTab summary={rows.summary} obligations={rows.obligations} actions={rows.actions} />;
+      return <SummaryTab summary={rows.summary} obligations={rows.obligations} actions={rows.actions} exams={rows.exams} />;
   }
 }
+
+// Room above the passage's line once scrolled, so it does not sit against the screen's edge.
+const PASSAGE_MARGIN = 16;
 
 export function DocumentDetail({ id, back }: DocumentDetailProps) {
   // Each record remembers the id it was loaded for, so another id starts from nothing.
   const [loaded, setLoaded] = useState<Loaded<Document> | null>(null);
-  const [loadedBoleto, setLoadedBoleto] = useState<Loaded<Boleto> | null>(null);
+  const [loadedBoleto, setLoadedBoleto] = useState<Loaded<SlipState> | null>(null);
   const [tab, setTab] = useState<TabKey>('Resumo');
+  const [passage, setPassage] = useState<string | null>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  // Where the tab content starts in the page, and which passage request still waits for its scroll.
+  const tabTop = useRef<number | null>(null);
+  const pendingScroll = useRef<number | null>(null);
+  const awaitingScroll = useRef(false);
   const [failed, setFailed] = useState<Loaded<string> | null>(null);
   // Every load starts without an error: a new id drops the failure of an earlier one.
   const [loadingId, setLoadingId] = useState(id);
@@ -129,6 +162,27 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
     void load();
   }, [load]);
 
+  const selectTab = useCallback((key: TabKey) => {
+    setPassage(null);
+    setTab(key);
+  }, []);
+
+  const showPassage = useCallback((found: string) => {
+    pendingScroll.current = null;
+    awaitingScroll.current = true;
+    setPassage(found);
+    setTab('Texto extraído');
+  }, []);
+
+  // Once per «Ver no documento»: later layouts of the same text leave the user's scrolling alone.
+  const scrollToPassage = useCallback((offset: number | null) => {
+    if (!awaitingScroll.current) return;
+    if (offset !== null) pendingScroll.current = offset;
+    if (pendingScroll.current === null || tabTop.current === null) return;
+    awaitingScroll.current = false;
+    scrollRef.current?.scrollTo({ y: Math.max(0, tabTop.current + pendingScroll.current - PASSAGE_MARGIN), animated: true });
+  }, []);
+
   // Normalising a long extracted text is costly: once per loaded record, not per render.
   const rows = useMemo(() => (document ? deriveRows(document) : null), [document]);
 
@@ -155,12 +209,29 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
   }
 
   return (
-    <Screen>
+    <Screen scrollRef={scrollRef}>
       <BackControl back={back} />
       <Heading document={document} />
-      {boleto ? <BoletoCard boleto={boleto} document={document} /> : null}
-      <TabBar selected={tab} onSelect={setTab} />
-      <TabContent tab={tab} rows={rows} reminder={(day) => void actions.reminder(day)} />
+      {boleto && 'record' in boleto ? <BoletoCard boleto={boleto.record} document={document} /> : null}
+      {boleto && 'invalid' in boleto ? <InvalidBoletoNotice /> : null}
+      <TabBar selected={tab} onSelect={selectTab} />
+      <View
+        testID="tab-content"
+        onLayout={(event) => {
+          tabTop.current = event.nativeEvent.layout.y;
+          scrollToPassage(null);
+        }}
+      >
+        <TabContent
+          tab={tab}
+          rows={rows}
+          document={document}
+          passage={tab === 'Texto extraído' ? passage : null}
+          reminder={(day) => void actions.reminder(day)}
+          onShowPassage={showPassage}
+          onPassageOffset={scrollToPassage}
+        />
+      </View>
       <Text style={styles.notice}>{AI_NOTICE}</Text>
       {hasOriginalFile(document) ? (
         <DownloadControl downloading={actions.downloading} onPress={() => void actions.downloadOriginal()} />

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { common, spacing } from './theme';
@@ -10,13 +10,16 @@ export type ScreenProps = {
   /** Defaults to true; false lays the children out without scrolling. */
   scroll?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** For a screen that scrolls to a place of its own content. */
+  scrollRef?: Ref<ScrollView>;
 };
 
-export function Screen({ children, style, scroll = true, refreshControl }: ScreenProps) {
+export function Screen({ children, style, scroll = true, refreshControl, scrollRef }: ScreenProps) {
   return (
     <View style={common.screen}>
       {scroll ? (
         <ScrollView
+          ref={scrollRef}
           style={styles.fill}
           contentContainerStyle={[styles.content, style]}
           refreshControl={refreshControl}

@@ -1,24 +1,45 @@
-// Brazilian bank payment slips (boletos de cobrança): the 44-digit barcode and the 47-digit typed
-// line ("linha digitável") printed above it.
+// Payment codes printed on Brazilian slips, read from a document's text and checked by their own
+// check digits. Nothing here builds a code for payment: every code answered is the one found.
 //
-// Barcode: bank(3) currency(1) check digit(1) due-date factor(4) amount(10) free field(25).
-// Typed line: field 1 = bank, currency, free[0..5), mod-10 digit; field 2 = free[5..15), mod-10
-// digit; field 3 = free[15..25), mod-10 digit; field 4 = the barcode's check digit; field 5 =
-// factor and amount.
+// Bank slips (boletos de cobrança): the 44-digit barcode bank(3) currency(1) check digit(1)
+// due-date factor(4) amount(10) free field(25), and the 47-digit typed line printed above it:
+// field 1 = bank, currency, free[0..5), mod-10 digit; field 2 = free[5..15), mod-10 digit;
+// field 3 = free[15..25), mod-10 digit; field 4 = the barcode's check digit; field 5 = factor and amount.
+//
+// Utility and tax slips (arrecadação): a barcode starting with 8: product(1) segment(1) value
+// kind(1) check digit(1) value(11) company or agency(4, or 8 for segment 6) free field; the
+// 48-digit typed line is the barcode in four blocks of 11, each followed by its check digit.
+
+import { findPix, type PixLookup } from './pix';
+
+export { crc16, findPix, type PixLookup } from './pix';
 
 export type Boleto = {
+  tipo: 'bancario' | 'arrecadacao';
+  /** The typed line in its printed groups. */
   linha_digitavel: string;
   codigo_barras: string;
-  banco: string;
-  moeda: string;
-  fator_vencimento: number;
-  /** Due day as YYYY-MM-DD; null when the slip carries no due date (factor 0000). */
+  /** Due day as YYYY-MM-DD; null when the slip carries no due date. */
   vencimento: string | null;
-  /** Amount in reais; null when the slip leaves it to the payer (all zeros). */
+  /** Amount in reais; null when the slip leaves it open or states it in another unit. */
   valor: number | null;
+  banco?: string;
+  moeda?: string;
+  fator_vencimento?: number;
+  segmento?: number;
+  segmento_nome?: string;
+  /** The company or agency the utility slip pays. */
+  empresa?: string;
+  beneficiario?: string;
+  pix_copia_e_cola?: string;
 };
 
 export type BoletoLookup = { found: 'valid'; boleto: Boleto } | { found: 'invalid' } | { found: 'none' };
+
+/** A Pix code alone, found where no slip code is. */
+export type PixOnly = { pix_copia_e_cola: string; valor: number | null; beneficiario?: string };
+
+export type PaymentLookup = BoletoLookup | { found: 'pix'; pix: PixOnly } | { found: 'invalid-pix' };
 
 /** Module-10 check digit: weights 2, 1, 2, ... from the right, digits of each product summed. */
 export function mod10(digits: string): number {
@@ -30,14 +51,24 @@ export function mod10(digits: string): number {
   return (10 - (sum % 10)) % 10;
 }
 
-/** Module-11 check digit of the barcode: weights 2 to 9 from the right; 0, 10 and 11 become 1. */
-export function mod11(digits: string): number {
+function mod11Sum(digits: string): number {
   let sum = 0;
   for (let i = digits.length - 1, weight = 2; i >= 0; i--, weight = weight === 9 ? 2 : weight + 1) {
     sum += Number(digits[i]) * weight;
   }
-  const digit = 11 - (sum % 11);
+  return sum;
+}
+
+/** Module-11 check digit of the bank barcode: weights 2 to 9 from the right; 0, 10 and 11 become 1. */
+export function mod11(digits: string): number {
+  const digit = 11 - (mod11Sum(digits) % 11);
   return digit === 0 || digit === 10 || digit === 11 ? 1 : digit;
+}
+
+/** Module-11 check digit of utility slips: a remainder of 0 or 1 gives 0, 10 gives 1. */
+export function utilityMod11(digits: string): number {
+  const rest = mod11Sum(digits) % 11;
+  return rest === 0 || rest === 1 ? 0 : 11 - rest;
 }
 
 const DAY_MS = 86_400_000;
@@ -73,7 +104,7 @@ export function barcodeToTypedLine(barcode: string): string {
 }
 
 export function barcodeChecks(barcode: string): boolean {
-  return /^\d{44}$/.test(barcode) && mod11(barcode.slice(0, 4) + barcode.slice(5)) === Number(barcode[4]);
+  return /^\d{44}$/.test(barcode) && barcode[0] !== '8' && mod11(barcode.slice(0, 4) + barcode.slice(5)) === Number(barcode[4]);
 }
 
 export function typedLineChecks(line: string): boolean {
@@ -86,11 +117,71 @@ export function typedLineChecks(line: string): boolean {
   return fields.every(([start, end]) => mod10(line.slice(start, end)) === Number(line[end])) && barcodeChecks(typedLineToBarcode(line));
 }
 
-function decode(barcode: string, referenceMs: number): Boleto {
+/** "00000.00000 00000.000000 00000.000000 0 00000000000000" */
+export function formatTypedLine(line: string): string {
+  return `${line.slice(0, 5)}.${line.slice(5, 10)} ${line.slice(10, 15)}.${line.slice(15, 21)} ${line.slice(21, 26)}.${line.slice(26, 32)} ${line[32]} ${line.slice(33)}`;
+}
+
+// Utility slips: the value kind (third digit) says which module checks them and whether the value is in reais.
+const UTILITY_MODULE: Record<string, (digits: string) => number> = { '6': mod10, '7': mod10, '8': utilityMod11, '9': utilityMod11 };
+const VALUE_IN_REAIS = new Set(['6', '8']);
+
+export const UTILITY_SEGMENTS: Record<string, string> = {
+  '1': 'Prefeituras',
+  '2': 'Saneamento',
+  '3': 'Energia elétrica e gás',
+  '4': 'Telecomunicações',
+  '5': 'Órgãos governamentais',
+  '6': 'Carnês e demais empresas',
+  '7': 'Multas de trânsito',
+  '9': 'Uso exclusivo do banco',
+};
+
+export function utilityBarcodeChecks(barcode: string): boolean {
+  if (!/^8\d{43}$/.test(barcode)) return false;
+  const check = UTILITY_MODULE[barcode[2]];
+  return check !== undefined && check(barcode.slice(0, 3) + barcode.slice(4)) === Number(barcode[3]);
+}
+
+export function utilityLineToBarcode(line: string): string {
+  return [0, 12, 24, 36].map((start) => line.slice(start, start + 11)).join('');
+}
+
+export function utilityBarcodeToLine(barcode: string): string {
+  const check = UTILITY_MODULE[barcode[2]] ?? mod10;
+  return [0, 11, 22, 33].map((start) => barcode.slice(start, start + 11)).map((block) => `${block}${check(block)}`).join('');
+}
+
+export function utilityLineChecks(line: string): boolean {
+  if (!/^8\d{47}$/.test(line)) return false;
+  const check = UTILITY_MODULE[line[2]];
+  if (!check) return false;
+  const blocksHold = [0, 12, 24, 36].every((start) => check(line.slice(start, start + 11)) === Number(line[start + 11]));
+  return blocksHold && utilityBarcodeChecks(utilityLineToBarcode(line));
+}
+
+/** "00000000000-0 00000000000-0 00000000000-0 00000000000-0" */
+export function formatUtilityLine(line: string): string {
+  return [0, 12, 24, 36].map((start) => `${line.slice(start, start + 11)}-${line[start + 11]}`).join(' ');
+}
+
+function calendarDay(digits: string, referenceMs: number): string | null {
+  const year = Number(digits.slice(0, 4));
+  const month = Number(digits.slice(4, 6));
+  const day = Number(digits.slice(6, 8));
+  const point = new Date(Date.UTC(year, month - 1, day));
+  if (point.getUTCFullYear() !== year || point.getUTCMonth() !== month - 1 || point.getUTCDate() !== day) return null;
+  // A free field that merely starts with digits shaped like a date is not a due day.
+  const referenceYear = new Date(referenceMs).getUTCFullYear();
+  return Math.abs(year - referenceYear) <= 10 ? utcKey(point.getTime()) : null;
+}
+
+function decodeBank(barcode: string, referenceMs: number): Boleto {
   const factor = Number(barcode.slice(5, 9));
   const cents = Number(barcode.slice(9, 19));
   return {
-    linha_digitavel: barcodeToTypedLine(barcode),
+    tipo: 'bancario',
+    linha_digitavel: formatTypedLine(barcodeToTypedLine(barcode)),
     codigo_barras: barcode,
     banco: barcode.slice(0, 3),
     moeda: barcode[3],
@@ -100,21 +191,115 @@ function decode(barcode: string, referenceMs: number): Boleto {
   };
 }
 
+function decodeUtility(barcode: string, referenceMs: number): Boleto {
+  const segment = barcode[1];
+  const cents = Number(barcode.slice(4, 15));
+  const companyLength = segment === '6' ? 8 : 4;
+  const free = barcode.slice(15 + companyLength);
+  const boleto: Boleto = {
+    tipo: 'arrecadacao',
+    linha_digitavel: formatUtilityLine(utilityBarcodeToLine(barcode)),
+    codigo_barras: barcode,
+    segmento: Number(segment),
+    empresa: barcode.slice(15, 15 + companyLength),
+    vencimento: calendarDay(free.slice(0, 8), referenceMs),
+    valor: VALUE_IN_REAIS.has(barcode[2]) && cents > 0 ? cents / 100 : null,
+  };
+  const name = UTILITY_SEGMENTS[segment];
+  if (name) boleto.segmento_nome = name;
+  return boleto;
+}
+
 // Group sizes of the typed line as it is usually printed: 00000.00000 00000.000000 00000.000000 0 00000000000000
 const TYPED_LINE = /(?<!\d)(\d{5})[.\s]*(\d{5})[\s-]*(\d{5})[.\s]*(\d{6})[\s-]*(\d{5})[.\s]*(\d{6})[\s-]*(\d)[\s-]*(\d{14})(?!\d)/g;
+// Utility slips: 00000000000-0 00000000000-0 00000000000-0 00000000000-0
+const UTILITY_LINE = /(?<!\d)(8\d{10})[\s.-]*(\d)[\s.-]*(\d{11})[\s.-]*(\d)[\s.-]*(\d{11})[\s.-]*(\d)[\s.-]*(\d{11})[\s.-]*(\d)(?!\d)/g;
 const BARCODE = /(?<!\d)\d{44}(?!\d)/g;
 
-/** The first typed line or barcode in a text whose check digits hold. */
-export function findBoleto(text: string, referenceMs: number): BoletoLookup {
-  let sawCandidate = false;
+type Candidate = { at: number; decode: () => Boleto | null };
+
+function candidates(text: string, referenceMs: number): Candidate[] {
+  const lines: Candidate[] = [];
   for (const match of text.matchAll(TYPED_LINE)) {
-    sawCandidate = true;
     const line = match.slice(1).join('');
-    if (typedLineChecks(line)) return { found: 'valid', boleto: decode(typedLineToBarcode(line), referenceMs) };
+    lines.push({ at: match.index, decode: () => (typedLineChecks(line) ? decodeBank(typedLineToBarcode(line), referenceMs) : null) });
   }
+  for (const match of text.matchAll(UTILITY_LINE)) {
+    const line = match.slice(1).join('');
+    lines.push({ at: match.index, decode: () => (utilityLineChecks(line) ? decodeUtility(utilityLineToBarcode(line), referenceMs) : null) });
+  }
+  lines.sort((a, b) => a.at - b.at);
+  const barcodes: Candidate[] = [];
   for (const match of text.matchAll(BARCODE)) {
-    sawCandidate = true;
-    if (barcodeChecks(match[0])) return { found: 'valid', boleto: decode(match[0], referenceMs) };
+    const code = match[0];
+    barcodes.push({
+      at: match.index,
+      decode: () => {
+        if (code[0] === '8') return utilityBarcodeChecks(code) ? decodeUtility(code, referenceMs) : null;
+        return barcodeChecks(code) ? decodeBank(code, referenceMs) : null;
+      },
+    });
   }
-  return { found: sawCandidate ? 'invalid' : 'none' };
+  // Typed lines first: they are what the payer reads and types.
+  return [...lines, ...barcodes];
+}
+
+const PAYEE_LABEL = /^[ \t]*(?:nome\s+do\s+)?(?:benefici[aá]rio|cedente)(?:\s+final)?(?:\s*\/\s*cnpj(?:\s*\/\s*cpf)?)?[ \t]*[:\-–]?[ \t]*(.*)$/iu;
+const HAS_LETTERS = /\p{L}{2}/u;
+const ANOTHER_LABEL = /^(?:ag[eê]ncia|c[oó]digo|nosso\s+n[uú]mero|cnpj|cpf|vencimento|valor|data|pagador|sacado)\b/iu;
+
+function cleanName(value: string): string {
+  return value.replace(/\s+/g, ' ').replace(/[\s:;,.–-]+$/u, '').trim().slice(0, 120);
+}
+
+/** The payee named in the text ("Beneficiário: ..."), from a label at the start of a line. */
+export function findPayee(text: string): string | undefined {
+  const lines = text.split(/\r?\n/);
+  for (let i = 0; i < lines.length; i++) {
+    const match = PAYEE_LABEL.exec(lines[i]);
+    if (!match) continue;
+    const rest = cleanName(match[1]);
+    if (rest) {
+      if (HAS_LETTERS.test(rest) && !ANOTHER_LABEL.test(rest)) return rest;
+      continue;
+    }
+    const next = lines.slice(i + 1).find((line) => line.trim() !== '');
+    const name = next ? cleanName(next) : '';
+    if (name && HAS_LETTERS.test(name) && !ANOTHER_LABEL.test(name)) return name;
+  }
+  return undefined;
+}
+
+function withExtras(boleto: Boleto, text: string, pix: PixLookup): Boleto {
+  const payee = findPayee(text) ?? (pix.found === 'valid' ? pix.merchantName : undefined);
+  const result: Boleto = { ...boleto };
+  if (payee) result.beneficiario = payee;
+  if (pix.found === 'valid') result.pix_copia_e_cola = pix.payload;
+  return result;
+}
+
+/** The first typed line or barcode in a text whose check digits hold, with the payee and a Pix code when present. */
+export function findBoleto(text: string, referenceMs: number): BoletoLookup {
+  const found = candidates(text, referenceMs);
+  for (const candidate of found) {
+    const boleto = candidate.decode();
+    if (boleto) return { found: 'valid', boleto: withExtras(boleto, text, findPix(text)) };
+  }
+  return { found: found.length > 0 ? 'invalid' : 'none' };
+}
+
+/**
+ * What a payer can use: a slip code when the text has one (a slip code that fails its digits is a
+ * refusal, whatever else the text holds), else a Pix "copia e cola" code whose CRC holds.
+ */
+export function findPayment(text: string, referenceMs: number): PaymentLookup {
+  const slip = findBoleto(text, referenceMs);
+  if (slip.found !== 'none') return slip;
+  const pix = findPix(text);
+  if (pix.found === 'invalid') return { found: 'invalid-pix' };
+  if (pix.found === 'none') return { found: 'none' };
+  const only: PixOnly = { pix_copia_e_cola: pix.payload, valor: pix.amount };
+  const payee = findPayee(text) ?? pix.merchantName;
+  if (payee) only.beneficiario = payee;
+  return { found: 'pix', pix: only };
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { Readable } from 'node:stream';
 
-import { findBoleto } from '../analysis/boleto';
+import { findPayment } from '../analysis/boleto';
 import { authenticate, type UserRow } from '../auth/accounts';
 import { cleanName } from '../documents/names';
 import { localDay, type Context } from '../context';
@@ -152,12 +152,13 @@ export function documentRoutes(app: FastifyInstance, ctx: Context): void {
     const row = await findOwnDocument(ctx, userId, (request.params as { id: string }).id);
     if (row.document_type !== 'boleto') throw notFound('Este documento não é um boleto.', 'NOT_A_BOLETO');
     if (!row.extracted_text) throw notFound('O texto do boleto ainda não foi extraído. Tente novamente quando o processamento terminar.', 'BOLETO_NOT_READY');
-    const lookup = findBoleto(row.extracted_text, ctx.settings.now());
+    const lookup = findPayment(row.extracted_text, ctx.settings.now());
     if (lookup.found === 'invalid') {
       throw notFound('A linha digitável encontrada não confere: os dígitos verificadores estão incorretos.', 'BOLETO_INVALID');
     }
+    if (lookup.found === 'invalid-pix') throw notFound('O código Pix encontrado não confere: o CRC está incorreto.', 'BOLETO_INVALID');
     if (lookup.found === 'none') throw notFound('Nenhuma linha digitável ou código de barras foi encontrado no documento.', 'BOLETO_NOT_FOUND');
-    return { boleto: lookup.boleto };
+    return { boleto: lookup.found === 'pix' ? lookup.pix : lookup.boleto };
   });
 
   app.post('/documents/:id/retry', async (request) => {

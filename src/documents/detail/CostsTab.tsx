@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatBrl, type CostRow } from '../../analysis/costs';
 import { DetailCard, detailText, tabContent } from './DetailCard';
-import { priceSuffix, quantityWord, shown, type CostGroup } from './derive';
+import { priceSuffix, quantityWord, shown, type CostGroup, type CostLine } from './derive';
+import { PassageButton, RowActions } from './RowActions';
 
 const CONDITIONAL_NOTE = 'Regra condicional — não é cobrança atual';
 
@@ -28,7 +29,7 @@ export function quantityLine(row: LineItem): string {
   return `${shown(row.quantity)} ${quantityWord(row.quantity_unit)} × ${formatBrl(row.unit_price)}${priceSuffix(row.price_unit)}`;
 }
 
-function CostCard({ row }: { row: CostRow }) {
+function CostCard({ row, onShowPassage }: { row: CostLine; onShowPassage: (passage: string) => void }) {
   return (
     <DetailCard>
       <Text style={detailText.cardTitle}>{row.description}</Text>
@@ -42,11 +43,16 @@ function CostCard({ row }: { row: CostRow }) {
         <Text style={styles.amount}>{row.amount}</Text>
       ) : null}
       {row.conditional ? <Text style={styles.conditional}>{CONDITIONAL_NOTE}</Text> : null}
+      {row.passage ? (
+        <RowActions>
+          <PassageButton passage={row.passage} onShow={onShowPassage} />
+        </RowActions>
+      ) : null}
     </DetailCard>
   );
 }
 
-export function CostsTab({ groups }: { groups: CostGroup[] }) {
+export function CostsTab({ groups, onShowPassage }: { groups: CostGroup[]; onShowPassage: (passage: string) => void }) {
   if (groups.length === 0) return <Text style={detailText.empty}>Nenhum custo identificado.</Text>;
   return (
     <View style={tabContent.column}>
@@ -56,7 +62,7 @@ export function CostsTab({ groups }: { groups: CostGroup[] }) {
             {group.title}
           </Text>
           {group.rows.map((row, index) => (
-            <CostCard key={`${index}-${row.description}`} row={row} />
+            <CostCard key={`${index}-${row.description}`} row={row} onShowPassage={onShowPassage} />
           ))}
         </View>
       ))}

@@ -1,12 +1,17 @@
 import { Text, View } from 'react-native';
 
 import { DetailCard, detailText, tabContent } from './DetailCard';
+import type { ExamLine } from './exams';
+import { ExamTable } from './ExamTable';
 
 const PROCESSING = 'A análise ainda está sendo processada. Volte em alguns instantes.';
 
-export function SummaryTab({ summary, obligations, actions }: { summary: string; obligations: string[]; actions: string[] }) {
+export type SummaryTabProps = { summary: string; obligations: string[]; actions: string[]; exams?: ExamLine[] };
+
+export function SummaryTab({ summary, obligations, actions, exams = [] }: SummaryTabProps) {
   return (
     <View style={tabContent.column}>
+      <ExamTable lines={exams} />
       <DetailCard>
         <Text style={detailText.body}>{summary || PROCESSING}</Text>
       </DetailCard>

@@ -4,6 +4,7 @@ import { WarningIcon } from '../../ui/icons';
 import { spacing, typography } from '../../ui/theme';
 import { DetailCard, detailText, tabContent } from './DetailCard';
 import type { Severity, WarningLine } from './derive';
+import { PassageButton, RowActions } from './RowActions';
 
 export const SEVERITY_LOOKS: Record<Severity, { label: string; color: string; border: string; background: string }> = {
   critical: { label: 'CRÍTICO', color: '#FF737D', border: '#6B3039', background: '#211216' },
@@ -11,7 +12,7 @@ export const SEVERITY_LOOKS: Record<Severity, { label: string; color: string; bo
   info: { label: 'INFORMATIVO', color: '#7FD9D0', border: '#1D4C55', background: '#0B2226' },
 };
 
-export function WarningsTab({ rows }: { rows: WarningLine[] }) {
+export function WarningsTab({ rows, onShowPassage }: { rows: WarningLine[]; onShowPassage: (passage: string) => void }) {
   if (rows.length === 0) return <Text style={detailText.empty}>Nenhum aviso identificado.</Text>;
   return (
     <View style={tabContent.column}>
@@ -24,6 +25,11 @@ export function WarningsTab({ rows }: { rows: WarningLine[] }) {
               <Text style={[styles.label, { color: look.color }]}>{look.label}</Text>
             </View>
             <Text style={detailText.body}>{row.text}</Text>
+            {row.passage ? (
+              <RowActions>
+                <PassageButton passage={row.passage} onShow={onShowPassage} />
+              </RowActions>
+            ) : null}
           </DetailCard>
         );
       })}

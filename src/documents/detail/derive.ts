@@ -3,16 +3,23 @@ import { normalizeCosts, type CostRow } from '../../analysis/costs';
 import { deadlineDate, localDate, normalizeDeadlines, type Deadline } from '../../analysis/deadlines';
 import { normalizeWarnings, uniqueInsights } from '../../analysis/warnings';
 import type { Boleto, Document } from '../document';
+import { examLines, type ExamLine } from './exams';
+import { foldText, passageKey, rowPassage, type FoldedText } from './passage';
 
 export type StatusLook = { label: 'PRONTO' | 'ERRO' | 'ANALISANDO'; failed: boolean };
 
-export type DeadlineLine = { key: string; title: string; day: string | null; monthly: boolean; derived: boolean };
+/** `passage`: what «Ver no documento» finds in the text, or null when the text does not hold it. */
+export type DeadlineLine = { key: string; title: string; day: string | null; monthly: boolean; derived: boolean; passage: string | null };
 
-export type CostGroup = { title: string; rows: CostRow[] };
+export type CostLine = CostRow & { passage: string | null };
+
+export type CostGroup<Row extends CostRow = CostLine> = { title: string; rows: Row[] };
 
 export type Severity = 'critical' | 'attention' | 'info';
 
-export type WarningLine = { key: string; text: string; severity: Severity };
+export type WarningLine = { key: string; text: string; severity: Severity; passage: string | null };
+
+export type { ExamLine } from './exams';
 
 export type DetailRows = {
   summary: string;
@@ -22,6 +29,7 @@ export type DetailRows = {
   costGroups: CostGroup[];
   warnings: WarningLine[];
   text: string;
+  exams: ExamLine[];
 };
 
 type Fields = Record<string, unknown>;
@@ -91,19 +99,47 @@ export function withoutMarkers(text: unknown): string {
   return shown(text).replace(PAGE_OR_TABLE_MARKER, '');
 }
 
-function deadlineLines(document: Document): DeadlineLine[] {
-  const rows: Deadline[] = normalizeDeadlines(list(document.analysis_deadlines), shown(document.extracted_text));
+type Passages = { text: FoldedText; trechos: Map<string, string[]> };
+
+function trechoOf(item: unknown): string {
+  return isFields(item) ? shown(item.trecho) : '';
+}
+
+/** The raw items' `trecho` by description, read along each kind's own description chain. */
+function passagesOf(text: FoldedText, items: unknown[], chain: readonly string[]): Passages {
+  const trechos = new Map<string, string[]>();
+  for (const item of items) {
+    const trecho = trechoOf(item);
+    if (!trecho) continue;
+    const description = typeof item === 'string' ? item : isFields(item) ? shown(firstPresent(item, chain)) : '';
+    const key = passageKey(description);
+    trechos.set(key, [...(trechos.get(key) ?? []), trecho]);
+  }
+  return { text, trechos };
+}
+
+function passageFor(passages: Passages, row: unknown, description: string): string | null {
+  const own = trechoOf(row);
+  const found = passages.trechos.get(passageKey(description)) ?? [];
+  return rowPassage(passages.text, description, own ? [own, ...found] : found);
+}
+
+function deadlineLines(document: Document, text: FoldedText): DeadlineLine[] {
+  const raw = list(document.analysis_deadlines);
+  const passages = passagesOf(text, raw, ['description', 'descricao']);
+  const rows: Deadline[] = normalizeDeadlines(raw, shown(document.extracted_text));
   return rows.map((row, index) => ({
     key: `${index}-${row.descricao}`,
     title: row.descricao,
     day: deadlineDate(row) ?? null,
     monthly: row.recorrencia === 'mensal',
     derived: row.date_origin === 'DERIVED',
+    passage: passageFor(passages, row, row.descricao),
   }));
 }
 
-export function costGroups(rows: readonly CostRow[]): CostGroup[] {
-  const groups: CostGroup[] = [
+export function costGroups<Row extends CostRow>(rows: readonly Row[]): CostGroup<Row>[] {
+  const groups: CostGroup<Row>[] = [
     { title: 'Valores', rows: rows.filter((row) => row.category !== 'credit' && row.category !== 'rule') },
     { title: 'Créditos e abatimentos', rows: rows.filter((row) => row.category === 'credit') },
     { title: 'Regras financeiras', rows: rows.filter((row) => row.category === 'rule') },
@@ -111,9 +147,15 @@ export function costGroups(rows: readonly CostRow[]): CostGroup[] {
   return groups.filter((group) => group.rows.length > 0);
 }
 
-function costRows(document: Document): CostRow[] {
+function costRows(document: Document, text: FoldedText): CostLine[] {
   const structured = isFields(document.analysis_structured) ? document.analysis_structured : {};
-  return normalizeCosts(list(document.analysis_costs), shown(document.extracted_text), list(structured.financial_items));
+  const raw = list(document.analysis_costs);
+  const financial = list(structured.financial_items);
+  const passages = passagesOf(text, [...raw, ...financial], ['description', 'descricao', 'title', 'label']);
+  return normalizeCosts(raw, shown(document.extracted_text), financial).map((row) => ({
+    ...row,
+    passage: passageFor(passages, row, row.description),
+  }));
 }
 
 const CRITICAL_WORDS = new Set(['critico', 'crítico', 'critical', 'alta', 'high']);
@@ -132,23 +174,30 @@ export function warningSeverity(row: unknown): Severity {
   return 'attention';
 }
 
-function warningLines(document: Document): WarningLine[] {
-  return normalizeWarnings(list(document.analysis_warnings), shown(document.extracted_text)).map((row, index) => ({
+function warningLines(document: Document, text: FoldedText): WarningLine[] {
+  const raw = list(document.analysis_warnings);
+  const passages = passagesOf(text, raw, ['descricao', 'description', 'title']);
+  return normalizeWarnings(raw, shown(document.extracted_text)).map((row, index) => ({
     key: `${index}-${row.descricao}`,
     text: row.descricao,
     severity: warningSeverity(row),
+    passage: passageFor(passages, row, row.descricao),
   }));
 }
 
 export function deriveRows(document: Document): DetailRows {
+  const text = withoutMarkers(document.extracted_text);
+  // Folded once: every row's passage is looked for in the same text.
+  const folded = foldText(text);
   return {
     summary: shown(document.analysis_summary),
     obligations: visibleInsights(obligationSource(document)),
     actions: visibleInsights(actionSource(document)),
-    deadlines: deadlineLines(document),
-    costGroups: costGroups(costRows(document)),
-    warnings: warningLines(document),
-    text: withoutMarkers(document.extracted_text),
+    deadlines: deadlineLines(document, folded),
+    costGroups: costGroups(costRows(document, folded)),
+    warnings: warningLines(document, folded),
+    text,
+    exams: examLines(isFields(document.analysis_structured) ? document.analysis_structured.exam_results : undefined),
   };
 }
 

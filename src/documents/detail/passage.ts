@@ -1,0 +1,115 @@
+// Where a row's passage stands in the extracted text: found folded for case, accents and white
+// space, and mapped back to the text as shown. Plain TypeScript, no React Native.
+
+export type Range = { start: number; end: number };
+
+const MARKS = /\p{M}/gu;
+const SPACE = /\s/u;
+
+function foldChar(char: string): string {
+  return char.normalize('NFD').replace(MARKS, '').toLowerCase();
+}
+
+/** The text folded, and for each folded character the index of the shown character it came from. */
+export type FoldedText = { text: string; folded: string; origin: Int32Array };
+
+export function foldText(text: string): FoldedText {
+  const out: string[] = [];
+  const origin = new Int32Array(text.length * 2 + 1);
+  let size = 0;
+  let lastWasSpace = true;
+  for (let i = 0; i < text.length; ) {
+    const code = text.charCodeAt(i);
+    // ASCII is most of any Portuguese text: fold it without Unicode normalisation.
+    if (code < 128) {
+      if (code === 32 || (code >= 9 && code <= 13)) {
+        if (!lastWasSpace) {
+          out.push(' ');
+          origin[size++] = i;
+        }
+        lastWasSpace = true;
+      } else {
+        out.push(code >= 65 && code <= 90 ? String.fromCharCode(code + 32) : text[i]);
+        origin[size++] = i;
+        lastWasSpace = false;
+      }
+      i += 1;
+      continue;
+    }
+    const char = String.fromCodePoint(text.codePointAt(i) ?? code);
+    if (SPACE.test(char)) {
+      if (!lastWasSpace) {
+        out.push(' ');
+        origin[size++] = i;
+      }
+      lastWasSpace = true;
+    } else {
+      // One origin per UTF-16 unit of the folded form, so indexes in `folded` map straight back.
+      const pieces = foldChar(char);
+      for (let unit = 0; unit < pieces.length && size < origin.length; unit++) {
+        out.push(pieces[unit]);
+        origin[size++] = i;
+      }
+      lastWasSpace = false;
+    }
+    i += char.length;
+  }
+  return { text, folded: out.join(''), origin: origin.subarray(0, size) };
+}
+
+// A clipped passage ends in an ellipsis the document never wrote; end punctuation may differ too.
+const LOOSE_END = /[\s.…;:,!?"”'’)]+$/u;
+const LOOSE_START = /^[\s"“'‘(]+/u;
+
+function needleOf(passage: string): string {
+  return foldText(passage.replace(LOOSE_END, '').replace(LOOSE_START, '')).folded.trim();
+}
+
+/** The passage's place in `text`, or null when the text does not hold it. */
+export function findPassage(text: string | FoldedText, passage: string, minLength = 1): Range | null {
+  const haystack = typeof text === 'string' ? foldText(text) : text;
+  const needle = needleOf(passage);
+  if (needle.length < minLength) return null;
+  const at = haystack.folded.indexOf(needle);
+  if (at === -1) return null;
+  const last = haystack.origin[at + needle.length - 1];
+  const lastWidth = (haystack.text.codePointAt(last) ?? 0) > 0xffff ? 2 : 1;
+  return { start: haystack.origin[at], end: last + lastWidth };
+}
+
+// A description counts as a sentence of the text only when it is long enough to be one.
+const SENTENCE_MIN_LENGTH = 16;
+const SENTENCE_MIN_WORDS = 3;
+
+function isSentence(description: string): boolean {
+  return needleOf(description).length >= SENTENCE_MIN_LENGTH && description.trim().split(/\s+/).length >= SENTENCE_MIN_WORDS;
+}
+
+/**
+ * The passage to show for a row: its `trecho` (the row's own, else that of the raw item with the
+ * same description) when the text holds it, else its description when that is a sentence of the text.
+ */
+export function rowPassage(text: FoldedText, description: string, trechos: readonly string[]): string | null {
+  for (const trecho of trechos) {
+    if (trecho.trim() && findPassage(text, trecho, 2)) return trecho;
+  }
+  return isSentence(description) && findPassage(text, description, SENTENCE_MIN_LENGTH) ? description : null;
+}
+
+/** The shown text cut where the passage's line starts (the scroll target), with the passage marked. */
+export type PassageLayout = { before: string; lead: string; passage: string; after: string };
+
+export function passageLayout(text: string, range: Range): PassageLayout {
+  const lineStart = range.start === 0 ? 0 : text.lastIndexOf('\n', range.start - 1) + 1;
+  return {
+    before: text.slice(0, lineStart).replace(/\s+$/u, ''),
+    lead: text.slice(lineStart, range.start),
+    passage: text.slice(range.start, range.end),
+    after: text.slice(range.end),
+  };
+}
+
+/** A description as a lookup key: folded, outer white space and end punctuation dropped. */
+export function passageKey(description: string): string {
+  return needleOf(description);
+}
