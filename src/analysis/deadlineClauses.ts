@@ -3,11 +3,12 @@
 // through the indexes of TextScan, so that long texts stay linear (see the regex each one
 // stands for in its comment; the tests hold the finders to those regexes).
 import { TextScan, startProbe } from './textScan';
+import { ORDINAL_MARK } from './dateReading';
 import { codePointWidthAt, compilePattern, lazyWindow } from './text';
 
 const MONTHS = 'janeiro|fevereiro|mar[çc]o|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro';
-const NUMERIC_DATE = String.raw`[0-3]?\d[/-][0-1]?\d[/-]\d{4}`;
-const LONG_DATE = String.raw`[0-3]?\d\s+de\s+(?:${MONTHS})\s+de\s+\d{4}`;
+const NUMERIC_DATE = String.raw`[0-3]?\d${ORDINAL_MARK}[/-][0-1]?\d[/-]\d{4}`;
+const LONG_DATE = String.raw`[0-3]?\d${ORDINAL_MARK}\s+de\s+(?:${MONTHS})\s+de\s+\d{4}`;
 /** An explicit date: numeric day first, long Portuguese, or ISO; no word boundaries around it. */
 export const DATE_SOURCE = `(?:${NUMERIC_DATE}|${LONG_DATE}|\\d{4}-\\d{2}-\\d{2})`;
 const TIME_SUFFIX_SOURCE = String.raw`[àa]s?\s+\d{1,2}(?::\d{2}|h(?:\d{2})?)?`;
@@ -31,6 +32,8 @@ export const LABEL_ROWS: readonly (readonly [label: string, alternatives: readon
   ['Prazo', ['prazo', 'at[eé]']],
   ['Renovação', ['renova[cç][aã]o', 'renovar']],
   ['Evento', ['reuni[aã]o', 'audi[eê]ncia', 'evento', 'prova', 'apresenta[cç][aã]o']],
+  // At a word start only, so that "remarcada" and "recoleta" are no appointment.
+  ['Consulta', ['retorno', 'consulta', 'agendad[oa]', 'coleta', 'cirurgia', 'vacina[cç][aã]o'].map((word) => String.raw`\b${word}`)],
 ];
 
 const LABEL_TRIGGERS = LABEL_ROWS.map(([label, alternatives]) => ({
