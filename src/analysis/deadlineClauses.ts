@@ -4,7 +4,7 @@
 // stands for in its comment; the tests hold the finders to those regexes).
 import { TextScan, startProbe } from './textScan';
 import { ORDINAL_MARK } from './dateReading';
-import { WORD_CHAR, codePointWidthAt, compilePattern, lazyWindow } from './text';
+import { WORD_CHAR, codePointWidthAt, compilePattern } from './text';
 
 const MONTHS = 'janeiro|fevereiro|mar[çc]o|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro';
 const NUMERIC_DATE = String.raw`[0-3]?\d${ORDINAL_MARK}[/-][0-1]?\d[/-]\d{4}`;
@@ -53,7 +53,16 @@ const LABEL_TRIGGERS = LABEL_ROWS.map(([label, alternatives]) => {
 
 const DATE_PROBE = startProbe(DATE_SOURCE);
 const DATE_AT = compilePattern(DATE_SOURCE, 'y');
-const TIME_SUFFIX_AT = compilePattern(`(?:${lazyWindow(40)}(?:${TIME_SUFFIX_SOURCE}))?`, 'y');
+const TIME_PROBE = startProbe(String.raw`[àa]s?\s+\d`);
+const TIME_AT = compilePattern(TIME_SUFFIX_SOURCE, 'y');
+
+// The end of `(?:[^.!?\n]{0,40}?(?:{time}))?` from `from`: a time starts wherever its first
+// characters do, and only the nearest start can be in reach.
+function timeSuffixEnd(scan: TextScan, from: number): number {
+  const timeStart = scan.firstStart(TIME_PROBE, from);
+  if (timeStart < 0 || !scan.windowReaches(from, timeStart, 40)) return from;
+  return timeStart + scan.matchLength(TIME_AT, timeStart);
+}
 
 /** A trigger word followed by an explicit date: the whole matched text and the date's text. */
 export interface LabelledDate {
@@ -76,7 +85,7 @@ export function labelledDates(scan: TextScan): LabelledDate[] {
       const hit = trigger.anywhere.exec(text);
       if (!hit) break;
       const start = hit.index;
-      if (trigger.atWordStart && scan.matchAt(WORD_CHAR_BEFORE, start)) {
+      if (trigger.atWordStart && scan.matchLength(WORD_CHAR_BEFORE, start) >= 0) {
         from = start + 1;
         continue;
       }
@@ -88,10 +97,9 @@ export function labelledDates(scan: TextScan): LabelledDate[] {
         from = start + 1;
         continue;
       }
-      const date = scan.matchAt(DATE_AT, dateStart)?.[0] ?? '';
-      const dateEnd = dateStart + date.length;
-      const end = dateEnd + (scan.matchAt(TIME_SUFFIX_AT, dateEnd)?.[0].length ?? 0);
-      found.push({ label: trigger.label, matched: text.slice(start, end), date });
+      const dateEnd = dateStart + Math.max(0, scan.matchLength(DATE_AT, dateStart));
+      const end = timeSuffixEnd(scan, dateEnd);
+      found.push({ label: trigger.label, matched: text.slice(start, end), date: text.slice(dateStart, dateEnd) });
       from = end;
     }
   }
@@ -101,8 +109,7 @@ export function labelledDates(scan: TextScan): LabelledDate[] {
 function longestTriggerReaches(scan: TextScan, alternatives: readonly RegExp[], start: number, dateStart: number): boolean {
   let triggerEnd = start;
   for (const alternative of alternatives) {
-    const other = scan.matchAt(alternative, start);
-    if (other) triggerEnd = Math.max(triggerEnd, start + other[0].length);
+    triggerEnd = Math.max(triggerEnd, start + scan.matchLength(alternative, start));
   }
   return scan.windowReaches(triggerEnd, dateStart, 100);
 }

@@ -89,7 +89,7 @@ export class TextScan {
   startsAmong(probe: RegExp, narrower: RegExp): number[] {
     let list = this.startLists.get(narrower);
     if (!list) {
-      list = this.starts(probe).filter((at) => this.matchAt(narrower, at) !== null);
+      list = this.starts(probe).filter((at) => this.matchLength(narrower, at) >= 0);
       this.startLists.set(narrower, list);
     }
     return list;
@@ -180,6 +180,14 @@ export class TextScan {
 
   isDigitAt(index: number): boolean {
     return index < this.text.length && isDigitCode(this.text.charCodeAt(index));
+  }
+
+  /** The length of the sticky pattern's match exactly at `at`, or -1; allocates nothing. */
+  matchLength(sticky: RegExp, at: number): number {
+    sticky.lastIndex = at;
+    const length = sticky.test(this.text) ? sticky.lastIndex - at : -1;
+    sticky.lastIndex = 0;
+    return length;
   }
 
   /** The match of a sticky pattern exactly at `at`, or null. */
