@@ -138,9 +138,16 @@ function displayAmount(
 
 function looseRows(inputs: CostInput[], base: number | null): LooseCostRow[] {
   const seen = new Set<string>();
+  // An input met again gives the same keys, which are seen by then: it is skipped unread.
+  const met = new Map<string, Set<string>>();
   const rows: LooseCostRow[] = [];
   for (const { description: raw, amount: rawAmount } of inputs) {
     const rawText = scalarText(rawAmount);
+    const amountKey = `${typeof rawAmount}:${rawText}`;
+    const amounts = met.get(raw);
+    if (amounts?.has(amountKey)) continue;
+    if (amounts) amounts.add(amountKey);
+    else met.set(raw, new Set([amountKey]));
     const value = parseBrl(typeof rawAmount === 'number' ? rawAmount : rawText);
     const percent = percentageOf(`${raw} ${rawText}`);
     const kind = costKind(raw);
@@ -177,5 +184,6 @@ export function normalizeCosts(looseCosts: unknown = [], text: unknown = '', str
       if (input) inputs.push(input);
     }
   }
-  return looseRows([...inputs, ...textRows(source, base)], base);
+  inputs.push(...textRows(source, base));
+  return looseRows(inputs, base);
 }

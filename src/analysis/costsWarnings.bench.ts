@@ -1,5 +1,6 @@
 // Medians of normalizeCosts and normalizeWarnings on realistic and adversarial texts.
 // Run: npx tsx src/analysis/costsWarnings.bench.ts
+// Wanted: normalizeCosts on the dense amounts at most twice the realistic 1 MB contract.
 import { joinedClauses, KB, median, printLines, repeated, roundsFromArgs, tableRow } from './benchTiming';
 import { normalizeCosts } from './costs';
 import { normalizeWarnings } from './warnings';
@@ -19,9 +20,17 @@ function contract(size: number): string {
   return joinedClauses(size, (n) => CLAUSES[n % CLAUSES.length].replace(/\{n\}/g, String(n % 9)));
 }
 
+// A carnê or statement: every line an instalment with its amount, a bank fee and the late rules.
+const dense = joinedClauses(1024 * KB, (n) => {
+  const amount = `${1 + (n % 9)}.${String((n * 37) % 1000).padStart(3, '0')},00`;
+  const day = String((n % 28) + 1).padStart(2, '0');
+  return `Parcela ${n}: valor de R$ ${amount}, vencimento em ${day}/03/2025; tarifa bancária de R$ ${(n % 7) + 2},50; em caso de atraso, multa de 2% e juros de 1% ao mês.`;
+});
+
 const texts: Record<string, string> = {
   'contract 100 KB': contract(100 * KB),
   'contract 1 MB': contract(1024 * KB),
+  'dense amounts 1 MB': dense,
   'multa runs 1 MB': repeated('multa ', 1024 * KB),
   'amount runs 1 MB': repeated('R$ 1.000.000 ', 1024 * KB),
 };
@@ -41,5 +50,6 @@ for (const [fn, byText] of Object.entries(results)) {
   lines.push(tableRow('  1 MB / 100 KB', 20, realistic / byText['contract 100 KB'], 2));
   lines.push(tableRow('  multa / realistic', 20, byText['multa runs 1 MB'] / realistic, 2));
   lines.push(tableRow('  amount / realistic', 20, byText['amount runs 1 MB'] / realistic, 2));
+  lines.push(tableRow('  dense / realistic', 20, byText['dense amounts 1 MB'] / realistic, 2, fn === 'costs' ? '  (wanted at most 2)' : ''));
 }
 printLines(lines);

@@ -8,10 +8,13 @@ export type ReferenceTime = Date | number;
 
 const DATE_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+// Brazilian documents write the first day of a month as an ordinal: "1º de março", "1º/03".
+export const ORDINAL_MARK = '[ºªo]?';
+
 const ISO_FORM = compilePattern(String.raw`\b(\d{4})-(\d{2})-(\d{2})\b`);
-const NUMERIC_FORM = compilePattern(String.raw`\b([0-3]?\d)[/-]([0-1]?\d)[/-](\d{4})\b`);
+const NUMERIC_FORM = compilePattern(String.raw`\b([0-3]?\d)${ORDINAL_MARK}[/-]([0-1]?\d)[/-](\d{4})\b`);
 const MONTH_NAMES = 'janeiro|fevereiro|mar[çc]o|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro';
-const LONG_FORM = compilePattern(String.raw`\b([0-3]?\d)\s+de\s+(${MONTH_NAMES})\s+de\s+(\d{4})\b`);
+const LONG_FORM = compilePattern(String.raw`\b([0-3]?\d)${ORDINAL_MARK}\s+de\s+(${MONTH_NAMES})\s+de\s+(\d{4})\b`);
 const MONTHLY_FORM = compilePattern(String.raw`\b(?:todo\s+)?dia\s+([1-9]|[12]\d|3[01])\b`);
 
 const MONTH_NUMBERS: Readonly<Record<string, number>> = {

@@ -33,13 +33,13 @@ const LITERAL = {
     'g',
   ),
   contractEnd: compilePattern(
-    String.raw`(?:t[eé]rmino|encerramento|fim\s+da\s+vig[eê]ncia)[^.!?\n]{0,80}?((?:[0-3]?\d)[/-](?:[0-1]?\d)[/-]\d{4}|[0-3]?\d\s+de\s+(?:janeiro|fevereiro|mar[çc]o|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro)\s+de\s+\d{4})`,
+    String.raw`(?:t[eé]rmino|encerramento|fim\s+da\s+vig[eê]ncia)[^.!?\n]{0,80}?((?:[0-3]?\d)[ºªo]?[/-](?:[0-1]?\d)[/-]\d{4}|[0-3]?\d[ºªo]?\s+de\s+(?:janeiro|fevereiro|mar[çc]o|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro)\s+de\s+\d{4})`,
   ),
   monthlyPayment: compilePattern(
     String.raw`pagamento[^.!?\n]{0,120}?(?:at[eé]|vence(?:r[aá])?)\s+(?:o|no)?\s*dia\s+([1-9]|[12]\d|3[01])\s+de\s+cada\s+m[eê]s`,
   ),
   implementation: compilePattern(
-    String.raw`implanta[cç][aã]o[^.!?\n]{0,140}?at[eé]\s+(\d+)\s+dias?\s+(?:úteis|uteis)[^.!?\n]{0,100}?(?:assinatura|assinad[oa])[^.!?\n]{0,80}?([0-3]?\d[/-][0-1]?\d[/-]\d{4})`,
+    String.raw`implanta[cç][aã]o[^.!?\n]{0,140}?at[eé]\s+(\d+)\s+dias?\s+(?:úteis|uteis)[^.!?\n]{0,100}?(?:assinatura|assinad[oa])[^.!?\n]{0,80}?([0-3]?\d[ºªo]?[/-][0-1]?\d[/-]\d{4})`,
   ),
 };
 
@@ -56,7 +56,8 @@ const TOKENS = [
   'até', 'ATÉ', 'prazo', 'vencimento', 'vence', 'vencerá', 'entrega', 'entregar', 'data  limite', 'prova',
   'Início', 'término', 'fim da vigência', 'encerramento', 'assinatura', 'assinado', 'implantação',
   'pagamento', 'pagar', 'o dia 5 de cada mês', 'no dia 31 de cada mes', 'dia', 'de', 'cada', 'mês', 'o', 'no',
-  '10/03/2025', '1/4/2025', '31/04/2025', '2025-03-10', '2025-02-30', '5 de março de 2025', '20251',
+  '10/03/2025', '1/4/2025', '31/04/2025', '2025-03-10', '2025-02-30', '5 de março de 2025', '20251', '1º/03/2025', '1º de abril de 2025', 'º', 'o',
+  'retorno', 'Consulta', 'agendada', 'recoleta', 'vacinação',
   'às 14h', 'as 9', 'à 10:30', 'aviso prévio', 'antecedência mínima', 'comunicação escrita com antecedência',
   'vigência', 'total', '12', '30', '(trinta)', '(', ')', 'dias', 'dia', 'meses', 'anos', 'úteis', 'uteis',
   ' ', '   ', '\n', '.', '!', '?', ',', 'x', 'abcdefghij', 'a'.repeat(25), 'b'.repeat(45), '😀😀', '\u00a0',
@@ -85,11 +86,11 @@ const gap = (limit: number) =>
     });
 const space = fc.constantFrom(' ', '  ', '', '\n ', '\u00a0');
 const clause = (...parts: fc.Arbitrary<string>[]) => fc.tuple(...parts).map((pieces) => pieces.join(''));
-const DATES = ['10/03/2025', '1/4/2025', '31/04/2025', '10-3-2025', '2025-03-10', '5 de março de 2025', '05 de Marco de 2025'];
+const DATES = ['10/03/2025', '1º/03/2025', '1ª de abril de 2025', '1/4/2025', '31/04/2025', '10-3-2025', '2025-03-10', '5 de março de 2025', '05 de Marco de 2025'];
 const DIGITS = ['30', '1', '12', '007', '123456'];
 const UNITS = ['dias', 'dia', 'meses', 'mes', 'anos', 'ano', 'DIAS'];
 const CLAUSES = [
-  clause(piece('até', 'vencerá', 'entregar', 'data limite', 'prazo', 'Início'), gap(100), piece(...DATES), gap(40), piece('às 14h', 'as 9', 'à 10:30', 'a 7h30')),
+  clause(piece('até', 'vencerá', 'entregar', 'data limite', 'prazo', 'Início', 'retorno', 'coleta', 'recoleta'), gap(100), piece(...DATES), gap(40), piece('às 14h', 'as 9', 'à 10:30', 'a 7h30')),
   clause(piece('aviso prévio', 'antecedência mínima', 'comunicação com antecedência'), gap(50), piece(...DIGITS), space, piece('(trinta)', '(', '', ''), space, piece(...UNITS)),
   clause(piece('vigência', 'prazo'), space, piece('total ', '', ''), piece('de'), space, piece(...DIGITS), space, piece('(', ''), gap(30), piece(')', ''), space, piece(...UNITS)),
   clause(piece('término', 'encerramento', 'fim da vigência'), gap(80), piece(...DATES)),

@@ -3,11 +3,12 @@
 // through the indexes of TextScan, so that long texts stay linear (see the regex each one
 // stands for in its comment; the tests hold the finders to those regexes).
 import { TextScan, startProbe } from './textScan';
-import { codePointWidthAt, compilePattern, lazyWindow } from './text';
+import { ORDINAL_MARK } from './dateReading';
+import { WORD_CHAR, codePointWidthAt, compilePattern } from './text';
 
 const MONTHS = 'janeiro|fevereiro|mar[çc]o|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro';
-const NUMERIC_DATE = String.raw`[0-3]?\d[/-][0-1]?\d[/-]\d{4}`;
-const LONG_DATE = String.raw`[0-3]?\d\s+de\s+(?:${MONTHS})\s+de\s+\d{4}`;
+const NUMERIC_DATE = String.raw`[0-3]?\d${ORDINAL_MARK}[/-][0-1]?\d[/-]\d{4}`;
+const LONG_DATE = String.raw`[0-3]?\d${ORDINAL_MARK}\s+de\s+(?:${MONTHS})\s+de\s+\d{4}`;
 /** An explicit date: numeric day first, long Portuguese, or ISO; no word boundaries around it. */
 export const DATE_SOURCE = `(?:${NUMERIC_DATE}|${LONG_DATE}|\\d{4}-\\d{2}-\\d{2})`;
 const TIME_SUFFIX_SOURCE = String.raw`[àa]s?\s+\d{1,2}(?::\d{2}|h(?:\d{2})?)?`;
@@ -31,17 +32,37 @@ export const LABEL_ROWS: readonly (readonly [label: string, alternatives: readon
   ['Prazo', ['prazo', 'at[eé]']],
   ['Renovação', ['renova[cç][aã]o', 'renovar']],
   ['Evento', ['reuni[aã]o', 'audi[eê]ncia', 'evento', 'prova', 'apresenta[cç][aã]o']],
+  // At a word start only, so that "remarcada" and "recoleta" are no appointment.
+  ['Consulta', [String.raw`\b(?:retorno|consulta|agendad[oa]|coleta|cirurgia|vacina[cç][aã]o)`]],
 ];
 
-const LABEL_TRIGGERS = LABEL_ROWS.map(([label, alternatives]) => ({
-  label,
-  anywhere: compilePattern(`(?:${alternatives.join('|')})`, 'g'),
-  each: alternatives.map((alternative) => compilePattern(alternative, 'y')),
-}));
+// A leading word boundary is checked on each hit rather than compiled in: a pattern that opens
+// with a lookbehind cannot skip quickly through the text to its first letters.
+const WORD_START = String.raw`\b`;
+const WORD_CHAR_BEFORE = new RegExp(`(?<=${WORD_CHAR})`, 'uy');
+const LABEL_TRIGGERS = LABEL_ROWS.map(([label, alternatives]) => {
+  const atWordStart = alternatives.every((alternative) => alternative.startsWith(WORD_START));
+  const bare = atWordStart ? alternatives.map((alternative) => alternative.slice(WORD_START.length)) : alternatives;
+  return {
+    label,
+    atWordStart,
+    anywhere: compilePattern(`(?:${bare.join('|')})`, 'g'),
+    each: bare.map((alternative) => compilePattern(alternative, 'y')),
+  };
+});
 
 const DATE_PROBE = startProbe(DATE_SOURCE);
 const DATE_AT = compilePattern(DATE_SOURCE, 'y');
-const TIME_SUFFIX_AT = compilePattern(`(?:${lazyWindow(40)}(?:${TIME_SUFFIX_SOURCE}))?`, 'y');
+const TIME_PROBE = startProbe(String.raw`[àa]s?\s+\d`);
+const TIME_AT = compilePattern(TIME_SUFFIX_SOURCE, 'y');
+
+// The end of `(?:[^.!?\n]{0,40}?(?:{time}))?` from `from`: a time starts wherever its first
+// characters do, and only the nearest start can be in reach.
+function timeSuffixEnd(scan: TextScan, from: number): number {
+  const timeStart = scan.firstStart(TIME_PROBE, from);
+  if (timeStart < 0 || !scan.windowReaches(from, timeStart, 40)) return from;
+  return timeStart + scan.matchLength(TIME_AT, timeStart);
+}
 
 /** A trigger word followed by an explicit date: the whole matched text and the date's text. */
 export interface LabelledDate {
@@ -64,24 +85,33 @@ export function labelledDates(scan: TextScan): LabelledDate[] {
       const hit = trigger.anywhere.exec(text);
       if (!hit) break;
       const start = hit.index;
-      let triggerEnd = start + hit[0].length;
-      for (const alternative of trigger.each) {
-        const other = scan.matchAt(alternative, start);
-        if (other) triggerEnd = Math.max(triggerEnd, start + other[0].length);
-      }
-      const dateStart = scan.firstStart(DATE_PROBE, triggerEnd);
-      if (dateStart < 0 || !scan.windowReaches(triggerEnd, dateStart, 100)) {
+      if (trigger.atWordStart && scan.matchLength(WORD_CHAR_BEFORE, start) >= 0) {
         from = start + 1;
         continue;
       }
-      const date = scan.matchAt(DATE_AT, dateStart)?.[0] ?? '';
-      const dateEnd = dateStart + date.length;
-      const end = dateEnd + (scan.matchAt(TIME_SUFFIX_AT, dateEnd)?.[0].length ?? 0);
-      found.push({ label: trigger.label, matched: text.slice(start, end), date });
+      const hitEnd = start + hit[0].length;
+      // No date starts inside a trigger (they hold letters and spaces only), and a longer trigger
+      // leaves less window to cross: the other alternatives matter only when this one falls short.
+      const dateStart = scan.firstStart(DATE_PROBE, hitEnd);
+      if (dateStart < 0 || !(scan.windowReaches(hitEnd, dateStart, 100) || longestTriggerReaches(scan, trigger.each, start, dateStart))) {
+        from = start + 1;
+        continue;
+      }
+      const dateEnd = dateStart + Math.max(0, scan.matchLength(DATE_AT, dateStart));
+      const end = timeSuffixEnd(scan, dateEnd);
+      found.push({ label: trigger.label, matched: text.slice(start, end), date: text.slice(dateStart, dateEnd) });
       from = end;
     }
   }
   return found;
+}
+
+function longestTriggerReaches(scan: TextScan, alternatives: readonly RegExp[], start: number, dateStart: number): boolean {
+  let triggerEnd = start;
+  for (const alternative of alternatives) {
+    triggerEnd = Math.max(triggerEnd, start + scan.matchLength(alternative, start));
+  }
+  return scan.windowReaches(triggerEnd, dateStart, 100);
 }
 
 const NOTICE_TRIGGER = compilePattern(
@@ -120,12 +150,12 @@ export function noticePeriods(scan: TextScan): Period[] {
 
 function noticeAfter(scan: TextScan, windowStart: number): { period: Period; end: number } | null {
   const windowEnd = scan.windowEnd(windowStart, 50);
-  for (let at = scan.nextDigit(windowStart); at >= 0 && at <= windowEnd; at = scan.nextDigit(at)) {
+  for (let at = scan.nextDigit(windowStart, windowEnd); at >= 0; ) {
     // Every start inside one run of digits sees the same rest: try the run once.
     const digitsEnd = scan.skipDigits(at);
     const unit = noticeUnitAfter(scan, digitsEnd);
     if (unit) return { period: { amount: scan.text.slice(at, digitsEnd), unit: unit.text }, end: unit.end };
-    at = digitsEnd;
+    at = scan.nextDigit(digitsEnd, windowEnd);
   }
   return null;
 }
@@ -188,7 +218,6 @@ function termUnitAfter(scan: TextScan, from: number): { text: string; end: numbe
 
 const END_TRIGGER = compilePattern(String.raw`(?:t[eé]rmino|encerramento|fim\s+da\s+vig[eê]ncia)`, 'g');
 const END_DATE_SOURCE = `(?:${NUMERIC_DATE}|${LONG_DATE})`;
-const END_DATE_PROBE = startProbe(END_DATE_SOURCE);
 const END_DATE_AT = compilePattern(END_DATE_SOURCE, 'y');
 
 /**
@@ -202,7 +231,7 @@ export function contractEndDate(scan: TextScan): string | null {
     const hit = END_TRIGGER.exec(text);
     if (!hit) return null;
     const windowStart = hit.index + hit[0].length;
-    const dateStart = scan.firstStart(END_DATE_PROBE, windowStart);
+    const dateStart = TextScan.firstIn(scan.startsAmong(DATE_PROBE, END_DATE_AT), windowStart);
     if (dateStart >= 0 && scan.windowReaches(windowStart, dateStart, 80)) {
       return scan.matchAt(END_DATE_AT, dateStart)?.[0] ?? null;
     }
@@ -250,7 +279,6 @@ const BUSINESS_DAYS_AT = compilePattern(BUSINESS_DAYS_SOURCE, 'y');
 const SIGNATURE_SOURCE = '(?:assinatura|assinad[oa])';
 const SIGNATURE_PROBE = startProbe(SIGNATURE_SOURCE);
 const SIGNATURE_AT = compilePattern(SIGNATURE_SOURCE, 'y');
-const NUMERIC_DATE_PROBE = startProbe(NUMERIC_DATE);
 const NUMERIC_DATE_AT = compilePattern(NUMERIC_DATE, 'y');
 
 /** An implementation period: business days as written and the numeric signature date text. */
@@ -274,7 +302,7 @@ export function implementationClause(scan: TextScan): ImplementationClause | nul
   const signatures: { at: number; date: string }[] = [];
   for (const at of scan.starts(SIGNATURE_PROBE)) {
     const end = at + (scan.matchAt(SIGNATURE_AT, at)?.[0].length ?? 0);
-    const dateStart = scan.firstStart(NUMERIC_DATE_PROBE, end);
+    const dateStart = TextScan.firstIn(scan.startsAmong(DATE_PROBE, NUMERIC_DATE_AT), end);
     if (dateStart >= 0 && scan.windowReaches(end, dateStart, 80)) {
       signatures.push({ at, date: scan.matchAt(NUMERIC_DATE_AT, dateStart)?.[0] ?? '' });
     }

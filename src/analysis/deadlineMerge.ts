@@ -11,6 +11,27 @@ export interface MergeEntry {
 interface Kept {
   fold: string;
   kind: string;
+  /** Length of the kept `descricao` in characters. */
+  length: number;
+}
+
+interface Facts extends Kept {
+  descricao: string;
+}
+
+// Lists repeat a few labels many times ("Prazo", "Entrega às 18h"), and one label may be long:
+// each distinct text is collapsed, folded, kinded and counted once.
+function factsReader(): (text: string) => Facts {
+  const known = new Map<string, Facts>();
+  return (text) => {
+    let facts = known.get(text);
+    if (!facts) {
+      const descricao = collapseWhitespace(text);
+      facts = { descricao, fold: fold(descricao), kind: deadlineKind(descricao), length: codePointLength(descricao) };
+      known.set(text, facts);
+    }
+    return facts;
+  };
 }
 
 // Positions of kept entries per key, ascending. An entry whose key changed stays listed under
@@ -73,19 +94,19 @@ export function dedupeDeadlines<T extends MergeEntry>(list: readonly T[]): T[] {
     if (entry.recorrencia === 'mensal' && (fields.monthly || fields.kind)) byMonthlyKind.add(kind, position);
   };
 
+  const factsOf = factsReader();
+
   for (const original of list) {
-    const descricao = collapseWhitespace(original.descricao);
+    const facts = factsOf(original.descricao);
+    const { descricao, fold: folded, kind } = facts;
     if (!descricao) continue;
-    const entry: T = { ...original, descricao };
-    const folded = fold(descricao);
-    const kind = deadlineKind(descricao);
-    const monthly = entry.recorrencia === 'mensal';
+    const monthly = original.recorrencia === 'mensal';
 
     let match = byFold.first(folded, (position) => kept[position].fold === folded);
     const earlier = (position: number) => {
       if (position >= 0 && (match < 0 || position < match)) match = position;
     };
-    const { data } = entry;
+    const { data } = original;
     if (data) {
       const sameDate = (position: number) => result[position].data === data;
       const sameDateKind = (wanted: string) => (position: number) => sameDate(position) && kept[position].kind === wanted;
@@ -100,8 +121,8 @@ export function dedupeDeadlines<T extends MergeEntry>(list: readonly T[]): T[] {
     }
 
     if (match < 0) {
-      result.push(entry);
-      kept.push({ fold: folded, kind });
+      result.push({ ...original, descricao });
+      kept.push({ fold: folded, kind, length: facts.length });
       index(result.length - 1, { fold: true, date: true, monthly: true });
       continue;
     }
@@ -112,15 +133,15 @@ export function dedupeDeadlines<T extends MergeEntry>(list: readonly T[]): T[] {
       target.data = data;
       changed.date = true;
     }
-    if (!target.recorrencia && entry.recorrencia) {
-      target.recorrencia = entry.recorrencia;
+    if (!target.recorrencia && original.recorrencia) {
+      target.recorrencia = original.recorrencia;
       changed.monthly = true;
     }
-    if (codePointLength(descricao) > codePointLength(target.descricao)) {
+    if (facts.length > kept[match].length) {
       target.descricao = descricao;
       changed.fold = kept[match].fold !== folded;
       changed.kind = kept[match].kind !== kind;
-      kept[match] = { fold: folded, kind };
+      kept[match] = { fold: folded, kind, length: facts.length };
     }
     index(match, changed);
   }

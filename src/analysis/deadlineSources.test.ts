@@ -24,6 +24,17 @@ describe('timeOfDay', () => {
   ])('%j gives %j', (text, expected) => {
     expect(timeOfDay(text)).toBe(expected);
   });
+
+  test('gives the first match of its regex', () => {
+    const literal = compilePattern(String.raw`(?:às|\bas)\s+(\d{1,2}(?::\d{2}|h(?:\d{2})?)?)`);
+    const pieces = fc.constantFrom('às', 'ÀS', 'as', 'AS', 'mas', 'ás', 'a', 's', 'ſ', ' ', '\n', '14', '9', 'h', ':30', 'h30', 'é', '😀', 'x');
+    fc.assert(
+      fc.property(fc.array(pieces, { maxLength: 16 }).map((parts) => parts.join('')), (text) => {
+        expect(timeOfDay(text)).toBe(literal.exec(text)?.[1] ?? null);
+      }),
+      { numRuns: 3000 },
+    );
+  });
 });
 
 // The sentence pass as written: every removal walks the whole list.

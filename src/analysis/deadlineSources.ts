@@ -3,7 +3,7 @@
 import { labelledDates, noticePeriods, terms } from './deadlineClauses';
 import { deadlineKind } from './deadlineKind';
 import { extractDueDate, type ReferenceTime } from './dateReading';
-import { compilePattern, splitSentences } from './text';
+import { WORD_CHAR, compilePattern } from './text';
 import { TextScan } from './textScan';
 
 /** An entry found in the text. */
@@ -12,13 +12,16 @@ export interface Candidate {
   data: string | null;
 }
 
-const TIME_OF_DAY = compilePattern(String.raw`(?:às|\bas)\s+(\d{1,2}(?::\d{2}|h(?:\d{2})?)?)`);
 const CANCELLED = compilePattern(
   String.raw`\b(?:cancelad[oa]|dispensad[oa]|n[aã]o\s+(?:ser[aá]\s+)?necess[aá]ri[oa])\b`,
 );
 const CHANGED = compilePattern(
   String.raw`\b(?:prorrogad[oa]|remarcad[oa]|adiad[oa]|antecipad[oa]|alterad[oa]|nova\s+data|novo\s+hor[aá]rio|corrig(?:id[oa]|e-se))\b`,
 );
+// Every word the two patterns need, without the boundaries: letters only, so that no hit can
+// hide another one standing at a word start or after white space.
+const SENTENCE_WORDS =
+  /cancelad|dispensad|necess|prorrogad|remarcad|adiad|antecipad|alterad|nova|novo|corrig/giu;
 const SENTENCE_LABELS: readonly (readonly [label: string, pattern: RegExp])[] = [
   ['Entrega', compilePattern('entrega|envio|protocolo')],
   ['Pagamento', compilePattern('pagamento|vencimento|parcela')],
@@ -26,9 +29,26 @@ const SENTENCE_LABELS: readonly (readonly [label: string, pattern: RegExp])[] = 
   ['Inscrição', compilePattern('inscri[cç][aã]o|matr[ií]cula')],
 ];
 
+// The first match of `(?:às|\bas)\s+(\d{1,2}(?::\d{2}|h(?:\d{2})?)?)`, found without its
+// lookbehind ("as" is then checked to stand at a word start): a pattern that opens with a
+// lookbehind cannot skip quickly through the text.
+const TIME_OF_DAY_LOOSE = compilePattern(String.raw`[àa]s\s+(\d{1,2}(?::\d{2}|h(?:\d{2})?)?)`, 'g');
+const LETTER_A = /a/iy;
+const WORD_CHAR_BEFORE = new RegExp(`(?<=${WORD_CHAR})`, 'uy');
+
 /** The time of day written in a text ("às 14h", "as 9"), as written, or null. */
 export function timeOfDay(text: string): string | null {
-  return TIME_OF_DAY.exec(text)?.[1] ?? null;
+  TIME_OF_DAY_LOOSE.lastIndex = 0;
+  for (let found = TIME_OF_DAY_LOOSE.exec(text); found; found = TIME_OF_DAY_LOOSE.exec(text)) {
+    LETTER_A.lastIndex = found.index;
+    WORD_CHAR_BEFORE.lastIndex = found.index;
+    if (!LETTER_A.test(text) || !WORD_CHAR_BEFORE.test(text)) {
+      TIME_OF_DAY_LOOSE.lastIndex = 0;
+      return found[1];
+    }
+    TIME_OF_DAY_LOOSE.lastIndex = found.index + 1;
+  }
+  return null;
 }
 
 const withTime = (label: string, text: string) => {
@@ -83,8 +103,14 @@ class CandidateList {
 export function sourceDeadlineCandidates(text: string, reference?: ReferenceTime, scan = new TextScan(text)): Candidate[] {
   const candidates = new CandidateList();
 
+  // A contract writes the same few dates over and over; an explicit date reads without the reference.
+  const days = new Map<string, string | null>();
   for (const found of labelledDates(scan)) {
-    const data = extractDueDate(found.date, reference);
+    let data = days.get(found.date);
+    if (data === undefined) {
+      data = extractDueDate(found.date, reference);
+      days.set(found.date, data);
+    }
     if (data) candidates.add({ descricao: withTime(found.label, found.matched), data });
   }
   for (const period of noticePeriods(scan)) {
@@ -94,7 +120,8 @@ export function sourceDeadlineCandidates(text: string, reference?: ReferenceTime
     candidates.add({ descricao: `Vigência: ${term.amount} ${term.unit.toLowerCase()}`, data: null });
   }
 
-  for (const sentence of splitSentences(text)) {
+  // Only a sentence holding one of the two patterns' words can cancel or move a deadline.
+  for (const sentence of scan.sentencesHolding(SENTENCE_WORDS)) {
     if (CANCELLED.test(sentence)) {
       candidates.removeKind(candidates.kindOf(sentenceLabel(sentence)));
       continue;

@@ -1,7 +1,12 @@
 // Medians of normalizeDeadlines on realistic contracts and on hostile texts.
 // Run: npx tsx src/analysis/deadlines.bench.ts [rounds]
 // Wanted: 1 MB / 100 KB at most 12 (linear growth), every hostile 1 MB text at most 3 times the
-// realistic 1 MB one (no catastrophic backtracking).
+// realistic 1 MB one (no catastrophic backtracking), the 1 MB contract in at most half the time
+// of chrono-node's Portuguese parser on the same text, and one long item merged in linear time.
+import { performance } from 'node:perf_hooks';
+
+import * as chrono from 'chrono-node';
+
 import { joinedClauses, KB, MB, median, printLines, repeated, roundsFromArgs, tableRow } from './benchTiming';
 import { normalizeDeadlines } from './deadlines';
 
@@ -64,4 +69,37 @@ for (const [name, text] of Object.entries(hostile)) {
   lines.push(tableRow(`${name} 1 MB`, 24, ms, 1, ` ms  ${(ms / large).toFixed(2)} × realistic`));
 }
 lines.push(`worst hostile / realistic ${worst.toFixed(2).padStart(8)}`);
+
+// Alternated, so that both see the same machine load.
+function alternatedMedians(first: () => unknown, second: () => unknown, count: number): [number, number] {
+  first();
+  second();
+  const times: [number[], number[]] = [[], []];
+  for (let round = 0; round < count; round += 1) {
+    [first, second].forEach((run, index) => {
+      const start = performance.now();
+      run();
+      times[index].push(performance.now() - start);
+    });
+  }
+  const middle = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+  return [middle(times[0]), middle(times[1])];
+}
+const [ours, chronos] = alternatedMedians(
+  () => normalizeDeadlines([], realistic1m, reference),
+  () => chrono.pt.parse(realistic1m, reference),
+  Math.max(rounds, 9),
+);
+lines.push(
+  tableRow('chrono pt.parse 1 MB', 24, chronos, 1, ' ms'),
+  tableRow('normalizeDeadlines 1 MB', 24, ours, 1, ' ms'),
+  tableRow('ours / chrono', 24, ours / chronos, 2, '  (wanted at most 0.50)'),
+);
+
+// One raw item of 160 KB whose date many phrases of a 160 KB text share: each merge into it
+// must not count its text again.
+const longText = repeated('Prazo até 10/04/2025. ', 160 * KB);
+const longItem = [{ descricao: longText, data: '2025-04-10' }];
+lines.push(tableRow('one 160 KB item, 160 KB', 24, run(longText), 1, ' ms text alone'));
+lines.push(tableRow('', 24, median(() => normalizeDeadlines(longItem, longText, reference), rounds), 1, ' ms with the item'));
 printLines(lines);

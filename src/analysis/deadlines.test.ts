@@ -39,12 +39,26 @@ describe('extractDueDate', () => {
     ['10/13/2025', 'month 13'],
     ['2025-02-30', 'no 30 February'],
     ['10/03/25', 'two-digit years are not read'],
-    ['1º de março de 2025', 'the ordinal sign stands between day and "de"'],
+    ['1° de março de 2025', 'a degree sign is no ordinal'],
+    ['1ºº de março de 2025', 'one ordinal mark at most'],
+    ['1 º de março de 2025', 'the mark right after the day only'],
     ['2025-03-10T12:00:00Z', 'an ISO date glued to a letter'],
     ['110/03/20251', 'digits glued on both sides'],
     ['', 'empty text'],
   ])('reads nothing in %j (%s)', (text) => {
     expect(extractDueDate(text, MARCH_20)).toBeNull();
+  });
+
+  test.each([
+    ['1º de março de 2025', '2025-03-01'],
+    ['1ª de março de 2025', '2025-03-01'],
+    ['1o de março de 2025', '2025-03-01'],
+    ['com início em 1º de fevereiro de 2027 e término em 31/07/2029', '2029-07-31'],
+    ['1º/03/2025', '2025-03-01'],
+    ['01º-03-2025', '2025-03-01'],
+    ['31º/04/2025 ou 1º de maio de 2025', '2025-05-01'],
+  ])('reads the ordinal first day in %j as %j', (text, expected) => {
+    expect(extractDueDate(text, MARCH_20)).toBe(expected);
   });
 
   test.each<[string, string | null, string]>([

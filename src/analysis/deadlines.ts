@@ -10,6 +10,7 @@ import {
   referenceDateKey,
   type ReferenceTime,
 } from './dateReading';
+import { PassageFinder, writtenDays } from './evidence';
 import { compilePattern, firstFilled, firstFilledText, isRecord } from './text';
 import { TextScan } from './textScan';
 
@@ -104,15 +105,20 @@ export function normalizeDeadlines(rawItems: unknown, text?: unknown, reference?
   // Read the clock once: every date of one call counts from the same day.
   const now = reference ?? Date.now();
   const items = Array.isArray(rawItems) ? rawItems : [];
-  const structured = items.map((item) => fromRawItem(item, now)).filter((entry): entry is Deadline => entry !== null);
 
   const scan = new TextScan(source);
   const candidates = sourceDeadlineCandidates(source, now, scan);
   const confirmed = new Set(candidates.map((candidate) => candidate.data).filter(Boolean));
+  const passages = new PassageFinder(source);
 
-  const entries: Deadline[] = source
-    ? structured.filter((entry) => !entry.data || confirmed.has(entry.data) || entry.recorrencia === 'mensal')
-    : structured;
+  const entries: Deadline[] = [];
+  for (const item of items) {
+    const entry = fromRawItem(item, now);
+    if (!entry) continue;
+    const kept =
+      !source || !entry.data || confirmed.has(entry.data) || entry.recorrencia === 'mensal' || standsInText(item, entry, passages);
+    if (kept) entries.push(entry);
+  }
   entries.push(...candidates);
 
   addContractEnd(entries, scan, now);
@@ -123,6 +129,14 @@ export function normalizeDeadlines(rawItems: unknown, text?: unknown, reference?
     (entry) => entry.data || entry.recorrencia === 'mensal' || HINT_OF_TIME.test(entry.descricao),
   );
   return dedupeDeadlines(timed);
+}
+
+// A dated item the text shows where it stands: its quoted passage occurs in the text and writes
+// its day, or the service computed the day from an anchor stated in that passage.
+function standsInText(item: unknown, entry: Deadline, passages: PassageFinder): boolean {
+  if (!isRecord(item) || typeof item.trecho !== 'string' || !entry.data) return false;
+  if (!passages.occurs(item.trecho)) return false;
+  return entry.date_origin === 'DERIVED' || writtenDays(item.trecho).has(entry.data);
 }
 
 function addContractEnd(entries: Deadline[], scan: TextScan, reference: ReferenceTime): void {

@@ -83,6 +83,8 @@ interface Cents {
 /** Rounds to cents, half away from zero, on the decimal digits a person would write. */
 function toCents(value: number): Cents {
   const size = Math.abs(value);
+  // Whole reais, the usual case, need no rounding.
+  if (Number.isInteger(size) && size < 1e15) return { negative: value < 0, whole: String(size), cents: '00' };
   // Fifteen significant digits drop the binary noise of sums and products (1.0049999999999999
   // is 1.005); beyond 1e15 there are no cents to save and the shortest form is exact.
   const repr = size < 1e15 ? size.toPrecision(15) : String(size);

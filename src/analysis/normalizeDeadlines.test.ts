@@ -284,3 +284,91 @@ describe('normalizeDeadlines: properties', () => {
     );
   });
 });
+
+describe('normalizeDeadlines: the ordinal first day', () => {
+  test('a lease starting on the 1st gets its own start day, not the end day', () => {
+    expect(normalize([], 'A locação terá prazo de 30 meses, com início em 1º de fevereiro de 2027 e término em 31/07/2029.')).toEqual([
+      at('Data de início', '2027-02-01'),
+      at('Término da vigência', '2029-07-31'),
+      at('Vigência: 30 meses', null),
+    ]);
+  });
+
+  test.each([
+    ['Vencimento em 1º/03/2025.', [at('Vencimento', '2025-03-01')]],
+    ['Término em 1ª de março de 2026.', [at('Término da vigência', '2026-03-01')]],
+    ['O contrato tem encerramento previsto: 1o/12/2025', [at('Término da vigência', '2025-12-01')]],
+  ])('%j', (text, expected) => {
+    expect(normalize([], text)).toEqual(expected);
+  });
+});
+
+describe('normalizeDeadlines: medical appointments', () => {
+  test.each([
+    ['Retorno ao consultório marcado para 14/01/2027.', [at('Consulta', '2027-01-14')]],
+    ['Consulta de retorno em 14/01/2027 às 8h.', [at('Consulta às 8h', '2027-01-14')]],
+    ['Exame agendado: 03/02/2027', [at('Consulta', '2027-02-03')]],
+    ['A cirurgia ocorre em 10 de março de 2027', [at('Consulta', '2027-03-10')]],
+    ['Nova coleta em 05/02/2027', [at('Consulta', '2027-02-05')]],
+    ['Vacinação: 2027-04-01', [at('Consulta', '2027-04-01')]],
+    ['Nova recoleta em 05/02/2027', []],
+    ['Exame reagendada em 05/02/2027', []],
+    ['Laudo com retornos em 05/02/2027', [at('Consulta', '2027-02-05')]],
+  ])('%j', (text, expected) => {
+    expect(normalize([], text)).toEqual(expected);
+  });
+
+  test('a dated return sent by the service is confirmed by the text', () => {
+    const raw = [{ descricao: 'Retorno médico', data: '2027-01-14' }];
+    expect(normalize(raw, 'Consulta de retorno em 14/01/2027.')).toEqual([at('Retorno médico', '2027-01-14'), at('Consulta', '2027-01-14')]);
+  });
+});
+
+describe('normalizeDeadlines: items that show where they stand', () => {
+  const LEASE =
+    'CLÁUSULA 9ª. A vistoria de saída fica marcada para 29/01/2027.\n' +
+    'A avaliação física fica agendada para\n20 de fevereiro de 2027, às 8h.\n' +
+    'O contrato será renovado automaticamente, salvo manifestação com antecedência mínima de 30 dias da renovação em 01/03/2027.';
+  const item = (descricao: string, data: string, trecho?: unknown, extra: Record<string, unknown> = {}) => ({ descricao, data, trecho, ...extra });
+
+  test.each([
+    ['the passage writes the day', item('Vistoria de saída', '2027-01-29', 'A vistoria de saída fica marcada para 29/01/2027.'), [at('Vistoria de saída', '2027-01-29')]],
+    [
+      'folded for case, accents and white space',
+      item('Avaliação física', '2027-02-20', 'a AVALIACAO fisica   fica agendada para 20 de fevereiro de 2027'),
+      [at('Avaliação física', '2027-02-20')],
+    ],
+    ['the passage is not in the text', item('Vistoria de saída', '2027-01-29', 'A vistoria fica marcada para 29/01/2027.'), []],
+    ['the passage writes another day', item('Vistoria de saída', '2027-01-30', 'A vistoria de saída fica marcada para 29/01/2027.'), []],
+    ['a passage of white space only', item('Vistoria de saída', '2027-01-29', '  '), []],
+    ['a passage that is no text', item('Vistoria de saída', '2027-01-29', { toString: 0 }), []],
+    [
+      'a day the service derived from an anchor of the passage',
+      item('Último dia para cancelar a renovação', '2027-01-30', 'salvo manifestação com antecedência mínima de 30 dias da renovação em 01/03/2027', {
+        date_origin: 'DERIVED',
+      }),
+      [at('Último dia para cancelar a renovação', '2027-01-30', { date_origin: 'DERIVED' })],
+    ],
+    [
+      'a derived day whose passage is not in the text',
+      item('Último dia para cancelar a renovação', '2027-01-30', 'renovação em 01/04/2027', { date_origin: 'DERIVED' }),
+      [],
+    ],
+    ['a derived item without passage is read as before', item('Último dia', '2027-01-30', undefined, { date_origin: 'DERIVED' }), []],
+  ])('%s', (_name, raw, expected) => {
+    const rows = normalize([raw], LEASE).filter((row) => !['Aviso prévio: 30 dias', 'Renovação', 'Consulta às 8h'].includes(row.descricao));
+    expect(rows).toEqual(expected);
+  });
+
+  test('the written days of a passage cover the Brazilian forms', () => {
+    const text = 'Vence em 05 mar. 2027, ou 1º de abril [[PAGE 2]] de 2027, ou 7/5/27, ou 08.06.2027.';
+    const raw = [
+      item('A', '2027-03-05', 'Vence em 05 mar. 2027'),
+      item('B', '2027-04-01', '1º de abril [[PAGE 2]] de 2027'),
+      item('C', '2027-05-07', 'ou 7/5/27'),
+      item('D', '2027-06-08', '08.06.2027'),
+      item('E', '2027-06-09', 'Vence em 05 mar. 2027, ou 1º de abril'),
+    ];
+    expect(normalize(raw, text).map((row) => row.descricao)).toEqual(['A', 'B', 'C', 'D']);
+  });
+});

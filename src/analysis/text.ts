@@ -78,14 +78,20 @@ export function foldKeepingPercent(text: string): string {
   return stripMarks(text).replace(NOT_ALPHANUMERIC_OR_PERCENT_RUN, ' ').trim();
 }
 
+const NON_ASCII = /[^\x00-\x7f]/;
+
 function stripMarks(text: string): string {
+  // Decomposition leaves plain ASCII as it is.
+  if (!NON_ASCII.test(text)) return text.toLowerCase();
   return text.normalize('NFD').replace(COMBINING_MARKS, '').toLowerCase();
 }
 
 const WHITE_SPACE_RUN = /\s+/g;
+const UNCOLLAPSED = /\s\s|[^\S ]|^\s|\s$/;
 
 /** Runs of white space collapsed to one space, and the text trimmed. */
 export function collapseWhitespace(text: string): string {
+  if (!UNCOLLAPSED.test(text)) return text;
   return text.replace(WHITE_SPACE_RUN, ' ').trim();
 }
 

@@ -3,21 +3,24 @@
 // is quadratic (and worse) on long texts full of trigger words, digits or brackets.
 import { codePointWidthAt, compilePattern } from './text';
 
-/** A pattern compiled to find every position where `source` matches (overlapping starts included). */
+/**
+ * A pattern compiled to find every position where `source` matches (overlapping starts included):
+ * `starts` runs it again one character after each match start. A lookahead would say the same,
+ * but keeps the engine from skipping ahead to the pattern's first characters.
+ */
 export function startProbe(source: string): RegExp {
-  return compilePattern(`(?=(?:${source}))`, 'g');
+  return compilePattern(`(?:${source})`, 'g');
 }
 
 const WHITE_SPACE = /\s*/y;
 const SURROGATE = /[\ud800-\udfff]/;
-const DIGIT_RUN = /\d+/g;
+const STOP = /[.!?\n]/g;
 
 export class TextScan {
   readonly text: string;
   private readonly startLists = new Map<RegExp, number[]>();
   private stops: number[] | undefined;
   private closingBrackets: number[] | undefined;
-  private digitRuns: number[] | undefined;
   private astral: boolean | undefined;
   private spaceFrom = -1;
   private spaceTo = -1;
@@ -72,39 +75,77 @@ export class TextScan {
     return Math.min(end, stop);
   }
 
-  /** Position of the first ASCII digit at or after `from`, or -1. */
-  nextDigit(from: number): number {
-    if (!this.digitRuns) {
-      // Start and end of every run of digits, flattened.
-      this.digitRuns = [];
-      DIGIT_RUN.lastIndex = 0;
-      for (let found = DIGIT_RUN.exec(this.text); found; found = DIGIT_RUN.exec(this.text)) {
-        this.digitRuns.push(found.index, found.index + found[0].length);
-      }
+  /** Position of the first ASCII digit from `from` up to `until` (both included), or -1. */
+  nextDigit(from: number, until: number): number {
+    const last = Math.min(until, this.text.length - 1);
+    for (let index = from; index <= last; index += 1) if (isDigitCode(this.text.charCodeAt(index))) return index;
+    return -1;
+  }
+
+  /**
+   * The starts of `probe` (as `starts` gives them) at which the sticky `narrower` matches too:
+   * the starts of a pattern that can only match where `probe` does, without a scan of its own.
+   */
+  startsAmong(probe: RegExp, narrower: RegExp): number[] {
+    let list = this.startLists.get(narrower);
+    if (!list) {
+      list = this.starts(probe).filter((at) => this.matchLength(narrower, at) >= 0);
+      this.startLists.set(narrower, list);
     }
-    const runs = this.digitRuns;
-    let low = 0;
-    let high = runs.length / 2;
-    while (low < high) {
-      const middle = (low + high) >>> 1;
-      if (runs[2 * middle + 1] <= from) low = middle + 1;
-      else high = middle;
-    }
-    return low < runs.length / 2 ? Math.max(from, runs[2 * low]) : -1;
+    return list;
+  }
+
+  /** The first position at or after `from` in an ascending list of starts, or -1. */
+  static firstIn(list: readonly number[], from: number): number {
+    const index = lowerBound(list, from);
+    return index < list.length ? list[index] : -1;
   }
 
   /** Position of the first ".", "!", "?" or line feed at or after `from`; the text's length when none. */
   nextStop(from: number): number {
-    if (!this.stops) {
-      this.stops = [];
-      const { text } = this;
-      for (let index = 0; index < text.length; index += 1) {
-        const code = text.charCodeAt(index);
-        if (code === 0x2e || code === 0x21 || code === 0x3f || code === 0x0a) this.stops.push(index);
-      }
+    const stops = this.stopList();
+    const index = lowerBound(stops, from);
+    return index < stops.length ? stops[index] : this.text.length;
+  }
+
+  /** Position of the last ".", "!", "?" or line feed before `before`, or -1. */
+  previousStop(before: number): number {
+    const stops = this.stopList();
+    const index = lowerBound(stops, before) - 1;
+    return index >= 0 ? stops[index] : -1;
+  }
+
+  /**
+   * The sentences (as `splitSentences` cuts them: after ".", "!" and "?", at line feeds,
+   * trimmed) that hold a match of the global `pattern`, each once, in text order.
+   */
+  sentencesHolding(pattern: RegExp): string[] {
+    const { text } = this;
+    const sentences: string[] = [];
+    let handledUntil = 0;
+    pattern.lastIndex = 0;
+    for (let hit = pattern.exec(text); hit; hit = pattern.exec(text)) {
+      if (hit.index < handledUntil) continue;
+      const start = this.previousStop(hit.index) + 1;
+      const stop = this.nextStop(hit.index);
+      const end = stop < text.length && text.charCodeAt(stop) !== 0x0a ? stop + 1 : stop;
+      const sentence = text.slice(start, end).trim();
+      if (sentence !== '') sentences.push(sentence);
+      handledUntil = stop + 1;
+      pattern.lastIndex = Math.max(pattern.lastIndex, handledUntil);
     }
-    const index = lowerBound(this.stops, from);
-    return index < this.stops.length ? this.stops[index] : this.text.length;
+    pattern.lastIndex = 0;
+    return sentences;
+  }
+
+  private stopList(): number[] {
+    if (!this.stops) {
+      const stops: number[] = [];
+      STOP.lastIndex = 0;
+      for (let found = STOP.exec(this.text); found; found = STOP.exec(this.text)) stops.push(found.index);
+      this.stops = stops;
+    }
+    return this.stops;
   }
 
   /** Position of the first ")" at or after `from`, or -1. */
@@ -139,6 +180,14 @@ export class TextScan {
 
   isDigitAt(index: number): boolean {
     return index < this.text.length && isDigitCode(this.text.charCodeAt(index));
+  }
+
+  /** The length of the sticky pattern's match exactly at `at`, or -1; allocates nothing. */
+  matchLength(sticky: RegExp, at: number): number {
+    sticky.lastIndex = at;
+    const length = sticky.test(this.text) ? sticky.lastIndex - at : -1;
+    sticky.lastIndex = 0;
+    return length;
   }
 
   /** The match of a sticky pattern exactly at `at`, or null. */
