@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: {
     paddingTop: spacing.xl,
-    paddingBottom: 128,
+    paddingBottom: spacing.xxxl,
     paddingHorizontal: spacing.lg,
     gap: spacing.md,
   },
