@@ -21,6 +21,15 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     [
+      'expo-sharing',
+      {
+        android: {
+          enabled: true,
+          singleShareMimeTypes: ['application/pdf', 'image/jpeg', 'image/png', 'text/plain'],
+        },
+      },
+    ],
+    [
       'expo-notifications',
       {
         defaultChannel: 'deadlines',
@@ -36,6 +45,8 @@ const config: ExpoConfig = {
   ],
   extra: {
     apiUrl,
+    // The app has no file router; naming its folder keeps Expo from looking for one and saying so.
+    router: { root: 'src/app' },
   },
 };
 
