@@ -17,6 +17,8 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    name: 'Ravelo',
+    lang: 'pt-BR',
   },
   plugins: [
     'expo-secure-store',
