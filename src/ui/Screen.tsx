@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: {
     paddingTop: spacing.xl,
-    paddingBottom: spacing.xxxl,
+    paddingBottom: 128,
     paddingHorizontal: spacing.lg,
     gap: spacing.md,
   },
