@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Journey } from '../runner';
-import { button, field, see, signIn, skipOnboardingFlag, tab } from '../support/ui';
+import { button, eventually, field, see, signIn, skipOnboardingFlag, tab } from '../support/ui';
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
@@ -48,17 +48,29 @@ export const firstLook: Journey = {
     const ring = await styleOf(field(page, 'E-mail').locator('xpath=..'), 'outline-style');
     if (ring !== 'solid') throw new Error(`the focused e-mail field draws no ring (outline-style ${ring})`);
 
-    await signIn(page, email, password);
-
-    // A signed-in user opens a reset link, then goes back to sign-in: the bar shows there.
+    // A reset link opens the app; once taken, the address is the app's root again.
     await page.goto(`${world.appUrl}/reset-password?token=abc%25`);
     await see(page, 'Nova senha');
     const code = await field(page, 'Código de recuperação').inputValue();
     if (code !== 'abc%') throw new Error(`the link's token reads "${code}", not "abc%"`);
-    const address = new URL(page.url());
-    if (address.pathname !== '/' || address.search !== '') throw new Error(`the address still holds the link: ${page.url()}`);
+    await eventually(
+      async () => page.url(),
+      (address) => new URL(address).pathname === '/' && new URL(address).search === '',
+      (address) => `the address still holds the used link: ${address}`,
+    );
+    await page.getByRole('button', { name: 'Voltar ao login' }).last().click();
+    await signIn(page, email, password);
+    // The reload resumes the stored session instead of replaying the link.
+    await page.reload();
+    await tab(page, 'Início').waitFor();
 
-    await page.getByRole('button', { name: 'Voltar ao login' }).first().click();
+    // A reset link reaching the running app while signed in; back on sign-in the bar shows.
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/reset-password?token=outro');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await see(page, 'Nova senha');
+    await page.getByRole('button', { name: 'Voltar ao login' }).last().click();
     await see(page, 'Seus documentos, explicados com clareza.');
     await tab(page, 'Início').waitFor();
     await clearOfBar(page, button(page, 'Criar conta'), 'Criar conta');
@@ -73,9 +85,7 @@ export const firstLook: Journey = {
     await button(page, 'Criar conta').click();
     await page.getByRole('heading', { name: 'Crie sua conta' }).waitFor();
 
-    // The reload resumes the stored session instead of replaying the link.
-    await page.reload();
-    await tab(page, 'Início').waitFor();
+    await tab(page, 'Início').click();
     await see(page, 'PRÓXIMO PRAZO');
 
     for (const width of [320, 360]) {

@@ -368,6 +368,16 @@ describe('a used launch link', () => {
     await showsScreen('home');
   });
 
+  test('a link reaching the running app is forgotten once taken, and one that opens nothing is not', async () => {
+    const { forgetLaunchURL } = jest.requireMock('../platform/links') as { forgetLaunchURL: jest.Mock };
+    await atLogin();
+    act(() => emitLink('http://127.0.0.1:8081/documents?token=x'));
+    expect(forgetLaunchURL).not.toHaveBeenCalled();
+    act(() => emitLink('http://127.0.0.1:8081/reset-password?token=r-3'));
+    await showsScreen('reset');
+    expect(forgetLaunchURL).toHaveBeenCalledTimes(1);
+  });
+
   test('a launch link that opens nothing is left alone', async () => {
     const { forgetLaunchURL } = jest.requireMock('../platform/links') as { forgetLaunchURL: jest.Mock };
     setLaunchURL('http://127.0.0.1:8081/documents?x=1');

@@ -181,11 +181,14 @@ export function AppRoot() {
     () =>
       subscribeToLinks((url) => {
         if (isShareLink(url)) {
+          forgetLaunchURL();
           void receiveShare();
           return;
         }
         const link = parseAuthLink(url);
-        if (link) openAuthLink(link);
+        if (!link) return;
+        forgetLaunchURL();
+        openAuthLink(link);
       }),
     [openAuthLink, receiveShare],
   );
