@@ -17,9 +17,20 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    name: 'Ravelo',
+    lang: 'pt-BR',
   },
   plugins: [
     'expo-secure-store',
+    [
+      'expo-sharing',
+      {
+        android: {
+          enabled: true,
+          singleShareMimeTypes: ['application/pdf', 'image/jpeg', 'image/png', 'text/plain'],
+        },
+      },
+    ],
     [
       'expo-notifications',
       {
@@ -36,6 +47,8 @@ const config: ExpoConfig = {
   ],
   extra: {
     apiUrl,
+    // The app has no file router; naming its folder keeps Expo from looking for one and saying so.
+    router: { root: 'src/app' },
   },
 };
 

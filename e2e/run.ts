@@ -1,7 +1,8 @@
 // Browser journeys: the web export in Debian's Chromium against the development backend, all on
 // loopback. Run with `npx tsx e2e/run.ts` (npm test does). Ends with "N passed, M failed".
 // RAVELO_E2E_ONLY=<words> runs only the journeys whose name contains them; a failed journey
-// leaves a screenshot in e2e/artifacts/, and the journeys refresh docs/screenshots/.
+// leaves a screenshot in e2e/artifacts/. The journeys' pictures go to a temporary folder, or to
+// RAVELO_SCREENSHOT_DIR when set (`npm run screenshots` refreshes docs/screenshots/ that way).
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -69,7 +70,9 @@ async function main(teardown: Teardown, stopping: () => boolean): Promise<number
     timeZone: TIME_ZONE,
     mailDomain: 'ravelo-teste.com.br',
     blockedRequests: [],
-    screenshotDir: path.join(root, 'docs', 'screenshots'),
+    screenshotDir: process.env.RAVELO_SCREENSHOT_DIR
+      ? path.resolve(root, process.env.RAVELO_SCREENSHOT_DIR)
+      : path.join(tmp, 'screenshots'),
     artifactDir: path.join(root, 'e2e', 'artifacts'),
   };
 

@@ -47,7 +47,7 @@ export type JourneyArgs = {
   context: BrowserContext;
   page: Page;
   dialogs: DialogLog;
-  /** Saves a phone-sized screenshot of the page under docs/screenshots/<name>.png. */
+  /** Saves a phone-sized screenshot of the page as <name>.png in the run's screenshot folder. */
   shot: (name: string) => Promise<void>;
   /** Opens a further page in the same context (same storage), with dialogs recorded. */
   newPage: () => Promise<Page>;

@@ -1,9 +1,11 @@
 // Proves the Android side builds without a device: the Hermes bundle, and a prebuild into a
-// throwaway copy whose manifest must route ravelo:// links to the app.
+// throwaway copy whose manifest must route ravelo:// links and shared files to the app.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { manifestProblems } from './androidManifest.mjs';
 
 const root = resolve('.');
 const scratch = mkdtempSync(join(tmpdir(), 'ravelo-android-'));
@@ -26,10 +28,9 @@ try {
   run(['expo', 'prebuild', '--platform', 'android', '--no-install'], copy);
 
   const manifest = readFileSync(join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-  if (!/<data android:scheme="ravelo"\s*\/>/.test(manifest)) {
-    throw new Error('The Android manifest does not declare the ravelo:// scheme.');
-  }
-  console.log('Android bundle built; manifest declares the ravelo scheme.');
+  const problems = manifestProblems(manifest);
+  if (problems.length > 0) throw new Error(problems.join('\n'));
+  console.log('Android bundle built; the manifest opens ravelo:// links and receives shared PDF, JPEG, PNG and text.');
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }

@@ -1,12 +1,12 @@
 // Every check, in the order that fails fastest: types, lint, unit tests (also in a far time
 // zone), the Android build, then the web build with the browser journeys.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 
 import { ensureDeps } from './ensure-deps.mjs';
 import { startCluster } from './pg-cluster.cjs';
 
-ensureDeps();
+await ensureDeps();
 
 // One throwaway PostgreSQL cluster for the service's PostgreSQL test project, removed at the end.
 const cluster = await startCluster();
@@ -20,6 +20,7 @@ const steps = [
   existsSync('server/tsconfig.json') && ['typecheck (service)', 'npx', ['tsc', '--noEmit', '-p', 'server/tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['jest', 'npx', ['jest', '--ci']],
+  ['scripts (npm start, Android manifest)', 'node', ['--test', ...readdirSync('scripts').filter((name) => name.endsWith('.test.mjs')).map((name) => `scripts/${name}`)]],
   ['jest (analysis in Asia/Tokyo)', 'npx', ['jest', '--ci', '--selectProjects', 'analysis'], { TZ: 'Asia/Tokyo' }],
   process.env.RAVELO_SKIP_ANDROID !== '1' && ['android build', 'node', ['scripts/check-android.mjs']],
   existsSync('e2e/run.ts') && process.env.RAVELO_SKIP_E2E !== '1' && ['browser journeys', 'npx', ['tsx', 'e2e/run.ts']],

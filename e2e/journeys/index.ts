@@ -1,10 +1,11 @@
 import type { Journey } from '../runner';
 import { account } from './account';
 import { boleto } from './boleto';
+import { firstLook } from './firstLook';
 import { firstRun } from './firstRun';
 import { reminders } from './reminders';
 import { sessions } from './sessions';
 import { upload } from './upload';
 
 /** In the order they run; they share one backend, each with its own accounts. */
-export const journeys: Journey[] = [firstRun, upload, reminders, sessions, account, boleto];
+export const journeys: Journey[] = [firstRun, upload, reminders, sessions, account, boleto, firstLook];

@@ -149,6 +149,25 @@ describe('scheduleDeadlineAlerts', () => {
     expect(scheduledReminders.map((reminder) => reminder.data.documentId)).toEqual(['b', 'b', 'b', 'a', 'a', 'a']);
   });
 
+  test.each([
+    [
+      'a boleto whose analysis and text give the same due day',
+      { id: 'boleto', analysis_deadlines: [{ description: 'Vencimento do boleto em 08/05/2025', due_date: '2025-05-08' }], extracted_text: 'Vencimento: 08/05/2025' },
+      ['Vencimento do boleto em 08/05/2025'],
+    ],
+    [
+      'rows that repeat one day among others',
+      doc(2, ['Primeira parcela', '2025-05-08'], ['Vistoria', '2025-05-20'], ['Parcela 1', '2025-05-08'], ['Vistoria do imóvel', '2025-05-20']),
+      ['Primeira parcela', 'Vistoria'],
+    ],
+  ] as const)('%s: one reminder per due day and lead time, in the first row\'s words', async (_, document, descriptions) => {
+    await expect(scheduleDeadlineAlerts([document as Document], ON)).resolves.toBe(3 * descriptions.length);
+    const keys = scheduledReminders.map((reminder) => `${reminder.data.dueDate} ${local(reminder.triggerAt)}`);
+    expect(new Set(keys).size).toBe(keys.length);
+    const described = new Set(scheduledReminders.map((reminder) => reminder.body.replace(/ vence em .*$/, '')));
+    expect([...described]).toEqual(descriptions);
+  });
+
   test('replaces everything scheduled before, single reminders included', async () => {
     seedReminder({ title: 'Prazo Ravelo', body: 'Você tem um prazo chegando amanhã.', date: new Date(2025, 5, 1, 9) });
     seedReminder({ title: 'Prazo Ravelo', body: 'Velho vence em 1 dia.', data: { documentId: 9, dueDate: '2025-06-02' }, date: new Date(2025, 5, 1, 9) });

@@ -1,4 +1,4 @@
-import { deadlineDate, deadlineDescription, normalizeDeadlines } from '../analysis/deadlines';
+import { deadlineDate, deadlineDescription, normalizeDeadlines, type Deadline } from '../analysis/deadlines';
 import { getSession } from '../api/session';
 import type { Document } from '../documents/document';
 import { isGenericDevelopmentClient } from '../platform/devClient';
@@ -85,15 +85,26 @@ function documentsOf(documents: unknown): Document[] {
   return documents.filter((item): item is Document => item !== null && typeof item === 'object');
 }
 
+/** The first of the document's deadlines for each due day: one reminder per day and lead time, in that row's words. */
+function onePerDueDay(deadlines: readonly Deadline[]): { deadline: Deadline; dueDate: string }[] {
+  const seen = new Set<string>();
+  const kept: { deadline: Deadline; dueDate: string }[] = [];
+  for (const deadline of deadlines) {
+    const dueDate = deadlineDate(deadline);
+    if (!dueDate || seen.has(dueDate)) continue;
+    seen.add(dueDate);
+    kept.push({ deadline, dueDate });
+  }
+  return kept;
+}
+
 /** Every future reminder of the documents, in document, deadline and 7/3/1 order. */
 function planReminders(documents: readonly Document[], quiet: boolean, now: number): ReminderRequest[] {
   const plan: ReminderRequest[] = [];
   for (const document of documents) {
     const raw = Array.isArray(document.analysis_deadlines) ? document.analysis_deadlines : [];
     const text = typeof document.extracted_text === 'string' ? document.extracted_text : '';
-    for (const deadline of normalizeDeadlines(raw, text)) {
-      const dueDate = deadlineDate(deadline);
-      if (!dueDate) continue;
+    for (const { deadline, dueDate } of onePerDueDay(normalizeDeadlines(raw, text))) {
       const description = deadlineDescription(deadline);
       for (const days of DAYS_BEFORE) {
         const date = triggerFor(dueDate, days, quiet);

@@ -16,39 +16,9 @@ jest.mock('../alerts/alerts', () => ({
   reconcileDeadlineAlerts: jest.fn(async () => 0),
 }));
 
-// Probe screens: each shows its key and records what the root handed it, so these tests hold
-// whatever real screens the registry carries.
-jest.mock('./screens', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load lazily */
-  const React = require('react');
-  const { Text } = require('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const props: Record<string, unknown> = {};
-  const mounts: Record<string, number> = {};
-  const keys = ['onboarding', 'login', 'register', 'forgot', 'reset', 'verify', 'privacy', 'detail', 'home', 'documents', 'upload', 'deadlines', 'profile'];
-  const probe = (key: string) =>
-    function Probe(received: unknown) {
-      props[key] = received;
-      React.useEffect(() => {
-        mounts[key] = (mounts[key] ?? 0) + 1;
-      }, []);
-      return React.createElement(Text, null, `screen:${key}`);
-    };
-  return {
-    screens: Object.fromEntries(keys.map((key) => [key, probe(key)])),
-    NavigationBar: (received: { active: string }) => {
-      props.nav = received;
-      return React.createElement(Text, null, `nav:${received.active}`);
-    },
-    mockProps: props,
-    mockMounts: mounts,
-  };
-});
+jest.mock('./screens', () => jest.requireActual('./screenProbes'));
 
-const { mockProps, mockMounts } = jest.requireMock('./screens') as {
-  mockProps: Record<string, unknown>;
-  mockMounts: Record<string, number>;
-};
+const { mockProps, mockMounts, forgetProbes } = jest.requireMock('./screens') as typeof import('./screenProbes');
 
 function propsOf<K extends keyof ScreenProps>(key: K): ScreenProps[K] {
   return mockProps[key] as ScreenProps[K];
@@ -76,8 +46,7 @@ beforeEach(async () => {
   backend = installFakeFetch();
   backend.on('GET', '/documents', { body: [{ id: 'd-1', analysis_deadlines: [] }] });
   await clearSession();
-  for (const key of Object.keys(mockProps)) delete mockProps[key];
-  for (const key of Object.keys(mockMounts)) delete mockMounts[key];
+  forgetProbes();
   (clearScheduledDeadlineAlerts as jest.Mock).mockReset().mockResolvedValue(undefined);
   (reconcileDeadlineAlerts as jest.Mock).mockReset().mockResolvedValue(0);
 });
@@ -351,6 +320,70 @@ describe('layout', () => {
     act(() => propsOf('home').openDocument('d-1'));
     await showsScreen('detail');
     expect(masks()).toHaveLength(0);
+  });
+});
+
+describe('room for the bar', () => {
+  const reservedSpace = () => StyleSheet.flatten(screen.getByTestId('screen-area').props.style).paddingBottom ?? 0;
+
+  test.each(['home', 'login', 'forgot', 'register', 'upload', 'profile'] as const)(
+    'with a Session, %s is laid out above the bar and its mask',
+    async (key) => {
+      await signedIn();
+      act(() => propsOf('home').navigate(key));
+      await showsScreen(key);
+      expect(navBar()).not.toBeNull();
+      expect(reservedSpace()).toBeGreaterThanOrEqual(112);
+    },
+  );
+
+  test('a screen drawn without the bar keeps the whole height', async () => {
+    await signedIn();
+    act(() => propsOf('home').openDocument('d-1'));
+    await showsScreen('detail');
+    expect(reservedSpace()).toBe(0);
+  });
+
+  test('sign-in without a Session keeps the whole height', async () => {
+    await atLogin();
+    expect(reservedSpace()).toBe(0);
+  });
+});
+
+describe('a used launch link', () => {
+  test.each([
+    ['reset', 'http://127.0.0.1:8081/reset-password?token=r-tok'],
+    ['verify', 'http://127.0.0.1:8081/verify-email?token=v-tok'],
+  ])('opening %s forgets the address, so a reload resumes the stored session', async (key, url) => {
+    const { forgetLaunchURL } = jest.requireMock('../platform/links') as { forgetLaunchURL: jest.Mock };
+    storeSession();
+    backend.on('GET', '/users/me', { body: { name: 'Ana' } });
+    setLaunchURL(url);
+    renderScreen(<AppRoot />);
+    await showsScreen(key);
+    expect(forgetLaunchURL).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    renderScreen(<AppRoot />);
+    await showsScreen('home');
+  });
+
+  test('a link reaching the running app is forgotten once taken, and one that opens nothing is not', async () => {
+    const { forgetLaunchURL } = jest.requireMock('../platform/links') as { forgetLaunchURL: jest.Mock };
+    await atLogin();
+    act(() => emitLink('http://127.0.0.1:8081/documents?token=x'));
+    expect(forgetLaunchURL).not.toHaveBeenCalled();
+    act(() => emitLink('http://127.0.0.1:8081/reset-password?token=r-3'));
+    await showsScreen('reset');
+    expect(forgetLaunchURL).toHaveBeenCalledTimes(1);
+  });
+
+  test('a launch link that opens nothing is left alone', async () => {
+    const { forgetLaunchURL } = jest.requireMock('../platform/links') as { forgetLaunchURL: jest.Mock };
+    setLaunchURL('http://127.0.0.1:8081/documents?x=1');
+    renderScreen(<AppRoot />);
+    await showsScreen('onboarding');
+    expect(forgetLaunchURL).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -14,15 +14,17 @@ import {
   type Session,
 } from '../api/session';
 import type { DocumentId } from '../documents/document';
-import { getLaunchURL, subscribeToLinks } from '../platform/links';
+import type { IncomingItem } from '../documents/incomingItem';
+import { isShareLink, takeIncomingShare, type IncomingShare } from '../platform/incomingShare';
+import { forgetLaunchURL, getLaunchURL, subscribeToLinks } from '../platform/links';
 import { LightStatusBar } from '../platform/statusBar';
+import { NavBarFrame } from '../ui/NavBarFrame';
 import { colors } from '../ui/theme';
 import { parseAuthLink, type AuthLink } from './authLink';
 import type { Navigate, ScreenKey } from './navigation';
 import { completeOnboarding, hasCompletedOnboarding } from './onboarding';
 import { NavigationBar, screens } from './screens';
 
-const NAV_MASK_HEIGHT = 112;
 const SCREENS_WITHOUT_BAR: readonly ScreenKey[] = ['detail', 'privacy', 'reset', 'verify'];
 
 /** Runs a step and reports only whether it failed, so one failure cannot stop the others. */
@@ -48,14 +50,65 @@ export function AppRoot() {
   const [resetToken, setResetToken] = useState('');
   const [verificationToken, setVerificationToken] = useState('');
   const [verificationEmail, setVerificationEmail] = useState('');
+  // A shared item waits here, in memory only, until a session can take it to the upload screen.
+  const [incoming, setIncoming] = useState<IncomingItem | null>(null);
+  // Each new item mounts the upload screen afresh, filled with it.
+  const [uploadKey, setUploadKey] = useState(0);
+  const incomingRef = useRef<IncomingItem | null>(null);
+  const signedInRef = useRef(false);
+  // Reads started, and the latest read whose item was kept (or that a sign-out dropped).
+  const shareReads = useRef(0);
+  const shareKept = useRef(0);
 
   const navigate: Navigate = useCallback((key) => setScreen(key), []);
 
+  const keepIncoming = useCallback((item: IncomingItem | null) => {
+    incomingRef.current = item;
+    setIncoming(item);
+  }, []);
+
   const takeUp = useCallback((taken: Session, takenUser: User | undefined) => {
+    signedInRef.current = true;
     setSession(taken);
     setUser(takenUser);
-    setScreen('home');
+    setScreen(incomingRef.current ? 'upload' : 'home');
   }, []);
+
+  const signedOut = useCallback(() => {
+    signedInRef.current = false;
+    // A share read still under way belongs to the session that just ended.
+    shareKept.current = shareReads.current;
+    keepIncoming(null);
+    setSession(null);
+    setUser(undefined);
+    setScreen('login');
+  }, [keepIncoming]);
+
+  // Reads the shared item the platform holds; of several shares in a row the latest wins.
+  const receiveShare = useCallback(async () => {
+    shareReads.current += 1;
+    const read = shareReads.current;
+    let share: IncomingShare | null;
+    try {
+      share = await takeIncomingShare();
+      // Nothing left to read (an earlier read took it): that must not hide the earlier item.
+      if (!share) return;
+    } catch {
+      share = null;
+    }
+    if (read <= shareKept.current) return;
+    shareKept.current = read;
+    keepIncoming({ id: read, share });
+    setUploadKey(read);
+    if (signedInRef.current) setScreen('upload');
+  }, [keepIncoming]);
+
+  const incomingTaken = useCallback(
+    (id: number) => {
+      if (incomingRef.current?.id === id) keepIncoming(null);
+    },
+    [keepIncoming],
+  );
 
   const openAuthLink = useCallback((link: AuthLink) => {
     if (link.screen === 'reset') setResetToken(link.token);
@@ -67,15 +120,27 @@ export function AppRoot() {
   // that fails ends on sign-in, so the indicator never stays up.
   useEffect(() => {
     const boot = async () => {
-      let launchLink: AuthLink | null = null;
+      let launchURL: string | null = null;
       try {
-        launchLink = parseAuthLink(await getLaunchURL());
+        launchURL = await getLaunchURL();
       } catch {
-        launchLink = null;
+        launchURL = null;
       }
-      if (launchLink) {
-        openAuthLink(launchLink);
-        return;
+      if (launchURL && isShareLink(launchURL)) {
+        forgetLaunchURL();
+        await receiveShare();
+      } else {
+        let launchLink: AuthLink | null = null;
+        try {
+          launchLink = parseAuthLink(launchURL);
+        } catch {
+          launchLink = null;
+        }
+        if (launchLink) {
+          forgetLaunchURL();
+          openAuthLink(launchLink);
+          return;
+        }
       }
 
       let stored: Session | null;
@@ -110,26 +175,31 @@ export function AppRoot() {
       }
     };
     void boot();
-  }, [openAuthLink, takeUp]);
+  }, [openAuthLink, receiveShare, takeUp]);
 
   useEffect(
     () =>
       subscribeToLinks((url) => {
+        if (isShareLink(url)) {
+          forgetLaunchURL();
+          void receiveShare();
+          return;
+        }
         const link = parseAuthLink(url);
-        if (link) openAuthLink(link);
+        if (!link) return;
+        forgetLaunchURL();
+        openAuthLink(link);
       }),
-    [openAuthLink],
+    [openAuthLink, receiveShare],
   );
 
   useEffect(
     () =>
       subscribeSessionExpiration(() => {
         void settle(clearScheduledDeadlineAlerts);
-        setSession(null);
-        setUser(undefined);
-        setScreen('login');
+        signedOut();
       }),
-    [],
+    [signedOut],
   );
 
   // Reminders are rebuilt from the documents whenever a Session is taken up.
@@ -168,11 +238,9 @@ export function AppRoot() {
     }
     // Whatever fails here, the user ends signed out on the sign-in screen.
     await Promise.all([settle(clearSession), settle(clearScheduledDeadlineAlerts)]);
-    setSession(null);
-    setUser(undefined);
-    setScreen('login');
+    signedOut();
     if (serverFailure !== undefined) throw serverFailure;
-  }, [session]);
+  }, [session, signedOut]);
 
   const done = useCallback(async () => {
     await completeOnboarding();
@@ -225,7 +293,9 @@ export function AppRoot() {
       case 'documents':
         return <screens.documents navigate={navigate} openDocument={openDocument} />;
       case 'upload':
-        return <screens.upload navigate={navigate} />;
+        return (
+          <screens.upload key={`upload:${uploadKey}`} navigate={navigate} incoming={incoming} onIncomingTaken={incomingTaken} />
+        );
       case 'deadlines':
         return <screens.deadlines navigate={navigate} />;
       default:
@@ -238,13 +308,9 @@ export function AppRoot() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
       <LightStatusBar />
-      <View style={styles.screen}>{renderScreen()}</View>
-      {showBar ? (
-        <>
-          <View style={styles.navMask} />
-          <NavigationBar active={screen} navigate={navigate} />
-        </>
-      ) : null}
+      <NavBarFrame bar={showBar ? <NavigationBar active={screen} navigate={navigate} /> : null}>
+        {renderScreen()}
+      </NavBarFrame>
     </SafeAreaProvider>
   );
 }
@@ -260,18 +326,8 @@ function BootIndicator() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  screen: { flex: 1 },
   boot: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   bootText: { marginTop: 12, color: colors.text },
-  navMask: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: NAV_MASK_HEIGHT,
-    backgroundColor: colors.background,
-    pointerEvents: 'none',
-  },
 });
 
 export default AppRoot;

@@ -10,6 +10,10 @@ test.each([
   ['ravelo://RESET-PASSWORD?token=AbC', { screen: 'reset', token: 'AbC' }],
   ['https://app.ravelo.com.br/Verify-Email?token=abc&x=1', { screen: 'verify', token: 'abc' }],
   ['ravelo://reset-password?token=a%2Bb', { screen: 'reset', token: 'a+b' }],
+  // Decoded once: "%25" is a literal "%", and "%2525" stays "%25".
+  ['ravelo://reset-password?token=abc%25', { screen: 'reset', token: 'abc%' }],
+  ['https://app.ravelo.com.br/verify-email?token=abc%2525', { screen: 'verify', token: 'abc%25' }],
+  ['ravelo://verify-email?token=abc#section', { screen: 'verify', token: 'abc' }],
   // Reset is looked at first: host reset, path verify.
   ['ravelo://reset-password/verify-email?token=abc', { screen: 'reset', token: 'abc' }],
   ['ravelo://verify-email/reset-password?token=abc', { screen: 'reset', token: 'abc' }],
@@ -25,7 +29,9 @@ test.each([
   ['another screen', 'ravelo://documents?token=abc'],
   ['a deeper path', 'https://app.ravelo.com.br/a/reset-password?token=abc'],
   ['a look-alike host', 'https://reset-password.example.com/?token=abc'],
-  ['a token that does not decode', 'ravelo://reset-password?token=%25'],
+  ['a repeated token', 'ravelo://reset-password?token=a&token=b'],
+  ['a repeated token with one empty', 'https://app.ravelo.com.br/verify-email?token=&token=b'],
+  ['a token only in the fragment', 'ravelo://reset-password#token=abc'],
   ['no address at all', 'not a link'],
 ])('%s is ignored', (_, url) => {
   expect(parseAuthLink(url)).toBeNull();

@@ -8,14 +8,36 @@ function normalise(part: string | null): string {
   return (part ?? '').trim().replace(/^\/+|\/+$/g, '').toLowerCase();
 }
 
+/** The address without its query and fragment, and its query string. */
+function splitQuery(url: string): { address: string; query: string } {
+  const hash = url.indexOf('#');
+  const withoutHash = hash === -1 ? url : url.slice(0, hash);
+  const mark = withoutHash.indexOf('?');
+  if (mark === -1) return { address: withoutHash, query: '' };
+  return { address: withoutHash.slice(0, mark), query: withoutHash.slice(mark + 1) };
+}
+
+/** The one value of a query field, decoded once; a missing, repeated or empty field gives null. */
+export function singleQueryValue(url: string, name: string): string | null {
+  const values = new URLSearchParams(splitQuery(url).query).getAll(name);
+  if (values.length !== 1 || values[0] === '') return null;
+  return values[0];
+}
+
+/** Host and path of a link, read without its query, so that no query value can spoil them. */
+export function linkRoute(url: string): { host: string; path: string } | null {
+  const parsed = parseLink(splitQuery(url).address);
+  if (!parsed) return null;
+  return { host: normalise(parsed.hostname), path: normalise(parsed.path) };
+}
+
 export function parseAuthLink(url: string | null | undefined): AuthLink | null {
   if (!url) return null;
-  const parsed = parseLink(url);
-  if (!parsed) return null;
-  const token = parsed.queryParams.token;
-  if (typeof token !== 'string' || token === '') return null;
-  const host = normalise(parsed.hostname);
-  const path = normalise(parsed.path);
+  const route = linkRoute(url);
+  if (!route) return null;
+  const token = singleQueryValue(url, 'token');
+  if (token === null) return null;
+  const { host, path } = route;
   if (host === 'reset-password' || path === 'reset-password') return { screen: 'reset', token };
   if (host === 'verify-email' || path === 'verify-email') return { screen: 'verify', token };
   return null;

@@ -1,5 +1,6 @@
 import type { User } from '../api/session';
 import type { DocumentId } from '../documents/document';
+import type { IncomingItem } from '../documents/incomingItem';
 
 /** The top-level screens; the root shows exactly one of them at a time. */
 export const SCREEN_KEYS = [
@@ -38,7 +39,8 @@ export type ScreenProps = {
   detail: { id: DocumentId | undefined; back: () => void };
   home: { user: User | undefined; navigate: Navigate; openDocument: (id: DocumentId) => void };
   documents: { navigate: Navigate; openDocument: (id: DocumentId) => void };
-  upload: { navigate: Navigate };
+  /** `incoming` is a shared item to pre-fill the form with; the screen calls `onIncomingTaken` once it has. */
+  upload: { navigate: Navigate; incoming?: IncomingItem | null; onIncomingTaken?: (id: number) => void };
   deadlines: { navigate: Navigate };
   profile: { user: User | undefined; onLogout: () => Promise<void>; navigate: Navigate };
 };

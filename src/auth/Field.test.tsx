@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { AuthButton } from './AuthButton';
 import { Field } from './Field';
@@ -48,6 +48,20 @@ describe('Field', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(rowStyle()).toMatchObject({ borderColor: 'rgba(37, 56, 61, 1)', shadowOpacity: 0, elevation: 0 });
     expect(onFocus).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['web', 2],
+    ['android', undefined],
+  ] as const)('on %s a focused row has a ring of width %s, gone on blur', (os, width) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderField();
+    expect(rowStyle().outlineWidth).toBeUndefined();
+    fireEvent(screen.getByLabelText('E-mail'), 'focus');
+    expect(rowStyle().outlineWidth).toBe(width);
+    if (width) expect(rowStyle()).toMatchObject({ outlineStyle: 'solid', outlineColor: '#147D92' });
+    fireEvent(screen.getByLabelText('E-mail'), 'blur');
+    expect(rowStyle().outlineWidth).toBeUndefined();
   });
 });
 

@@ -61,10 +61,13 @@ export const emailInputProps = {
 
 export function Field({ label, icon, children }: FieldProps) {
   const [focus] = useState(() => new Animated.Value(0));
+  const [focused, setFocused] = useState(false);
 
   // Colour, shadow and elevation cannot run on the native driver.
-  const animateTo = (toValue: number) =>
+  const animateTo = (toValue: number) => {
+    setFocused(toValue === 1);
     Animated.timing(focus, { toValue, duration: FOCUS_MS, useNativeDriver: false }).start();
+  };
 
   const content = Children.map(children, (child) => {
     if (!isValidElement(child) || child.type !== TextInput) return child;
@@ -84,7 +87,7 @@ export function Field({ label, icon, children }: FieldProps) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <Animated.View style={[styles.row, rowMotion]}>
+      <Animated.View style={[styles.row, rowMotion, focused && Platform.OS === 'web' ? styles.webFocusRing : null]}>
         {icon(authColors.label)}
         {content}
       </Animated.View>
@@ -166,4 +169,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
   },
   toggle: { padding: 2 },
+  // The browser draws no animated shadow here, so the focused row gets a ring of its own.
+  webFocusRing: { outlineColor: authColors.accent, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
 });

@@ -25,8 +25,7 @@ export function DocumentCard({ document, onPress, onDelete }: Props) {
   const name = text(document.original_name);
   const type = text(document.document_type);
   const summary = text(document.analysis_summary).trim();
-  // Own keys only: a type such as "constructor" must not find Object's prototype.
-  const label = (Object.prototype.hasOwnProperty.call(typeLabel, type) && typeLabel[type]) || 'Documento';
+  const label = typeLabel[type] || 'Documento';
 
   // "Excluir" is a sibling laid over the card, not a child of its button: nested buttons merge
   // into one element for screen readers and the inner one becomes unreachable.

@@ -31,11 +31,13 @@ export type UploadFormProps = {
   ready: boolean;
   sending: boolean;
   onSend: () => void;
+  /** A message about the form's input, such as a share that could not be read. */
+  notice?: string | null;
 };
 
 export function UploadForm(props: UploadFormProps) {
   const { source, text, onText, picked, onPick, onRemove, onTextSource } = props;
-  const { documentType, onDocumentType, consent, onConsent, ready, sending, onSend } = props;
+  const { documentType, onDocumentType, consent, onConsent, ready, sending, onSend, notice } = props;
   return (
     <>
       <View style={styles.titles}>
@@ -44,6 +46,12 @@ export function UploadForm(props: UploadFormProps) {
         </Text>
         <Text style={common.subtitle}>PDF, JPG ou PNG de até 10 MB.</Text>
       </View>
+
+      {notice ? (
+        <Text role="alert" style={styles.notice}>
+          {notice}
+        </Text>
+      ) : null}
 
       {source === 'text' ? (
         <View style={styles.textBox}>
@@ -114,6 +122,7 @@ export function UploadForm(props: UploadFormProps) {
 
 const styles = StyleSheet.create({
   titles: { gap: spacing.xxs },
+  notice: { color: colors.error, fontSize: 14, fontWeight: '600' },
   textBox: { ...common.card, gap: spacing.sm },
   textHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   textIcon: {

@@ -8,6 +8,7 @@ import { pickDocument, requestCameraPermission, takePhoto, type PickedAsset } fr
 import { Screen } from '../ui/Screen';
 import { useMountedRef } from '../ui/useMountedRef';
 import type { Document } from './document';
+import { UNREADABLE_SHARE_MESSAGE, type IncomingItem } from './incomingItem';
 import { failureText } from './shownText';
 import { UploadForm, type UploadTypeKey } from './UploadForm';
 import { UploadProgressView } from './UploadProgressView';
@@ -31,21 +32,51 @@ export { SourceButton } from './SourceButton';
 
 export type UploadV2Props = {
   navigate: (key: ScreenKey) => void;
+  /** An item shared from another app, to pre-fill the form with. */
+  incoming?: IncomingItem | null;
+  onIncomingTaken?: (id: number) => void;
 };
 
 const GENERIC_FAILURE = 'Não foi possível concluir a operação.';
 // The upload went through but its answer named no document: say so rather than show nothing.
 const INCOMPLETE_ANSWER = 'O envio não trouxe o documento de volta. Confira a lista de documentos antes de enviar de novo.';
 
-export function UploadV2({ navigate }: UploadV2Props) {
-  const [picked, setPicked] = useState<PickedFile | null>(null);
+type Refusal = { title: string; message: string };
+
+/** The file the form may send, or why it may not (the same words for every source). */
+function checkAsset(asset: PickedAsset, kind: UploadSource): { file: PickedFile } | { refusal: Refusal } {
+  const size = assetSize(asset);
+  if (isTooLarge(size)) return { refusal: { title: 'Arquivo muito grande', message: 'Envie PDF, JPG ou PNG de até 10 MB.' } };
+  const name = assetName(asset, kind);
+  const type = mimeDoArquivo(asset, name, kind);
+  if (!isAcceptedType(type)) return { refusal: { title: 'Formato não suportado', message: 'Envie o documento em PDF, JPG ou PNG.' } };
+  return { file: { uri: asset.uri, name, type, size, ...(asset.file ? { file: asset.file } : {}) } };
+}
+
+type StartingForm = { source: UploadSource; text: string; picked: PickedFile | null; notice: string | null; refusal: Refusal | null };
+
+/** The form as a shared item fills it; the root mounts the screen afresh for each new item. */
+function startingForm(incoming: IncomingItem | null | undefined): StartingForm {
+  const empty: StartingForm = { source: 'file', text: '', picked: null, notice: null, refusal: null };
+  if (!incoming) return empty;
+  const { share } = incoming;
+  if (!share) return { ...empty, notice: UNREADABLE_SHARE_MESSAGE };
+  if (share.kind === 'text') return { ...empty, source: 'text', text: share.text };
+  const checked = checkAsset({ uri: share.uri, name: share.name, mimeType: share.mimeType, size: share.size }, 'file');
+  return 'file' in checked ? { ...empty, picked: checked.file } : { ...empty, refusal: checked.refusal };
+}
+
+export function UploadV2({ navigate, incoming, onIncomingTaken }: UploadV2Props) {
+  const [start] = useState(() => startingForm(incoming));
+  const [picked, setPicked] = useState<PickedFile | null>(start.picked);
   const [documentType, setDocumentType] = useState<UploadTypeKey>('contrato');
-  const [source, setSource] = useState<UploadSource>('file');
-  const [text, setText] = useState('');
+  const [source, setSource] = useState<UploadSource>(start.source);
+  const [text, setText] = useState(start.text);
   const [consent, setConsent] = useState(false);
   const [sending, setSending] = useState(false);
   const [followed, setFollowed] = useState<Document | null>(null);
   const [retrying, setRetrying] = useState(false);
+  const [notice, setNotice] = useState<string | null>(start.notice);
   const mountedRef = useMountedRef();
   const sendRunning = useRef(false);
   // A failed poll freezes the view: later answers are dropped until a retry.
@@ -97,8 +128,18 @@ export function UploadV2({ navigate }: UploadV2Props) {
       .catch(() => undefined);
   }, [followedId, followedStatus]);
 
+  // A shared item goes through the same checks as a picked file.
+  useEffect(() => {
+    if (start.refusal) showDialog(start.refusal.title, start.refusal.message);
+  }, [start]);
+
+  useEffect(() => {
+    if (incoming) onIncomingTaken?.(incoming.id);
+  }, [incoming, onIncomingTaken]);
+
   const pick = useCallback(async (kind: 'file' | 'camera') => {
     setSource(kind);
+    setNotice(null);
     let asset: PickedAsset | null;
     try {
       if (kind === 'file') {
@@ -120,18 +161,9 @@ export function UploadV2({ navigate }: UploadV2Props) {
       return;
     }
     if (!mountedRef.current || !asset || typeof asset.uri !== 'string' || !asset.uri) return;
-    const size = assetSize(asset);
-    if (isTooLarge(size)) {
-      showDialog('Arquivo muito grande', 'Envie PDF, JPG ou PNG de até 10 MB.');
-      return;
-    }
-    const name = assetName(asset, kind);
-    const type = mimeDoArquivo(asset, name, kind);
-    if (!isAcceptedType(type)) {
-      showDialog('Formato não suportado', 'Envie o documento em PDF, JPG ou PNG.');
-      return;
-    }
-    setPicked({ uri: asset.uri, name, type, size, ...(asset.file ? { file: asset.file } : {}) });
+    const checked = checkAsset(asset, kind);
+    if ('file' in checked) setPicked(checked.file);
+    else showDialog(checked.refusal.title, checked.refusal.message);
   }, [mountedRef]);
 
   const send = async () => {
@@ -198,7 +230,11 @@ export function UploadV2({ navigate }: UploadV2Props) {
         picked={picked}
         onPick={(kind) => void pick(kind)}
         onRemove={() => setPicked(null)}
-        onTextSource={() => setSource('text')}
+        onTextSource={() => {
+          setSource('text');
+          setNotice(null);
+        }}
+        notice={notice}
         documentType={documentType}
         onDocumentType={setDocumentType}
         consent={consent}

@@ -2,7 +2,7 @@ import { date, typeLabel } from './document';
 
 describe('typeLabel', () => {
   test('has exactly the five known types', () => {
-    expect(typeLabel).toStrictEqual({
+    expect(typeLabel).toEqual({
       contrato: 'Contrato',
       exame: 'Exame',
       boleto: 'Boleto',
@@ -11,7 +11,7 @@ describe('typeLabel', () => {
     });
   });
 
-  test.each(['pdf', '', 'Contrato', 'termo', 'TERMO_DE_USO'])('unknown key %p gives nothing', (key) => {
+  test.each(['pdf', '', 'Contrato', 'termo', 'TERMO_DE_USO', 'toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf'])('unknown key %p gives nothing', (key) => {
     expect(typeLabel[key]).toBeUndefined();
   });
 });

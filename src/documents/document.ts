@@ -52,14 +52,19 @@ export type boleto = Boleto;
 /** Marks a document made from pasted text: it has no original file. */
 export const MANUAL_ENTRY_STORAGE_URL = 'text://manual-entry';
 
-/** Label of each known type key; any other key gives nothing and the caller picks its fallback. */
-export const typeLabel: Readonly<Record<string, string | undefined>> = Object.freeze({
-  contrato: 'Contrato',
-  exame: 'Exame',
-  boleto: 'Boleto',
-  termo_de_uso: 'Termo de uso',
-  outro: 'Outro',
-});
+/**
+ * Label of each known type key; any other key gives nothing and the caller picks its fallback.
+ * The table has no prototype, so that "constructor" or "toString" find nothing either.
+ */
+export const typeLabel: Readonly<Record<string, string | undefined>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, string>, {
+    contrato: 'Contrato',
+    exame: 'Exame',
+    boleto: 'Boleto',
+    termo_de_uso: 'Termo de uso',
+    outro: 'Outro',
+  }),
+);
 
 const EMPTY_DATE = '—';
 

@@ -7,6 +7,9 @@ export type { LinkQueryParams, ParsedLink } from './links.types';
 
 export const getLaunchURL: Links['getLaunchURL'] = () => Linking.getInitialURL();
 
+// A device hands the launch link over once; nothing replays it.
+export const forgetLaunchURL: Links['forgetLaunchURL'] = () => undefined;
+
 export const subscribeToLinks: Links['subscribeToLinks'] = (listener) => {
   const subscription = Linking.addEventListener('url', (event) => listener(event.url));
   return () => subscription.remove();

@@ -9,6 +9,8 @@ export type ParsedLink = {
 export type Links = {
   /** The link that launched the app, or null. */
   getLaunchURL(): Promise<string | null>;
+  /** Forgets the launch link once it has been taken, so that a reload does not replay it. */
+  forgetLaunchURL(): void;
   /** Calls the listener with each link that arrives while the app runs; returns the unsubscribe. */
   subscribeToLinks(listener: (url: string) => void): () => void;
   /** Host, path and query of a link; null when it cannot be parsed. */

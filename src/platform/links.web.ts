@@ -10,6 +10,16 @@ export type { LinkQueryParams, ParsedLink } from './links.types';
 export const getLaunchURL: Links['getLaunchURL'] = async () =>
   typeof window === 'undefined' ? null : window.location.href;
 
+// The page's address is the launch link, and a reload would read it again.
+export const forgetLaunchURL: Links['forgetLaunchURL'] = () => {
+  if (typeof window === 'undefined') return;
+  try {
+    window.history.replaceState(window.history.state, '', '/');
+  } catch {
+    // A sandboxed page may refuse; the link then stays, as before.
+  }
+};
+
 // expo-linking's web listener fires on every window "message" event with the unchanged page
 // address; history navigation is the only way a new address reaches a running page.
 export const subscribeToLinks: Links['subscribeToLinks'] = (listener) => {

@@ -138,7 +138,7 @@ function MetricTile({ Icon, color, label, value, hint }: MetricTileProps) {
     <View style={styles.tile} testID={`tile ${label}`}>
       <Icon size={20} color={color} />
       <Text style={styles.tileLabel}>{label}</Text>
-      <Text style={styles.tileValue} numberOfLines={1}>
+      <Text style={styles.tileValue} numberOfLines={2}>
         {value}
       </Text>
       <Text style={styles.tileHint} numberOfLines={2}>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Button, type ButtonVariant } from './Button';
 import { hostParent } from './testHelpers';
@@ -85,5 +85,22 @@ describe('Button', () => {
     expect(screen.getByText('Salvar')).toHaveStyle({ color: titleColor, fontWeight: '700', fontSize: 15 });
     rerender(<Button title="Salvar" variant={variant} loading />);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(spinnerColor);
+  });
+
+  test.each([
+    ['primary', 0.22],
+    ['secondary', 0.22],
+    ['destructive', 0.22],
+    ['ghost', undefined],
+  ] as const)('a %s button: shadow opacity %s, hovered or not', (variant, opacity) => {
+    render(<Button title="Já tenho um código" variant={variant} />);
+    const button = screen.getByRole('button', { name: 'Já tenho um código' });
+    const outerBox = hostParent(button);
+    expect(StyleSheet.flatten(outerBox.props.style).shadowOpacity).toBe(opacity);
+    fireEvent(button, 'hoverIn');
+    const hovered = StyleSheet.flatten(hostParent(button).props.style);
+    if (opacity === undefined) expect(hovered.shadowOpacity).toBeUndefined();
+    else expect(hovered.shadowOpacity).toBeGreaterThanOrEqual(opacity);
+    expect(hovered.elevation ?? 0).toBe(opacity === undefined ? 0 : 5);
   });
 });

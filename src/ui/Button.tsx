@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { colors, motion, radii, shadows, spacing } from './theme';
 import { useInteractiveState } from './useInteractiveState';
 
@@ -49,13 +50,15 @@ export function Button({
   // A button that cannot be pressed gives no press or hover feedback either.
   const pressed = interaction.pressed && !inactive;
   const hovered = interaction.hovered && !inactive;
+  // A ghost button is text on the page: a card's shadow around it reads as a dark halo.
+  const raised = variant !== 'ghost';
 
   useEffect(() => {
     const animation = Animated.spring(scale, {
       toValue: pressed ? 0.98 : hovered ? 1.02 : 1,
       damping: motion.spring.damping,
       stiffness: motion.spring.stiffness,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();
@@ -67,8 +70,9 @@ export function Button({
     <Animated.View
       style={[
         styles.box,
+        raised && styles.raised,
         look.box,
-        hovered && styles.hoveredShadow,
+        raised && hovered && styles.hoveredShadow,
         inactive && styles.inactive,
         style,
         { transform: [{ translateY: offset }, { scale }] },
@@ -100,8 +104,8 @@ const styles = StyleSheet.create({
   box: {
     minHeight: 48,
     borderRadius: radii.md,
-    ...shadows.card,
   },
+  raised: shadows.card,
   hoveredShadow: { shadowOpacity: 0.34 },
   inactive: { opacity: 0.45 },
   pressable: {

@@ -7,6 +7,7 @@ import type { Navigate, ScreenKey } from '../app/navigation';
 import { selectionTick } from '../platform/haptics';
 import { DeadlineIcon, DocumentIcon, HomeIcon, ProfileIcon, UploadDocumentIcon, type Icon } from './icons';
 import { colors } from './theme';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { useInteractiveState } from './useInteractiveState';
 
 export type NavItem = { key: ScreenKey; label: string; Icon: Icon };
@@ -28,6 +29,8 @@ export const NOTCH_PATH =
 const BUBBLE_SIZE = 50;
 const BUBBLE_RISE = 16;
 const ICON_RISE = -26;
+/** How far the bar and its raised bubble reach above the bottom inset. */
+export const BAR_REACH = BAR_HEIGHT + BUBBLE_RISE;
 
 const MARKER_SPRING = { stiffness: 210, damping: 17, mass: 0.72 };
 const ICON_TIMING = { duration: 520, easing: Easing.bezier(0.22, 1, 0.36, 1) };
@@ -74,7 +77,7 @@ export function FloatingNavSmooth({ active, navigate }: FloatingNavSmoothProps) 
     // Nothing moves until the target does: the bar appears at rest.
     if (markerTarget.current === centre) return undefined;
     markerTarget.current = centre;
-    const animation = Animated.spring(marker, { toValue: centre, ...MARKER_SPRING, useNativeDriver: true });
+    const animation = Animated.spring(marker, { toValue: centre, ...MARKER_SPRING, useNativeDriver: USE_NATIVE_DRIVER });
     animation.start();
     return () => animation.stop();
   }, [marker, centre]);
@@ -129,7 +132,7 @@ export function Tab({ item, active, onPress }: TabProps) {
     const animation = Animated.timing(offset, {
       toValue: target,
       ...ICON_TIMING,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

@@ -13,8 +13,7 @@ export function Heading({ document }: { document: Document }) {
   const status = statusLook(document.status);
   const pill = status.failed ? PILL.failed : PILL.ready;
   const key = shown(document.document_type);
-  // Own entries only: a type such as "constructor" must not reach the object's prototype.
-  const type = Object.prototype.hasOwnProperty.call(typeLabel, key) ? (typeLabel[key] ?? '') : '';
+  const type = typeLabel[key] ?? '';
   return (
     <View style={styles.row}>
       <View style={styles.titles}>

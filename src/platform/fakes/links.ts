@@ -27,6 +27,10 @@ export const getLaunchURL: Links['getLaunchURL'] = jest.fn(async () => {
   return launchURL;
 });
 
+export const forgetLaunchURL: Links['forgetLaunchURL'] = jest.fn(() => {
+  launchURL = null;
+});
+
 export const subscribeToLinks: Links['subscribeToLinks'] = jest.fn((listener: (url: string) => void) => {
   listeners.add(listener);
   return () => {
@@ -57,5 +61,5 @@ export function reset(): void {
   launchURL = null;
   listeners.clear();
   openedURLs.length = 0;
-  for (const fn of [getLaunchURL, subscribeToLinks, openURL]) (fn as jest.Mock).mockClear();
+  for (const fn of [getLaunchURL, forgetLaunchURL, subscribeToLinks, openURL]) (fn as jest.Mock).mockClear();
 }
