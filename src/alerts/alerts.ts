@@ -1,7 +1,8 @@
-import { deadlineDate, deadlineDescription, normalizeDeadlines } from '../analysis/deadlines';
+import { deadlineDate, deadlineDescription } from '../analysis/deadlines';
 import { getSession } from '../api/session';
 import type { Document } from '../documents/document';
 import { isGenericDevelopmentClient } from '../platform/devClient';
+import { deadlinesInSlices } from './deadlineCache';
 import * as notifications from '../platform/notifications';
 import type { ReminderRequest } from '../platform/notifications.types';
 import { getItem, setItem } from '../platform/secureStore';
@@ -86,12 +87,11 @@ function documentsOf(documents: unknown): Document[] {
 }
 
 /** Every future reminder of the documents, in document, deadline and 7/3/1 order. */
-function planReminders(documents: readonly Document[], quiet: boolean, now: number): ReminderRequest[] {
+async function planReminders(documents: readonly Document[], quiet: boolean, now: number): Promise<ReminderRequest[]> {
+  const read = await deadlinesInSlices(documents);
   const plan: ReminderRequest[] = [];
-  for (const document of documents) {
-    const raw = Array.isArray(document.analysis_deadlines) ? document.analysis_deadlines : [];
-    const text = typeof document.extracted_text === 'string' ? document.extracted_text : '';
-    for (const deadline of normalizeDeadlines(raw, text)) {
+  for (const [index, document] of documents.entries()) {
+    for (const deadline of read[index]) {
       const dueDate = deadlineDate(deadline);
       if (!dueDate) continue;
       const description = deadlineDescription(deadline);
@@ -123,11 +123,10 @@ function soonest(plan: ReminderRequest[], limit: number): ReminderRequest[] {
   return plan.filter((_, index) => kept.has(index));
 }
 
-async function scheduleDocuments(documents: readonly Document[], quiet: boolean, limit: number): Promise<number> {
-  const plan = soonest(planReminders(documents, quiet, Date.now()), limit);
+async function scheduleDocuments(plan: ReminderRequest[], limit: number): Promise<number> {
   let count = 0;
   // One at a time: each is accepted before the next is handed over.
-  for (const request of plan) {
+  for (const request of soonest(plan, limit)) {
     await notifications.scheduleReminder(request);
     count += 1;
   }
@@ -149,12 +148,22 @@ function signedIn(): boolean {
   return getSession() !== null;
 }
 
+// The documents are read before anything is cancelled, so that the set is replaced in one short
+// series (which the web scheduler stores in one write).
+async function planFor(documents: readonly Document[], settings: Partial<NotificationSettings>): Promise<ReminderRequest[]> {
+  if (settings?.alertsEnabled !== true || !signedIn()) return [];
+  return planReminders(documents, settings.quietMode === true, Date.now());
+}
+
 async function rebuildAll(documents: readonly Document[], settings: Partial<NotificationSettings>): Promise<number> {
   await notifications.ensureChannel();
-  await notifications.cancelAllScheduled();
-  if (settings?.alertsEnabled !== true || !signedIn()) return 0;
-  if (!(await notifications.isPermissionGranted())) return 0;
-  return scheduleDocuments(documentsOf(documents), settings.quietMode === true, MAX_SCHEDULED_REMINDERS);
+  const plan = await planFor(documentsOf(documents), settings);
+  return notifications.inOneWrite(async () => {
+    await notifications.cancelAllScheduled();
+    if (settings?.alertsEnabled !== true || !signedIn()) return 0;
+    if (!(await notifications.isPermissionGranted())) return 0;
+    return scheduleDocuments(plan, MAX_SCHEDULED_REMINDERS);
+  });
 }
 
 export async function scheduleDeadlineAlerts(
@@ -181,14 +190,17 @@ export async function reconcileDocumentDeadlineAlerts(document: Document): Promi
   return queued(async () => {
     const settings = await loadNotificationSettings();
     await notifications.ensureChannel();
+    const plan = await planFor(documentsOf([document]), settings);
     const documentId = idText(document?.id);
-    const scheduled = await notifications.listScheduled();
-    const own = scheduled.filter((reminder) => idText(reminder.data?.documentId) === documentId);
-    await notifications.cancelScheduled(own.map((reminder) => reminder.id));
-    if (!settings.alertsEnabled || !signedIn()) return 0;
-    if (!(await notifications.isPermissionGranted())) return 0;
-    const room = MAX_SCHEDULED_REMINDERS - (scheduled.length - own.length);
-    return scheduleDocuments(documentsOf([document]), settings.quietMode, room);
+    return notifications.inOneWrite(async () => {
+      const scheduled = await notifications.listScheduled();
+      const own = scheduled.filter((reminder) => idText(reminder.data?.documentId) === documentId);
+      await notifications.cancelScheduled(own.map((reminder) => reminder.id));
+      if (!settings.alertsEnabled || !signedIn()) return 0;
+      if (!(await notifications.isPermissionGranted())) return 0;
+      const room = MAX_SCHEDULED_REMINDERS - (scheduled.length - own.length);
+      return scheduleDocuments(plan, room);
+    });
   });
 }
 
