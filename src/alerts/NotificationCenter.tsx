@@ -87,7 +87,7 @@ export function NotificationCenter({ visible, onClose, documents = NO_DOCUMENTS,
 
 // Rows are computed only while the sheet is open. A short list (or one already read) gives them
 // at once; a longer one is read in slices after the sheet shows.
-const QUICK_READ_MS = 16;
+const QUICK_READ_MS = 25;
 
 function useOpenSheetItems(visible: boolean, documents: readonly Document[]): AlertItem[] | null {
   const mounted = useMountedRef();

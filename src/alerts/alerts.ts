@@ -1,8 +1,6 @@
-import { deadlineDate, deadlineDescription } from '../analysis/deadlines';
 import { getSession } from '../api/session';
 import type { Document } from '../documents/document';
 import { isGenericDevelopmentClient } from '../platform/devClient';
-import { deadlinesInSlices } from './deadlineCache';
 import * as notifications from '../platform/notifications';
 import type { ReminderRequest } from '../platform/notifications.types';
 import { getItem, setItem } from '../platform/secureStore';
@@ -86,8 +84,12 @@ function documentsOf(documents: unknown): Document[] {
   return documents.filter((item): item is Document => item !== null && typeof item === 'object');
 }
 
+// The date reading is loaded on the first rebuild, not with the app's first screen.
+const loadReading = () => import('./deadlineCache');
+
 /** Every future reminder of the documents, in document, deadline and 7/3/1 order. */
 async function planReminders(documents: readonly Document[], quiet: boolean, now: number): Promise<ReminderRequest[]> {
+  const { deadlineDate, deadlineDescription, deadlinesInSlices } = await loadReading();
   const read = await deadlinesInSlices(documents);
   const plan: ReminderRequest[] = [];
   for (const [index, document] of documents.entries()) {

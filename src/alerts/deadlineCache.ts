@@ -9,6 +9,8 @@ import type { Document } from '../documents/document';
 
 type Entry = { text: string; analysis: string; day: string; deadlines: Deadline[] };
 
+export { deadlineDate, deadlineDescription } from '../analysis/deadlines';
+
 const entries = new Map<string, Entry>();
 
 /** Longest stretch of reading before the event loop gets a turn. */

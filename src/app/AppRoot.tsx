@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -23,6 +23,7 @@ import { completeOnboarding, hasCompletedOnboarding } from './onboarding';
 import { NavigationBar, screens } from './screens';
 
 const NAV_MASK_HEIGHT = 112;
+
 const SCREENS_WITHOUT_BAR: readonly ScreenKey[] = ['detail', 'privacy', 'reset', 'verify'];
 
 /** Runs a step and reports only whether it failed, so one failure cannot stop the others. */
@@ -238,11 +239,15 @@ export function AppRoot() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
       <LightStatusBar />
-      <View style={styles.screen}>{renderScreen()}</View>
+      <View style={styles.screen}>
+        <Suspense fallback={null}>{renderScreen()}</Suspense>
+      </View>
       {showBar ? (
         <>
           <View style={styles.navMask} />
-          <NavigationBar active={screen} navigate={navigate} />
+          <Suspense fallback={null}>
+            <NavigationBar active={screen} navigate={navigate} />
+          </Suspense>
         </>
       ) : null}
     </SafeAreaProvider>
