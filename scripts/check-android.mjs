@@ -5,6 +5,11 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { hermesSize } from './bundleSizes.mjs';
+
+// 1.6 times a blank app of the same pinned versions; a package index slipping back in passes it.
+const HERMES_BUDGET = 2_516_000;
+
 const root = resolve('.');
 const scratch = mkdtempSync(join(tmpdir(), 'ravelo-android-'));
 const env = { ...process.env, EXPO_OFFLINE: '1', TMPDIR: scratch, CI: '1' };
@@ -16,6 +21,11 @@ function run(args, cwd) {
 
 try {
   run(['expo', 'export', '--platform', 'android', '--clear', '--output-dir', join(scratch, 'bundle')], root);
+  const bytecode = hermesSize(join(scratch, 'bundle'));
+  console.log(`Android Hermes bundle: ${bytecode} B`);
+  if (bytecode > HERMES_BUDGET) {
+    throw new Error(`The Android bundle is over its budget (${bytecode} B > ${HERMES_BUDGET} B). Was a package index imported (icons)?`);
+  }
 
   const copy = join(scratch, 'app');
   cpSync(root, copy, {
