@@ -6,6 +6,10 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { manifestProblems } from './androidManifest.mjs';
+import { hermesSize } from './bundleSizes.mjs';
+
+// 1.6 times a blank app of the same pinned versions; a package index slipping back in passes it.
+const HERMES_BUDGET = 2_516_000;
 
 const root = resolve('.');
 const scratch = mkdtempSync(join(tmpdir(), 'ravelo-android-'));
@@ -18,6 +22,11 @@ function run(args, cwd) {
 
 try {
   run(['expo', 'export', '--platform', 'android', '--clear', '--output-dir', join(scratch, 'bundle')], root);
+  const bytecode = hermesSize(join(scratch, 'bundle'));
+  console.log(`Android Hermes bundle: ${bytecode} B`);
+  if (bytecode > HERMES_BUDGET) {
+    throw new Error(`The Android bundle is over its budget (${bytecode} B > ${HERMES_BUDGET} B). Was a package index imported (icons)?`);
+  }
 
   const copy = join(scratch, 'app');
   cpSync(root, copy, {

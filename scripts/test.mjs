@@ -22,6 +22,7 @@ const steps = [
   ['jest', 'npx', ['jest', '--ci']],
   ['scripts (npm start, Android manifest)', 'node', ['--test', ...readdirSync('scripts').filter((name) => name.endsWith('.test.mjs')).map((name) => `scripts/${name}`)]],
   ['jest (analysis in Asia/Tokyo)', 'npx', ['jest', '--ci', '--selectProjects', 'analysis'], { TZ: 'Asia/Tokyo' }],
+  ['bundle budget (web)', 'node', ['scripts/check-bundle.mjs']],
   process.env.RAVELO_SKIP_ANDROID !== '1' && ['android build', 'node', ['scripts/check-android.mjs']],
   existsSync('e2e/run.ts') && process.env.RAVELO_SKIP_E2E !== '1' && ['browser journeys', 'npx', ['tsx', 'e2e/run.ts']],
 ].filter(Boolean);

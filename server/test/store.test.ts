@@ -24,7 +24,7 @@ afterAll(async () => {
 });
 
 const AT = '2030-01-01T00:00:00.000Z';
-const analysis = (detected?: string): Analysis & { detected_type?: string } => ({
+const analysis = (detected?: string): Omit<Analysis, 'detected_type'> & { detected_type?: string } => ({
   analysis_summary: 'Resumo.',
   analysis_deadlines: [],
   analysis_costs: [],

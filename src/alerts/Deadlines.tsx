@@ -19,7 +19,7 @@ import { CalendarStrip } from './CalendarStrip';
 import { addDays, isValidDate, monthYearLabel, startOfDay } from './dateLabels';
 import { DeadlineCard } from './DeadlineCard';
 import { ExportDeadlinesButton } from './ExportDeadlinesButton';
-import { analysisDeadlines, backendRows, mergeDeadlineRows, rowsOn, type DeadlineRow } from './deadlineRows';
+import { analysisDeadlinesInSlices, backendRows, mergeDeadlineRows, rowsOn, type DeadlineRow } from './deadlineRows';
 import { NotificationCenter } from './NotificationCenter';
 
 export { CalendarStrip } from './CalendarStrip';
@@ -61,7 +61,7 @@ export function Deadlines({ navigate }: DeadlinesProps) {
     }
     const [upcoming, listed, settings] = answers;
     const loaded = documentsOf(listed);
-    const merged = mergeDeadlineRows(backendRows(upcoming), analysisDeadlines(loaded));
+    const merged = mergeDeadlineRows(backendRows(upcoming), await analysisDeadlinesInSlices(loaded));
     if (!mounted.current) return;
     setDocuments(loaded);
     setList(merged);

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import * as analysis from '../analysis/deadlines';
+import { clearSession, saveSession } from '../api/session';
 import type { Document } from '../documents/document';
 import { storedItems } from '../platform/fakes/secureStore';
 import { renderScreen } from '../testing/render';
@@ -161,5 +163,52 @@ describe('leaving for the deadlines', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fechar Notificações' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onViewDeadlines).not.toHaveBeenCalled();
+  });
+});
+
+describe('reading only while open', () => {
+  const documents = [
+    doc(1, 'a.pdf', [{ description: 'Pagar aluguel', due_date: dayKey(2) }]),
+    doc(2, 'b.pdf', [{ description: 'Renovar seguro', due_date: dayKey(5) }]),
+  ];
+  let reads: jest.SpyInstance;
+
+  beforeEach(async () => {
+    await saveSession({ accessToken: 'a', refreshToken: 'r' });
+    reads = jest.spyOn(analysis, 'normalizeDeadlines');
+  });
+  afterEach(async () => {
+    reads.mockRestore();
+    await clearSession();
+  });
+
+  test('a hidden sheet reads no document; opened it reads each once, and again only what changed', async () => {
+    const props = { onClose: jest.fn(), documents };
+    const view = renderScreen(<NotificationCenter visible={false} {...props} />);
+    await act(async () => undefined);
+    expect(reads).not.toHaveBeenCalled();
+
+    view.rerender(<NotificationCenter visible {...props} />);
+    await act(async () => undefined);
+    expect(rowNames()).toEqual(['Ver prazo: Pagar aluguel', 'Ver prazo: Renovar seguro']);
+    expect(reads).toHaveBeenCalledTimes(2);
+
+    view.rerender(<NotificationCenter visible={false} {...props} />);
+    const changed = [documents[0], doc(2, 'b.pdf', [{ description: 'Renovar seguro', due_date: dayKey(1) }])];
+    view.rerender(<NotificationCenter visible onClose={props.onClose} documents={changed} />);
+    await act(async () => undefined);
+    expect(rowNames()).toEqual(['Ver prazo: Renovar seguro', 'Ver prazo: Pagar aluguel']);
+    expect(reads).toHaveBeenCalledTimes(3);
+  });
+
+  test('a list too long to read at once shows a placeholder, then its rows', async () => {
+    let now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => (now += 20));
+    renderScreen(<NotificationCenter visible onClose={jest.fn()} documents={documents} />);
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Ver prazo: Pagar aluguel' })).toBeTruthy();
+    clock.mockRestore();
+    expect(rowNames()).toEqual(['Ver prazo: Pagar aluguel', 'Ver prazo: Renovar seguro']);
+    expect(screen.queryByText('Nenhuma notificação por agora')).toBeNull();
   });
 });

@@ -5,9 +5,10 @@ import type { Document } from '../documents/document';
 import { Button } from '../ui/Button';
 import { BellIcon, BellOffIcon, CalendarIcon, ChevronRightIcon } from '../ui/icons';
 import { Sheet } from '../ui/Sheet';
+import { Skeleton } from '../ui/Skeleton';
 import { colors, radii, spacing } from '../ui/theme';
 import { useMountedRef } from '../ui/useMountedRef';
-import { alertItems, daysChip, type AlertItem } from './alertItems';
+import { alertItemsInSlices, alertItemsWithin, daysChip, type AlertItem } from './alertItems';
 import { loadNotificationSettings, type NotificationSettings } from './alerts';
 import { AMBER } from './palette';
 
@@ -44,7 +45,7 @@ export function NotificationCenter({ visible, onClose, documents = NO_DOCUMENTS,
     );
   }, [visible, mounted]);
 
-  const items = useMemo(() => alertItems(documents), [documents]);
+  const items = useOpenSheetItems(visible, documents);
 
   const viewDeadlines = () => {
     onClose();
@@ -64,7 +65,9 @@ export function NotificationCenter({ visible, onClose, documents = NO_DOCUMENTS,
           <Text style={styles.statusLine}>{statusLine(settings)}</Text>
         </View>
       </View>
-      {items.length > 0 ? (
+      {items === null ? (
+        <Skeleton height={64} />
+      ) : items.length > 0 ? (
         <View style={styles.list}>
           {items.map((item, index) => (
             <AlertRow key={`${item.id}#${index}`} item={item} onPress={viewDeadlines} />
@@ -80,6 +83,33 @@ export function NotificationCenter({ visible, onClose, documents = NO_DOCUMENTS,
       <Button title="Ver todos os prazos" onPress={viewDeadlines} />
     </Sheet>
   );
+}
+
+// Rows are computed only while the sheet is open. A short list (or one already read) gives them
+// at once; a longer one is read in slices after the sheet shows.
+const QUICK_READ_MS = 25;
+
+function useOpenSheetItems(visible: boolean, documents: readonly Document[]): AlertItem[] | null {
+  const mounted = useMountedRef();
+  const quick = useMemo(() => (visible ? alertItemsWithin(documents, QUICK_READ_MS) : null), [visible, documents]);
+  const [sliced, setSliced] = useState<{ documents: readonly Document[]; items: AlertItem[] } | null>(null);
+
+  useEffect(() => {
+    if (!visible || quick !== null) return;
+    let current = true;
+    alertItemsInSlices(documents).then(
+      (items) => {
+        if (current && mounted.current) setSliced({ documents, items });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [visible, quick, documents, mounted]);
+
+  if (!visible) return null;
+  return quick ?? (sliced?.documents === documents ? sliced.items : null);
 }
 
 function AlertRow({ item, onPress }: { item: AlertItem; onPress: () => void }) {

@@ -1,6 +1,7 @@
-import { deadlineDate, deadlineDescription, localDate, normalizeDeadlines } from '../analysis/deadlines';
+import { deadlineDate, deadlineDescription, localDate, type Deadline } from '../analysis/deadlines';
 import type { Document } from '../documents/document';
 import { daysUntil, isValidDate } from './dateLabels';
+import { deadlinesInSlices, deadlinesWithin, documentDeadlines } from './deadlineCache';
 
 /** One row of the notification centre. */
 export type AlertItem = {
@@ -18,18 +19,16 @@ export const MAX_ALERT_ITEMS = 5;
 
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
 
-/** The deadline records of a document, read leniently (missing analysis or text count as empty). */
-export function documentDeadlines(document: Document) {
-  const raw = Array.isArray(document.analysis_deadlines) ? document.analysis_deadlines : [];
-  return normalizeDeadlines(raw, textOr(document.extracted_text, ''));
-}
+export { documentDeadlines } from './deadlineCache';
 
-/** The nearest coming deadlines of the documents: past ones left out, earliest first, ties in order. */
-export function alertItems(documents: readonly Document[] | null | undefined, now: Date = new Date()): AlertItem[] {
+const documentsIn = (documents: readonly Document[] | null | undefined): Document[] =>
+  (Array.isArray(documents) ? documents : []).filter((document) => document !== null && typeof document === 'object');
+
+/** The items of documents whose deadline records are already read (`read[i]` for `documents[i]`). */
+function itemsOf(documents: readonly Document[], read: readonly Deadline[][], now: Date): AlertItem[] {
   const items: AlertItem[] = [];
-  for (const document of Array.isArray(documents) ? documents : []) {
-    if (!document || typeof document !== 'object') continue;
-    documentDeadlines(document).forEach((deadline, position) => {
+  documents.forEach((document, index) => {
+    read[index].forEach((deadline, position) => {
       const key = deadlineDate(deadline);
       if (!key) return;
       const dueDate = localDate(key);
@@ -44,10 +43,36 @@ export function alertItems(documents: readonly Document[] | null | undefined, no
         days,
       });
     });
-  }
+  });
   // Array sort is stable: same-day items keep document order, then record order.
   items.sort((a, b) => a.dueDate.getTime() - b.dueDate.getTime());
   return items.slice(0, MAX_ALERT_ITEMS);
+}
+
+/** The nearest coming deadlines of the documents: past ones left out, earliest first, ties in order. */
+export function alertItems(documents: readonly Document[] | null | undefined, now: Date = new Date()): AlertItem[] {
+  const kept = documentsIn(documents);
+  return itemsOf(kept, kept.map(documentDeadlines), now);
+}
+
+/** `alertItems` when it can be had within `budgetMs`, else null (see `deadlinesWithin`). */
+export function alertItemsWithin(
+  documents: readonly Document[] | null | undefined,
+  budgetMs: number,
+  now: Date = new Date(),
+): AlertItem[] | null {
+  const kept = documentsIn(documents);
+  const read = deadlinesWithin(kept, budgetMs);
+  return read ? itemsOf(kept, read, now) : null;
+}
+
+/** `alertItems`, reading the documents in slices that yield between them. */
+export async function alertItemsInSlices(
+  documents: readonly Document[] | null | undefined,
+  now: Date = new Date(),
+): Promise<AlertItem[]> {
+  const kept = documentsIn(documents);
+  return itemsOf(kept, await deadlinesInSlices(kept), now);
 }
 
 /** The chip of a row: "Hoje", "Amanhã", "Em N dias". */

@@ -11,6 +11,7 @@ import {
   supportsDeviceNotifications,
   triggerFor,
 } from './alerts';
+import * as analysis from '../analysis/deadlines';
 import { clearSession, saveSession } from '../api/session';
 import type { Document } from '../documents/document';
 import { state as devClient } from '../platform/fakes/devClient';
@@ -412,5 +413,51 @@ describe('after sign-out', () => {
     await expect(reconcileDocumentDeadlineAlerts(late)).resolves.toBe(0);
     await expect(scheduleSingleDeadlineReminder('2025-04-30', ON)).resolves.toBe(false);
     expect(scheduledReminders).toHaveLength(0);
+  });
+});
+
+describe('reading the documents', () => {
+  const contract = (text: string): Document => ({ id: 7, extracted_text: text });
+  let reads: jest.SpyInstance;
+
+  beforeEach(() => {
+    reads = jest.spyOn(analysis, 'normalizeDeadlines');
+  });
+  afterEach(() => reads.mockRestore());
+
+  test('rebuilds of one Session read an unchanged document once, and a changed one again', async () => {
+    const first = contract('O pagamento vence em 10/04/2025.');
+    await scheduleDeadlineAlerts([first], ON);
+    await scheduleDeadlineAlerts([{ ...first }], ON);
+    await reconcileDocumentDeadlineAlerts({ ...first });
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    await scheduleDeadlineAlerts([contract('O pagamento vence em 15/04/2025.')], ON);
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(new Set(scheduledReminders.map((reminder) => reminder.data.dueDate))).toEqual(new Set(['2025-04-15']));
+  });
+
+  test('after sign-out and a new sign-in the documents are read afresh', async () => {
+    const first = contract('O pagamento vence em 10/04/2025.');
+    await scheduleDeadlineAlerts([first], ON);
+    await clearSession();
+    await saveSession({ accessToken: 'b', refreshToken: 's' });
+    await scheduleDeadlineAlerts([first], ON);
+    expect(reads).toHaveBeenCalledTimes(2);
+  });
+
+  test('with alerts off nothing is read', async () => {
+    await scheduleDeadlineAlerts([contract('O pagamento vence em 10/04/2025.')], { alertsEnabled: false, quietMode: false });
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a whole rebuild', () => scheduleDeadlineAlerts([doc(1, ['Entrega', '2025-04-10'])], ON)],
+    ['a document rebuild', () => reconcileDocumentDeadlineAlerts(doc(1, ['Entrega', '2025-04-10']))],
+  ])('%s replaces the set in one series of changes', async (_, rebuild) => {
+    storedItems.set(SETTINGS_KEY, JSON.stringify(ON));
+    await rebuild();
+    expect(notifications.inOneWrite).toHaveBeenCalledTimes(1);
+    expect(scheduledReminders).toHaveLength(3);
   });
 });

@@ -1,4 +1,4 @@
-import { deadlineDate, deadlineDescription, normalizeDeadlines, type Deadline } from '../analysis/deadlines';
+import type { Deadline } from '../analysis/deadlines';
 import { getSession } from '../api/session';
 import type { Document } from '../documents/document';
 import { isGenericDevelopmentClient } from '../platform/devClient';
@@ -86,11 +86,11 @@ function documentsOf(documents: unknown): Document[] {
 }
 
 /** The first of the document's deadlines for each due day: one reminder per day and lead time, in that row's words. */
-function onePerDueDay(deadlines: readonly Deadline[]): { deadline: Deadline; dueDate: string }[] {
+function onePerDueDay(deadlines: readonly Deadline[], dateOf: (deadline: Deadline) => string | null): { deadline: Deadline; dueDate: string }[] {
   const seen = new Set<string>();
   const kept: { deadline: Deadline; dueDate: string }[] = [];
   for (const deadline of deadlines) {
-    const dueDate = deadlineDate(deadline);
+    const dueDate = dateOf(deadline);
     if (!dueDate || seen.has(dueDate)) continue;
     seen.add(dueDate);
     kept.push({ deadline, dueDate });
@@ -98,13 +98,16 @@ function onePerDueDay(deadlines: readonly Deadline[]): { deadline: Deadline; due
   return kept;
 }
 
+// The date reading is loaded on the first rebuild, not with the app's first screen.
+const loadReading = () => import('./deadlineCache');
+
 /** Every future reminder of the documents, in document, deadline and 7/3/1 order. */
-function planReminders(documents: readonly Document[], quiet: boolean, now: number): ReminderRequest[] {
+async function planReminders(documents: readonly Document[], quiet: boolean, now: number): Promise<ReminderRequest[]> {
+  const { deadlineDate, deadlineDescription, deadlinesInSlices } = await loadReading();
+  const read = await deadlinesInSlices(documents);
   const plan: ReminderRequest[] = [];
-  for (const document of documents) {
-    const raw = Array.isArray(document.analysis_deadlines) ? document.analysis_deadlines : [];
-    const text = typeof document.extracted_text === 'string' ? document.extracted_text : '';
-    for (const { deadline, dueDate } of onePerDueDay(normalizeDeadlines(raw, text))) {
+  for (const [index, document] of documents.entries()) {
+    for (const { deadline, dueDate } of onePerDueDay(read[index], deadlineDate)) {
       const description = deadlineDescription(deadline);
       for (const days of DAYS_BEFORE) {
         const date = triggerFor(dueDate, days, quiet);
@@ -134,11 +137,10 @@ function soonest(plan: ReminderRequest[], limit: number): ReminderRequest[] {
   return plan.filter((_, index) => kept.has(index));
 }
 
-async function scheduleDocuments(documents: readonly Document[], quiet: boolean, limit: number): Promise<number> {
-  const plan = soonest(planReminders(documents, quiet, Date.now()), limit);
+async function scheduleDocuments(plan: ReminderRequest[], limit: number): Promise<number> {
   let count = 0;
   // One at a time: each is accepted before the next is handed over.
-  for (const request of plan) {
+  for (const request of soonest(plan, limit)) {
     await notifications.scheduleReminder(request);
     count += 1;
   }
@@ -160,12 +162,22 @@ function signedIn(): boolean {
   return getSession() !== null;
 }
 
+// The documents are read before anything is cancelled, so that the set is replaced in one short
+// series (which the web scheduler stores in one write).
+async function planFor(documents: readonly Document[], settings: Partial<NotificationSettings>): Promise<ReminderRequest[]> {
+  if (settings?.alertsEnabled !== true || !signedIn()) return [];
+  return planReminders(documents, settings.quietMode === true, Date.now());
+}
+
 async function rebuildAll(documents: readonly Document[], settings: Partial<NotificationSettings>): Promise<number> {
   await notifications.ensureChannel();
-  await notifications.cancelAllScheduled();
-  if (settings?.alertsEnabled !== true || !signedIn()) return 0;
-  if (!(await notifications.isPermissionGranted())) return 0;
-  return scheduleDocuments(documentsOf(documents), settings.quietMode === true, MAX_SCHEDULED_REMINDERS);
+  const plan = await planFor(documentsOf(documents), settings);
+  return notifications.inOneWrite(async () => {
+    await notifications.cancelAllScheduled();
+    if (settings?.alertsEnabled !== true || !signedIn()) return 0;
+    if (!(await notifications.isPermissionGranted())) return 0;
+    return scheduleDocuments(plan, MAX_SCHEDULED_REMINDERS);
+  });
 }
 
 export async function scheduleDeadlineAlerts(
@@ -192,14 +204,17 @@ export async function reconcileDocumentDeadlineAlerts(document: Document): Promi
   return queued(async () => {
     const settings = await loadNotificationSettings();
     await notifications.ensureChannel();
+    const plan = await planFor(documentsOf([document]), settings);
     const documentId = idText(document?.id);
-    const scheduled = await notifications.listScheduled();
-    const own = scheduled.filter((reminder) => idText(reminder.data?.documentId) === documentId);
-    await notifications.cancelScheduled(own.map((reminder) => reminder.id));
-    if (!settings.alertsEnabled || !signedIn()) return 0;
-    if (!(await notifications.isPermissionGranted())) return 0;
-    const room = MAX_SCHEDULED_REMINDERS - (scheduled.length - own.length);
-    return scheduleDocuments(documentsOf([document]), settings.quietMode, room);
+    return notifications.inOneWrite(async () => {
+      const scheduled = await notifications.listScheduled();
+      const own = scheduled.filter((reminder) => idText(reminder.data?.documentId) === documentId);
+      await notifications.cancelScheduled(own.map((reminder) => reminder.id));
+      if (!settings.alertsEnabled || !signedIn()) return 0;
+      if (!(await notifications.isPermissionGranted())) return 0;
+      const room = MAX_SCHEDULED_REMINDERS - (scheduled.length - own.length);
+      return scheduleDocuments(plan, room);
+    });
   });
 }
 

@@ -1,7 +1,7 @@
-import { deadlineDate, deadlineDescription, localDate } from '../analysis/deadlines';
+import { deadlineDate, deadlineDescription, localDate, type Deadline } from '../analysis/deadlines';
 import type { UpcomingDeadline, UpcomingDeadlines } from '../api/api';
 import type { Document, DocumentId } from '../documents/document';
-import { documentDeadlines } from './alertItems';
+import { deadlinesInSlices, documentDeadlines } from './deadlineCache';
 import { addDays, daysUntil, isValidDate, startOfDay } from './dateLabels';
 
 /** One deadline of the deadlines screen, from the backend or read from a document. */
@@ -24,12 +24,13 @@ export function backendRows(answer: UpcomingDeadlines | null | undefined): Upcom
   return Array.isArray(rows) ? rows.filter(isRecord) : [];
 }
 
-/** The dated deadlines the app reads out of each document, past and far ones included. */
-export function analysisDeadlines(documents: readonly Document[] | null | undefined): DeadlineRow[] {
+const documentsIn = (documents: readonly Document[] | null | undefined): Document[] =>
+  (Array.isArray(documents) ? documents : []).filter((document) => document !== null && typeof document === 'object');
+
+function rowsOf(documents: readonly Document[], read: readonly Deadline[][]): DeadlineRow[] {
   const rows: DeadlineRow[] = [];
-  for (const document of Array.isArray(documents) ? documents : []) {
-    if (!document || typeof document !== 'object') continue;
-    documentDeadlines(document).forEach((deadline, position) => {
+  documents.forEach((document, index) => {
+    read[index].forEach((deadline, position) => {
       const due = deadlineDate(deadline);
       if (!due) return;
       rows.push({
@@ -41,8 +42,20 @@ export function analysisDeadlines(documents: readonly Document[] | null | undefi
         document_type: document.document_type,
       });
     });
-  }
+  });
   return rows;
+}
+
+/** The dated deadlines the app reads out of each document, past and far ones included. */
+export function analysisDeadlines(documents: readonly Document[] | null | undefined): DeadlineRow[] {
+  const kept = documentsIn(documents);
+  return rowsOf(kept, kept.map(documentDeadlines));
+}
+
+/** `analysisDeadlines`, reading the documents in slices that yield between them. */
+export async function analysisDeadlinesInSlices(documents: readonly Document[] | null | undefined): Promise<DeadlineRow[]> {
+  const kept = documentsIn(documents);
+  return rowsOf(kept, await deadlinesInSlices(kept));
 }
 
 const rowKey = (row: DeadlineRow) => `${String(row.document_id ?? '')}-${String(row.due_date ?? '')}-${String(row.description ?? '')}`;

@@ -253,3 +253,90 @@ describe('requestFile', () => {
     expect(expiries).not.toHaveBeenCalled();
   });
 });
+
+describe('reads in flight at the same moment', () => {
+  /** Holds every answer of a route until `release` is called. */
+  function gate() {
+    let release!: () => void;
+    const opened = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return { opened, release };
+  }
+
+  test('identical GETs of one Session share one call and the same answer', async () => {
+    await saveSession(signedIn);
+    const { opened, release } = gate();
+    backend.on('GET', '/documents', async () => {
+      await opened;
+      return { body: [{ id: 1 }] };
+    });
+    const first = request('/documents');
+    const second = request('/documents', { method: 'get' });
+    release();
+    await expect(Promise.all([first, second])).resolves.toEqual([[{ id: 1 }], [{ id: 1 }]]);
+    expect(backend.callsTo('GET', '/documents')).toHaveLength(1);
+  });
+
+  test('a read started after the first one ended goes to the network again', async () => {
+    await saveSession(signedIn);
+    backend.on('GET', '/documents', { body: [{ id: 1 }] }, { body: [{ id: 2 }] });
+    await expect(request('/documents')).resolves.toEqual([{ id: 1 }]);
+    await expect(request('/documents')).resolves.toEqual([{ id: 2 }]);
+    expect(backend.callsTo('GET', '/documents')).toHaveLength(2);
+  });
+
+  test.each([
+    ['another path', '/documents', {}, '/documents/deadlines/upcoming?days=30', {}],
+    ['a POST', '/documents/7/retry', { method: 'POST' }, '/documents/7/retry', { method: 'POST' }],
+    ['other headers', '/users/me', {}, '/users/me', { headers: { Authorization: 'Bearer fresh' } }],
+  ])('calls with %s are not shared', async (_, firstPath, firstOptions: RequestInit, secondPath, secondOptions: RequestInit) => {
+    await saveSession(signedIn);
+    const { opened, release } = gate();
+    const answer = async () => {
+      await opened;
+      return { body: {} };
+    };
+    backend.on('GET', firstPath, answer).on('POST', firstPath, answer).on('GET', secondPath, answer);
+    const both = Promise.all([request(firstPath, firstOptions), request(secondPath, secondOptions)]);
+    release();
+    await both;
+    expect(backend.calls).toHaveLength(2);
+  });
+
+  test('a read of another Session is not shared, even on the same path', async () => {
+    await saveSession(signedIn);
+    const { opened, release } = gate();
+    backend.on('GET', '/users/me', async (call) => {
+      await opened;
+      return { body: { bearer: call.headers.authorization } };
+    });
+    const before = request('/users/me');
+    await saveSession({ ...signedIn, accessToken: 'access-other', refreshToken: 'refresh-other' });
+    const after = request('/users/me');
+    release();
+    await expect(Promise.all([before, after])).resolves.toEqual([
+      { bearer: 'Bearer access-1' },
+      { bearer: 'Bearer access-other' },
+    ]);
+  });
+
+  test('a shared read that fails fails every caller alike, and the next read tries again', async () => {
+    await saveSession(signedIn);
+    backend.on('GET', '/documents', 'offline', { body: [] });
+    const failures = await Promise.all([failureOf(request('/documents')), failureOf(request('/documents'))]);
+    expect(failures.map((failure) => failure.message)).toEqual([OFFLINE_MESSAGE, OFFLINE_MESSAGE]);
+    await expect(request('/documents')).resolves.toEqual([]);
+    expect(backend.callsTo('GET', '/documents')).toHaveLength(2);
+  });
+
+  test('a shared read refused with an expired token renews once and repeats once', async () => {
+    await saveSession(signedIn);
+    backend.on('POST', '/auth/refresh', { body: renewed });
+    backend.on('GET', '/documents', { status: 401 }, { body: [{ id: 3 }] });
+    const answers = await Promise.all([request('/documents'), request('/documents'), request('/documents')]);
+    expect(answers).toEqual([[{ id: 3 }], [{ id: 3 }], [{ id: 3 }]]);
+    expect(backend.callsTo('GET', '/documents').map(bearerOf)).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(backend.callsTo('POST', '/auth/refresh')).toHaveLength(1);
+  });
+});

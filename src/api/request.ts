@@ -137,11 +137,43 @@ function isRefusal(error: unknown): boolean {
   return error instanceof RequestError && (error.status === 401 || error.status === 403);
 }
 
-export async function request<T = unknown>(path: string, options: RequestInit = {}, allowRefresh = true): Promise<T> {
+// Identical reads of one Session in flight at the same moment share one network call: at sign-in
+// the root's reminder rebuild and the home screen both ask for the whole document list.
+const readsInFlight = new Map<string, Promise<unknown>>();
+
+function sharedReadKey(path: string, options: RequestInit, headers: Record<string, string>, allowRefresh: boolean) {
+  const method = (options.method ?? 'GET').toUpperCase();
+  if (method !== 'GET' || options.body != null || options.signal != null) return null;
+  const sorted = Object.keys(headers)
+    .sort()
+    .map((name) => [name.toLowerCase(), headers[name]]);
+  return JSON.stringify([path, allowRefresh, sorted]);
+}
+
+export function request<T = unknown>(path: string, options: RequestInit = {}, allowRefresh = true): Promise<T> {
   const headers = headerRecord(options.headers);
   // A call that brings its own bearer (sign-in fetching the new user) leaves the stored Session out of it.
   const session = hasHeader(headers, 'authorization') ? null : getSession();
   if (session?.accessToken) headers.Authorization = `Bearer ${session.accessToken}`;
+
+  const key = sharedReadKey(path, options, headers, allowRefresh);
+  if (key === null) return call<T>(path, options, allowRefresh, session, headers);
+  const inFlight = readsInFlight.get(key);
+  if (inFlight) return inFlight as Promise<T>;
+  const shared = call<T>(path, options, allowRefresh, session, headers).finally(() => {
+    if (readsInFlight.get(key) === shared) readsInFlight.delete(key);
+  });
+  readsInFlight.set(key, shared);
+  return shared;
+}
+
+async function call<T>(
+  path: string,
+  options: RequestInit,
+  allowRefresh: boolean,
+  session: Session | null,
+  headers: Record<string, string>,
+): Promise<T> {
 
   const { status, ok, body } = await withTimeout(async (signal) => {
     const response = await send(path, { ...options, headers, signal });

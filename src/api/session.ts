@@ -20,6 +20,7 @@ const USER_KEY = 'ravelo.user';
 
 let current: Session | null = null;
 const expiryListeners = new Set<() => void>();
+const clearedListeners = new Set<() => void>();
 
 function parseUser(text: string | null): User | undefined {
   if (!text) return undefined;
@@ -53,6 +54,8 @@ export async function saveSession(session: Session): Promise<void> {
 
 export async function clearSession(): Promise<void> {
   current = null;
+  // What was kept in memory for the Session goes with it (sign-out and expiry both come here).
+  for (const listener of [...clearedListeners]) listener();
   await Promise.all([deleteItem(ACCESS_TOKEN_KEY), deleteItem(REFRESH_TOKEN_KEY), deleteItem(USER_KEY)]);
 }
 
@@ -79,5 +82,13 @@ export function subscribeSessionExpiration(listener: () => void): () => void {
   expiryListeners.add(listener);
   return () => {
     expiryListeners.delete(listener);
+  };
+}
+
+/** Called whenever the Session is cleared, before the stored entries are deleted. */
+export function subscribeSessionCleared(listener: () => void): () => void {
+  clearedListeners.add(listener);
+  return () => {
+    clearedListeners.delete(listener);
   };
 }

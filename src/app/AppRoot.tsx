@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -308,8 +308,16 @@ export function AppRoot() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
       <LightStatusBar />
-      <NavBarFrame bar={showBar ? <NavigationBar active={screen} navigate={navigate} /> : null}>
-        {renderScreen()}
+      <NavBarFrame
+        bar={
+          showBar ? (
+            <Suspense fallback={null}>
+              <NavigationBar active={screen} navigate={navigate} />
+            </Suspense>
+          ) : null
+        }
+      >
+        <Suspense fallback={null}>{renderScreen()}</Suspense>
       </NavBarFrame>
     </SafeAreaProvider>
   );

@@ -85,3 +85,6 @@ export const cancelScheduled: Notifications['cancelScheduled'] = async (ids) => 
 };
 
 export const cancelAllScheduled: Notifications['cancelAllScheduled'] = () => loaded().cancelAllScheduledNotificationsAsync();
+
+// The platform scheduler keeps its own set; there is nothing to gather.
+export const inOneWrite: Notifications['inOneWrite'] = (work) => work();

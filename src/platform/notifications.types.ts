@@ -37,4 +37,9 @@ export type Notifications = {
   listScheduled(): Promise<ScheduledReminder[]>;
   cancelScheduled(ids: readonly string[]): Promise<void>;
   cancelAllScheduled(): Promise<void>;
+  /**
+   * Runs a series of the operations above as one change of the scheduled set: where the set is
+   * kept in a store of its own (the web build), it is written once, when the series ends.
+   */
+  inOneWrite<T>(work: () => Promise<T>): Promise<T>;
 };

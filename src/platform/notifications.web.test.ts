@@ -1,4 +1,13 @@
-import { STORAGE_KEY, cancelAllScheduled, cancelScheduled, isPermissionGranted, listScheduled, requestPermission, scheduleReminder } from './notifications.web';
+import {
+  STORAGE_KEY,
+  cancelAllScheduled,
+  cancelScheduled,
+  inOneWrite,
+  isPermissionGranted,
+  listScheduled,
+  requestPermission,
+  scheduleReminder,
+} from './notifications.web';
 
 type Shown = { title: string; options?: NotificationOptions };
 
@@ -116,4 +125,52 @@ test.each([
   permission = state;
   await expect(isPermissionGranted()).resolves.toBe(granted);
   await expect(requestPermission()).resolves.toBe(granted);
+});
+
+describe('a series of changes', () => {
+  const writes = () => (window.localStorage.setItem as jest.Mock).mock.calls.filter(([key]) => key === STORAGE_KEY);
+
+  beforeEach(() => {
+    jest.spyOn(window.localStorage, 'setItem');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('is stored once, at its end, and reads its own changes meanwhile', async () => {
+    await scheduleReminder(reminder('Antigo', '2025-04-01T12:00:00Z'));
+    (window.localStorage.setItem as jest.Mock).mockClear();
+    const count = await inOneWrite(async () => {
+      await cancelAllScheduled();
+      for (let day = 1; day <= 400; day += 1) {
+        await scheduleReminder(reminder(`Prazo ${day}`, new Date(Date.UTC(2025, 3, 1) + day * 3_600_000).toISOString()));
+      }
+      const listed = await listScheduled();
+      expect(writes()).toHaveLength(0);
+      return listed.length;
+    });
+    expect(count).toBe(400);
+    expect(writes()).toHaveLength(1);
+    expect(stored()).toHaveLength(400);
+    expect(stored()[0].body).toBe('Prazo 1');
+  });
+
+  test('that fails keeps what was accepted before the failure, and the failure reaches the caller', async () => {
+    const failure = new Error('quota');
+    await expect(
+      inOneWrite(async () => {
+        await scheduleReminder(reminder('Aceito', '2025-04-02T12:00:00Z'));
+        throw failure;
+      }),
+    ).rejects.toBe(failure);
+    expect(stored().map((record: { body: string }) => record.body)).toEqual(['Aceito']);
+    expect(writes()).toHaveLength(1);
+  });
+
+  test('shows a reminder that fell due meanwhile once the series ends', async () => {
+    await inOneWrite(async () => {
+      await scheduleReminder(reminder('Já', '2025-03-20T13:00:00Z'));
+      jest.advanceTimersByTime(1_000);
+      expect(shown).toEqual([]);
+    });
+    expect(shown.map((item) => item.options?.body)).toEqual(['Já']);
+  });
 });

@@ -39,7 +39,11 @@ function isStoredReminder(value: unknown): value is StoredReminder {
   return typeof record.id === 'string' && typeof record.triggerAt === 'string';
 }
 
-function readAll(): StoredReminder[] {
+// While a series of changes runs (`inOneWrite`), the set lives here and is stored once at its end.
+let pending: StoredReminder[] | null = null;
+let seriesDepth = 0;
+
+function readStored(): StoredReminder[] {
   try {
     const parsed: unknown = JSON.parse(storage()?.getItem(STORAGE_KEY) ?? '[]');
     return Array.isArray(parsed) ? parsed.filter(isStoredReminder) : [];
@@ -48,9 +52,17 @@ function readAll(): StoredReminder[] {
   }
 }
 
+function readAll(): StoredReminder[] {
+  return pending ?? readStored();
+}
+
 function writeAll(records: StoredReminder[]): void {
   const store = storage();
   if (!store) throw new Error('Não foi possível guardar os lembretes neste navegador.');
+  if (seriesDepth > 0) {
+    pending = records;
+    return;
+  }
   store.setItem(STORAGE_KEY, JSON.stringify(records));
   arm();
 }
@@ -71,7 +83,7 @@ function show(record: StoredReminder): void {
 
 function fireDue(): void {
   const now = Date.now();
-  const records = readAll();
+  const records = readStored();
   const due = records.filter((record) => !(Date.parse(record.triggerAt) > now));
   if (due.length === 0) return;
   storage()?.setItem(STORAGE_KEY, JSON.stringify(records.filter((record) => !due.includes(record))));
@@ -79,10 +91,11 @@ function fireDue(): void {
 }
 
 function arm(): void {
+  if (seriesDepth > 0) return;
   if (timer !== undefined) clearTimeout(timer);
   timer = undefined;
   fireDue();
-  const times = readAll().map((record) => Date.parse(record.triggerAt)).filter(Number.isFinite);
+  const times = readStored().map((record) => Date.parse(record.triggerAt)).filter(Number.isFinite);
   if (times.length === 0) return;
   const wait = Math.min(Math.max(0, Math.min(...times) - Date.now()), LONGEST_WAIT_MS);
   timer = setTimeout(arm, wait);
@@ -140,6 +153,22 @@ export const cancelScheduled: Notifications['cancelScheduled'] = async (ids) => 
 
 export const cancelAllScheduled: Notifications['cancelAllScheduled'] = async () => {
   writeAll([]);
+};
+
+export const inOneWrite: Notifications['inOneWrite'] = async (work) => {
+  if (seriesDepth === 0) pending = null;
+  seriesDepth += 1;
+  try {
+    return await work();
+  } finally {
+    seriesDepth -= 1;
+    if (seriesDepth === 0 && pending !== null) {
+      const records = pending;
+      pending = null;
+      // Whatever was accepted before a failure stays scheduled, as on a phone.
+      writeAll(records);
+    }
+  }
 };
 
 if (storage()) {

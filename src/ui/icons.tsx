@@ -1,47 +1,46 @@
 // Every icon the screens draw, named by what it means, so the drawing behind a meaning is chosen
 // in one place. Each is a component taking `size`, `color` and `strokeWidth`.
+// Each icon comes from its own module: the package's index would bring every icon into the bundle.
 import type { LucideIcon, LucideProps } from 'lucide-react-native';
-import {
-  ArrowLeft,
-  ArrowRight,
-  ArrowUp,
-  Bell,
-  BellOff,
-  BellRing,
-  Calendar,
-  CalendarClock,
-  Camera,
-  Check,
-  ChevronDown,
-  ChevronLeft,
-  ChevronRight,
-  ChevronUp,
-  CircleAlert,
-  Clock,
-  Copy,
-  ExternalLink,
-  Eye,
-  EyeOff,
-  FileDown,
-  FileText,
-  FileUp,
-  HeartPulse,
-  House,
-  Lock,
-  Mail,
-  Moon,
-  Receipt,
-  Search,
-  ShieldCheck,
-  Sparkles,
-  TextCursorInput,
-  Trash2,
-  TriangleAlert,
-  Upload,
-  User,
-  WalletCards,
-  X,
-} from 'lucide-react-native';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import ArrowUp from 'lucide-react-native/icons/arrow-up';
+import Bell from 'lucide-react-native/icons/bell';
+import BellOff from 'lucide-react-native/icons/bell-off';
+import BellRing from 'lucide-react-native/icons/bell-ring';
+import Calendar from 'lucide-react-native/icons/calendar';
+import CalendarClock from 'lucide-react-native/icons/calendar-clock';
+import Camera from 'lucide-react-native/icons/camera';
+import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
+import Clock from 'lucide-react-native/icons/clock';
+import Copy from 'lucide-react-native/icons/copy';
+import ExternalLink from 'lucide-react-native/icons/external-link';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import FileDown from 'lucide-react-native/icons/file-down';
+import FileText from 'lucide-react-native/icons/file-text';
+import FileUp from 'lucide-react-native/icons/file-up';
+import HeartPulse from 'lucide-react-native/icons/heart-pulse';
+import House from 'lucide-react-native/icons/house';
+import Lock from 'lucide-react-native/icons/lock';
+import Mail from 'lucide-react-native/icons/mail';
+import Moon from 'lucide-react-native/icons/moon';
+import Receipt from 'lucide-react-native/icons/receipt';
+import Search from 'lucide-react-native/icons/search';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import Sparkles from 'lucide-react-native/icons/sparkles';
+import TextCursorInput from 'lucide-react-native/icons/text-cursor-input';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import Upload from 'lucide-react-native/icons/upload';
+import User from 'lucide-react-native/icons/user';
+import WalletCards from 'lucide-react-native/icons/wallet-cards';
+import X from 'lucide-react-native/icons/x';
 
 export type Icon = LucideIcon;
 export type IconProps = LucideProps;

@@ -50,7 +50,7 @@ export type NewDocument = {
   extractedText: string | null;
 };
 
-export type StatusFields = { error_message?: string | null; extracted_text?: string; analysis?: Analysis & { detected_type?: unknown } };
+export type StatusFields = { error_message?: string | null; extracted_text?: string; analysis?: Omit<Analysis, 'detected_type'> & { detected_type?: unknown } };
 
 export type TokenPairRows = { userId: number; family: string; accessHash: string; accessExpires: number; refreshHash: string; refreshExpires: number };
 

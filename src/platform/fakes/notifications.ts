@@ -82,12 +82,14 @@ export const cancelAllScheduled: Notifications['cancelAllScheduled'] = jest.fn(a
   scheduledReminders.length = 0;
 });
 
+export const inOneWrite: Notifications['inOneWrite'] = jest.fn((work) => work()) as Notifications['inOneWrite'];
+
 export function reset(): void {
   scheduledReminders.length = 0;
   Object.assign(state, { available: true, permissionGranted: true, grantOnRequest: true, channelUpdates: 0, permissionRequests: 0 });
   failures = {};
   lastId = 0;
-  for (const fn of [isAvailable, ensureChannel, isPermissionGranted, requestPermission, scheduleReminder, listScheduled, cancelScheduled, cancelAllScheduled]) {
+  for (const fn of [isAvailable, ensureChannel, isPermissionGranted, requestPermission, scheduleReminder, listScheduled, cancelScheduled, cancelAllScheduled, inOneWrite]) {
     (fn as jest.Mock).mockClear();
   }
 }

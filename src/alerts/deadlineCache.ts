@@ -1,0 +1,113 @@
+// Reading deadlines out of a long text is the costliest thing the screens do, and the same
+// documents come back on every visit. Each document's records are kept by id for the life of
+// the Session, with the inputs they were read from (text, analysis, day), so a document is read
+// again only when one of those changed. Large lists are read in slices that give the event loop
+// back between documents, so that no single task holds the screen.
+import { dateKey, normalizeDeadlines, type Deadline } from '../analysis/deadlines';
+import { getSession, subscribeSessionCleared } from '../api/session';
+import type { Document } from '../documents/document';
+
+type Entry = { text: string; analysis: string; day: string; deadlines: Deadline[] };
+
+export { deadlineDate, deadlineDescription } from '../analysis/deadlines';
+
+const entries = new Map<string, Entry>();
+
+/** Longest stretch of reading before the event loop gets a turn. */
+export const SLICE_MS = 8;
+
+subscribeSessionCleared(() => entries.clear());
+
+export function forgetDeadlineReadings(): void {
+  entries.clear();
+}
+
+function analysisOf(document: Document): unknown[] {
+  return Array.isArray(document.analysis_deadlines) ? document.analysis_deadlines : [];
+}
+
+function textOf(document: Document): string {
+  return typeof document.extracted_text === 'string' ? document.extracted_text : '';
+}
+
+function analysisKey(raw: unknown[]): string | null {
+  try {
+    return JSON.stringify(raw);
+  } catch {
+    return null;
+  }
+}
+
+function idOf(document: Document): string | null {
+  const id: unknown = document.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+}
+
+/** The normalised deadline records of a document, read leniently (missing analysis or text count as empty). */
+export function documentDeadlines(document: Document): Deadline[] {
+  const raw = analysisOf(document);
+  const text = textOf(document);
+  const id = idOf(document);
+  const analysis = analysisKey(raw);
+  // Monthly deadlines and relative dates read differently from one day to the next.
+  const day = dateKey(new Date()) ?? '';
+  const cacheable = id !== null && analysis !== null && getSession() !== null;
+  if (cacheable) {
+    const entry = entries.get(id);
+    if (entry && entry.text === text && entry.analysis === analysis && entry.day === day) return entry.deadlines;
+  }
+  const deadlines = normalizeDeadlines(raw, text);
+  if (cacheable) entries.set(id, { text, analysis, day, deadlines });
+  return deadlines;
+}
+
+/** Gives the event loop a turn: a message where there is one, else an immediate, else a timer. */
+export function yieldToEventLoop(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof MessageChannel === 'function') {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    } else if (typeof setImmediate === 'function') {
+      setImmediate(resolve);
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
+const isDocument = (value: unknown): value is Document => value !== null && typeof value === 'object';
+
+/**
+ * The records of each document, in list order (an empty list for an entry that is no record),
+ * yielding between documents whenever a slice has run SLICE_MS.
+ */
+export async function deadlinesInSlices(documents: readonly unknown[]): Promise<Deadline[][]> {
+  const read: Deadline[][] = [];
+  let sliceStart = Date.now();
+  for (const document of documents) {
+    if (Date.now() - sliceStart >= SLICE_MS) {
+      await yieldToEventLoop();
+      sliceStart = Date.now();
+    }
+    read.push(isDocument(document) ? documentDeadlines(document) : []);
+  }
+  return read;
+}
+
+/**
+ * The records of each document when they can all be had within `budgetMs` (cached ones cost
+ * nothing), else null; what was read meanwhile stays cached for the sliced reading that follows.
+ */
+export function deadlinesWithin(documents: readonly unknown[], budgetMs: number): Deadline[][] | null {
+  const started = Date.now();
+  const read: Deadline[][] = [];
+  for (const document of documents) {
+    if (Date.now() - started >= budgetMs) return null;
+    read.push(isDocument(document) ? documentDeadlines(document) : []);
+  }
+  return read;
+}
