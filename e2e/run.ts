@@ -2,6 +2,7 @@
 // loopback. Run with `npx tsx e2e/run.ts` (npm test does). Ends with "N passed, M failed".
 // RAVELO_E2E_ONLY=<words> runs only the journeys whose name contains them; a failed journey
 // leaves a screenshot in e2e/artifacts/, and the journeys refresh docs/screenshots/.
+// RAVELO_A11Y_REPORT=1 lists accessibility and large-text findings instead of failing on them.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';

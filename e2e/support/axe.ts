@@ -40,6 +40,25 @@ export function describeFindings(where: string, findings: Finding[]): string {
   return `accessibility violations on ${where}:\n${lines.join('\n')}`;
 }
 
+// What react-native-web makes of a pressable: a focusable element. Each must say what it is
+// (a role) and what it does (a name), as TalkBack reads them. A plain script text, as it runs
+// in the page.
+const FIND_ANONYMOUS_PRESSABLES = `(() => {
+  const native = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
+  return [...document.querySelectorAll('[tabindex="0"], button, a[href]')]
+    .filter((element) => !native.has(element.tagName) && !element.closest('[aria-hidden="true"]'))
+    .filter((element) => {
+      const name = (element.getAttribute('aria-label') || element.textContent || '').trim();
+      return !element.getAttribute('role') || !name;
+    })
+    .map((element) => element.outerHTML.slice(0, 160));
+})()`;
+
+/** Focusable elements without a role or without a name. */
+export async function anonymousPressables(page: Page): Promise<string[]> {
+  return (await page.evaluate(FIND_ANONYMOUS_PRESSABLES)) as string[];
+}
+
 /** Waits until two frames in a row are the same: fades and springs change the colours axe reads. */
 async function settled(page: Page): Promise<void> {
   let previous: Buffer | undefined;
@@ -55,8 +74,12 @@ async function settled(page: Page): Promise<void> {
 export async function checkAccessibility(page: Page, where: string): Promise<void> {
   await settled(page);
   const findings = await axeFindings(page);
+  const anonymous = await anonymousPressables(page);
+  if (anonymous.length > 0) {
+    findings.push({ rule: 'pressable-role-and-name', impact: 'serious', help: 'Every pressable has a role and a name', targets: anonymous });
+  }
   if (findings.length === 0) return;
-  if (process.env.RAVELO_AXE_REPORT === '1') {
+  if (process.env.RAVELO_A11Y_REPORT === '1') {
     console.log(describeFindings(where, findings));
     return;
   }
