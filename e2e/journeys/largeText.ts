@@ -2,7 +2,9 @@
 // tabs or the deadlines is cut, overlaps another, or runs off the screen.
 import type { Journey } from '../runner';
 import { rentalContract } from '../support/documents';
+import { expectedDeadlines } from '../support/expected';
 import { expectWholeTexts, NARROW_PHONE, zoomText } from '../support/largeText';
+import { backendDocuments } from '../support/session';
 import { button, see, startSignedIn, tab } from '../support/ui';
 import { pastedTextName, sendText } from '../support/upload';
 
@@ -18,32 +20,35 @@ export const largeText: Journey = {
     await sendText(page, rentalContract().text, 'Contrato', undefined, (state) => expectWholeTexts(page, `upload, ${state}`));
     await expectWholeTexts(page, 'upload, done');
     const name = pastedTextName();
+    // The document's own texts (its name, its deadlines) are shortened on purpose in rows and tiles.
+    const [document] = await backendDocuments(world, page);
+    const ownTexts = [name, ...expectedDeadlines(document ?? {}).map((row) => row.description)];
 
     await tab(page, 'Início').click();
     await see(page, 'PRÓXIMO PRAZO');
     await button(page, `Abrir ${name}`).waitFor();
-    await expectWholeTexts(page, 'home', [name]);
+    await expectWholeTexts(page, 'home', ownTexts);
     await shot('large-text-home');
 
     await tab(page, 'Documentos').click();
     await see(page, '1 arquivo · 1 concluído');
-    await expectWholeTexts(page, 'documents list', [name]);
+    await expectWholeTexts(page, 'documents list', ownTexts);
     await shot('large-text-documents');
 
     await button(page, `Abrir ${name}`).click();
     await page.getByRole('heading', { name, exact: true }).waitFor();
     await see(page, 'Obrigações identificadas');
-    await expectWholeTexts(page, 'detail, summary tab', [name]);
+    await expectWholeTexts(page, 'detail, summary tab', ownTexts);
     await shot('large-text-detail');
     for (const label of ['Prazos', 'Custos', 'Avisos', 'Texto']) {
       await tab(page, label).click();
-      await expectWholeTexts(page, `detail, ${label} tab`, [name]);
+      await expectWholeTexts(page, `detail, ${label} tab`, ownTexts);
     }
     await button(page, 'Voltar').click();
 
     await tab(page, 'Prazos').click();
     await see(page, 'PRÓXIMOS PRAZOS');
-    await expectWholeTexts(page, 'deadlines', [name]);
+    await expectWholeTexts(page, 'deadlines', ownTexts);
     await shot('large-text-deadlines');
   },
 };

@@ -47,12 +47,58 @@ const FIND_ANONYMOUS_PRESSABLES = `(() => {
   const native = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
   return [...document.querySelectorAll('[tabindex="0"], button, a[href]')]
     .filter((element) => !native.has(element.tagName) && !element.closest('[aria-hidden="true"]'))
+    // The empty focus guards react-native-web puts around a modal to keep the focus inside it.
+    .filter((element) => !(element.getAttribute('role') === 'presentation' && element.childElementCount === 0))
     .filter((element) => {
       const name = (element.getAttribute('aria-label') || element.textContent || '').trim();
       return !element.getAttribute('role') || !name;
     })
     .map((element) => element.outerHTML.slice(0, 160));
 })()`;
+
+// Chromium exposes an unnamed drawing as an image without a name: a drawing is either named
+// or hidden (or inside a named control, whose children do not count).
+const FIND_UNNAMED_DRAWINGS = `(() => [...document.querySelectorAll('svg')]
+  .filter((drawing) => !drawing.closest('[aria-hidden="true"]'))
+  .filter((drawing) => !drawing.closest('button, a[href], [role="button"], [role="tab"], [role="link"]'))
+  .filter((drawing) => !(drawing.closest('[aria-label]') && drawing.closest('[role="img"], [role="progressbar"]')))
+  .filter((drawing) => !(drawing.getAttribute('aria-label') || '').trim())
+  .map((drawing) => (drawing.parentElement || drawing).outerHTML.slice(0, 160)))()`;
+
+export async function unnamedDrawings(page: Page): Promise<string[]> {
+  return (await page.evaluate(FIND_UNNAMED_DRAWINGS)) as string[];
+}
+
+// A screen reader moves through the page in document order: it must read top to bottom, and
+// left to right within a row. Checked over the headings and controls on screen above the
+// floating navigation bar (the bar itself comes last), inside the open dialog if there is one.
+const FIND_ORDER_JUMPS = `(() => {
+  const dialogs = [...document.querySelectorAll('[role="dialog"]')];
+  const scope = dialogs[dialogs.length - 1] || document.body;
+  const bar = [...document.querySelectorAll('[role="tablist"]')].find((list) => list.querySelector('[role="tab"][aria-label="Início"]'));
+  const limit = bar ? bar.getBoundingClientRect().top : window.innerHeight;
+  const items = [...scope.querySelectorAll('[tabindex="0"], button, a[href], input, textarea, [role="heading"]')]
+    .filter((element) => !element.closest('[aria-hidden="true"]') && !(bar && bar.contains(element)))
+    .filter((element) => !(element.getAttribute('role') === 'presentation' && element.childElementCount === 0))
+    .filter((element, index, all) => !all.some((other) => other !== element && other.contains(element)))
+    .map((element) => ({ element, box: element.getBoundingClientRect() }))
+    .filter(({ box }) => box.width > 0 && box.height > 0 && box.top >= 0 && box.bottom <= limit + 1);
+  const name = (element) => (element.getAttribute('aria-label') || element.textContent || element.tagName).trim().slice(0, 50);
+  const jumps = [];
+  for (let i = 1; i < items.length; i++) {
+    const a = items[i - 1].box;
+    const b = items[i].box;
+    const sameRow = b.top < a.bottom - 2 && a.top < b.bottom - 2;
+    if (sameRow ? b.left < a.left - 2 : b.top < a.top - 2) {
+      jumps.push(JSON.stringify(name(items[i - 1].element)) + ' is read before ' + JSON.stringify(name(items[i].element)));
+    }
+  }
+  return jumps;
+})()`;
+
+export async function readingOrderJumps(page: Page): Promise<string[]> {
+  return (await page.evaluate(FIND_ORDER_JUMPS)) as string[];
+}
 
 /** Focusable elements without a role or without a name. */
 export async function anonymousPressables(page: Page): Promise<string[]> {
@@ -77,6 +123,14 @@ export async function checkAccessibility(page: Page, where: string): Promise<voi
   const anonymous = await anonymousPressables(page);
   if (anonymous.length > 0) {
     findings.push({ rule: 'pressable-role-and-name', impact: 'serious', help: 'Every pressable has a role and a name', targets: anonymous });
+  }
+  const jumps = await readingOrderJumps(page);
+  if (jumps.length > 0) {
+    findings.push({ rule: 'reading-order', impact: 'serious', help: 'The reading order follows the visual order', targets: jumps });
+  }
+  const drawings = await unnamedDrawings(page);
+  if (drawings.length > 0) {
+    findings.push({ rule: 'drawing-named-or-hidden', impact: 'serious', help: 'A drawing carries a label or is hidden', targets: drawings });
   }
   if (findings.length === 0) return;
   if (process.env.RAVELO_A11Y_REPORT === '1') {

@@ -46,6 +46,8 @@ const FIND_TEXT_FAULTS = `(shortened) => {
   // react-native-web draws every Text as an element with dir="auto"; nested Texts as spans in it.
   const texts = [...document.querySelectorAll('[dir="auto"]')].filter((element) => {
     if (element.parentElement && element.parentElement.closest('[dir="auto"]')) return false;
+    // A text field scrolls what the user typed; it is not a fixed text.
+    if (element.tagName === 'TEXTAREA' || element.tagName === 'INPUT') return false;
     if (!(element.textContent || '').trim()) return false;
     if (element.closest('[aria-hidden="true"]')) return false;
     const box = element.getBoundingClientRect();

@@ -124,7 +124,7 @@ export function Onboarding({ done }: Props) {
 function Glow({ color }: { color: string }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.ignoreTouches]}>
-      <Svg width="100%" height="100%">
+      <Svg width="100%" height="100%" aria-hidden>
         <Defs>
           <RadialGradient id="onboardingGlow" cx="50%" cy="-12%" r="78%" fx="50%" fy="-12%">
             <Stop offset="0" stopColor={color} stopOpacity={1} />
