@@ -3,6 +3,7 @@
 // RAVELO_E2E_ONLY=<words> runs only the journeys whose name contains them; a failed journey
 // leaves a screenshot in e2e/artifacts/. The journeys' pictures go to a temporary folder, or to
 // RAVELO_SCREENSHOT_DIR when set (`npm run screenshots` refreshes docs/screenshots/ that way).
+// RAVELO_A11Y_REPORT=1 lists accessibility and large-text findings instead of failing on them.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../runner';
 import { button, eventually, field, see, signIn, skipOnboardingFlag } from '../support/ui';
+import { checkAccessibility } from '../support/axe';
 
 type Shared = { title?: string; text?: string };
 
@@ -35,9 +36,11 @@ export const account: Journey = {
     await see(page, 'Seus documentos, explicados com clareza.');
     await button(page, 'Esqueci minha senha').click();
     await see(page, 'Recupere sua senha');
+    await checkAccessibility(page, 'password recovery');
     await field(page, 'E-mail').fill(email);
     await button(page, 'Enviar instruções').click();
     await see(page, /^Solicitação recebida\. Se o e-mail estiver cadastrado/);
+    await checkAccessibility(page, 'password recovery, sent');
     const mail = await world.backend.latestMail(email, 'reset-password');
     const link = `${world.appUrl}/reset-password?token=${encodeURIComponent(mail.token)}`;
     if (mail.links.web !== link) throw new Error(`reset link ${mail.links.web} is not the app's deep link ${link}`);
@@ -45,23 +48,27 @@ export const account: Journey = {
     await page.goto(mail.links.web);
     await see(page, 'Nova senha');
     await see(page, 'Use o código recebido e escolha uma senha segura.');
+    await checkAccessibility(page, 'new password');
     const code = await field(page, 'Código de recuperação').inputValue();
     if (code !== mail.token) throw new Error(`the code field holds ${JSON.stringify(code)}, not the link's token`);
     await field(page, 'Nova senha').fill(newPassword);
     await button(page, 'Salvar nova senha').click();
     await see(page, 'Senha atualizada. Você já pode entrar.');
+    await checkAccessibility(page, 'new password, saved');
     await button(page, 'Voltar ao login').click();
 
     await field(page, 'E-mail').fill(email);
     await field(page, 'Senha').fill(oldPassword);
     await button(page, 'Entrar').click();
     await page.getByRole('alert').getByText('E-mail ou senha incorretos.', { exact: true }).waitFor();
+    await checkAccessibility(page, 'sign-in with an error');
     await signIn(page, email, newPassword);
 
     await page.getByRole('tab', { name: 'Perfil', exact: true }).click();
     await see(page, 'Lúcia Ferreira');
     await button(page, 'Privacidade e dados').click();
     await see(page, 'Você pode exportar todos os dados da sua conta ou registrar seu consentimento de privacidade.');
+    await checkAccessibility(page, 'profile, privacy sheet');
     await button(page, 'Ler política de privacidade').click();
     await page.getByRole('heading', { name: 'Privacidade', exact: true }).waitFor();
     await see(page, 'Versão 2025.1 · atualizada em 2025-03-01');
@@ -70,6 +77,7 @@ export const account: Journey = {
     await see(page, 'RETENÇÃO');
     await see(page, 'Contato de privacidade: privacidade@ravelo.dev');
     await button(page, 'Abrir política completa').waitFor();
+    await checkAccessibility(page, 'privacy policy, signed in');
     await page.getByRole('link', { name: 'Solicitar exclusão pela web', exact: true }).waitFor();
     await button(page, 'Voltar').click();
     await see(page, 'Conta, alertas e privacidade');
@@ -93,6 +101,7 @@ export const account: Journey = {
 
     await button(page, 'Excluir conta').click();
     await see(page, 'Esta ação exclui permanentemente seus documentos, análises e dados de conta.');
+    await checkAccessibility(page, 'profile, account deletion sheet');
     let seen = dialogs.seen.length;
     await button(page, 'Excluir permanentemente').click();
     const empty = await dialogs.waitFor('Digite sua senha', seen);

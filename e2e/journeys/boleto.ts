@@ -5,6 +5,7 @@ import { dateKeyOf } from '../support/dates';
 import { electricityBoleto } from '../support/documents';
 import { shownDay } from '../support/expected';
 import { button, see, startSignedIn } from '../support/ui';
+import { checkAccessibility } from '../support/axe';
 import { pastedTextName, sendText } from '../support/upload';
 
 export const boleto: Journey = {
@@ -23,5 +24,6 @@ export const boleto: Journey = {
     await see(page, slip.amountShown);
     await see(page, `Vencimento: ${shownDay(dateKeyOf(slip.due))}`);
     await shot('detail-boleto');
+    await checkAccessibility(page, 'detail, boleto');
   },
 };

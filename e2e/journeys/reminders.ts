@@ -7,6 +7,7 @@ import { expectedDeadlines, expectedReminders } from '../support/expected';
 import { expectDeadlineReminders, expectNoReminders, scheduledReminders } from '../support/scheduler';
 import { backendDocuments } from '../support/session';
 import { button, eventually, expectSelected, see, startSignedIn, tab } from '../support/ui';
+import { checkAccessibility } from '../support/axe';
 import { pastedTextName, sendText } from '../support/upload';
 
 const plural = (count: number) =>
@@ -39,6 +40,7 @@ export const reminders: Journey = {
       (value) => `the alerts switch starts as ${value}, not off`,
     );
     await shot('profile');
+    await checkAccessibility(page, 'profile');
     const before = dialogs.seen.length;
     await alerts.click();
     const activated = await dialogs.waitFor('Alertas ativados', before);
@@ -84,9 +86,14 @@ export const reminders: Journey = {
     await see(page, 'PRÓXIMO PRAZO');
     await button(page, `Abrir ${pastedTextName()}`).waitFor();
     await shot('home');
+    await checkAccessibility(page, 'home');
+    await button(page, 'Abrir notificações').click();
+    await checkAccessibility(page, 'notification centre');
+    await button(page, 'Fechar Notificações').click();
 
     await tab(page, 'Prazos').click();
     await see(page, 'PRÓXIMOS PRAZOS');
+    await checkAccessibility(page, 'deadlines');
     await see(page, /Você receberá alertas/);
     const keysDay = button(page, `Ver prazos de ${brDate(dayOfKey(contract.dueKeys.keys))}`);
     await keysDay.click();
@@ -94,6 +101,7 @@ export const reminders: Journey = {
     await see(page, `via ${pastedTextName()}`);
     await see(page, '2d');
     await shot('deadlines');
+    await checkAccessibility(page, 'deadlines, a day chosen');
 
     await tab(page, 'Perfil').click();
     await button(page, 'Sair da conta').click();

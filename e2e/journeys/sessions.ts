@@ -3,6 +3,7 @@
 import type { Journey } from '../runner';
 import { storedTokens } from '../support/session';
 import { button, eventually, expectSelected, notSee, see, signIn, startSignedIn, tab } from '../support/ui';
+import { checkAccessibility } from '../support/axe';
 
 const OFFLINE = 'Você parece estar offline. Verifique sua conexão.';
 // Longer than the backend's access-token life (900 s by default), far shorter than a refresh token's.
@@ -52,6 +53,7 @@ export const sessions: Journey = {
     await tab(page, 'Documentos').click();
     await see(page, OFFLINE);
     await button(page, 'Tentar novamente').waitFor();
+    await checkAccessibility(page, 'documents list, offline');
     await tab(page, 'Início').click();
     await see(page, OFFLINE);
     const offlineTokens = await storedTokens(page);

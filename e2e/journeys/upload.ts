@@ -5,6 +5,7 @@ import { rentalContract } from '../support/documents';
 import { expectedCostDescriptions, expectedDeadlines, expectedWarningTexts, shownDay } from '../support/expected';
 import { backendDocuments } from '../support/session';
 import { button, eventually, expectSelected, notSee, see, startSignedIn, tab } from '../support/ui';
+import { checkAccessibility } from '../support/axe';
 import { pastedTextName, sendText } from '../support/upload';
 
 export const upload: Journey = {
@@ -15,7 +16,11 @@ export const upload: Journey = {
     await startSignedIn(page, world.appUrl, account, world.backend.createConfirmedAccount);
     const contract = rentalContract();
 
-    await sendText(page, contract.text, 'Contrato', () => shot('upload-progress'));
+    await sendText(page, contract.text, 'Contrato', async () => {
+      await shot('upload-progress');
+      await checkAccessibility(page, 'upload, progress');
+    }, (state) => checkAccessibility(page, `upload, ${state}`));
+    await checkAccessibility(page, 'upload, done');
     await button(page, 'Ver meus documentos').click();
     await expectSelected(tab(page, 'Documentos'));
     await see(page, '1 arquivo · 1 concluído');
@@ -26,6 +31,7 @@ export const upload: Journey = {
     await row.getByText('A análise contém pontos de atenção', { exact: true }).waitFor();
     await row.getByText('CONTRATO', { exact: false }).first().waitFor();
     await shot('documents');
+    await checkAccessibility(page, 'documents list');
 
     const [document] = await backendDocuments(world, page);
     if (!document || document.status !== 'done') throw new Error(`the backend holds ${JSON.stringify(document?.status)}, not a finished document`);
@@ -40,6 +46,7 @@ export const upload: Journey = {
     await see(page, 'Texto enviado');
     await see(page, 'Este documento foi criado a partir de texto digitado.');
     await shot('detail-summary');
+    await checkAccessibility(page, 'detail, summary tab');
 
     await tab(page, 'Prazos').click();
     await expectSelected(tab(page, 'Prazos'));
@@ -59,6 +66,7 @@ export const upload: Journey = {
     const dated = deadlines.filter((row) => row.dueKey).length;
     if ((await reminders.count()) !== dated) throw new Error(`expected ${dated} "Lembrar" buttons, found ${await reminders.count()}`);
     await shot('detail-deadlines');
+    await checkAccessibility(page, 'detail, deadlines tab');
     // Alerts are off on a new device: the reminder is refused with a pointer to the profile.
     const before = dialogs.seen.length;
     await reminders.first().click();
@@ -71,6 +79,7 @@ export const upload: Journey = {
     await see(page, /R\$\s2\.350,00/);
     for (const description of expectedCostDescriptions(document)) await see(page, description);
     await shot('detail-costs');
+    await checkAccessibility(page, 'detail, costs tab');
 
     await tab(page, 'Avisos').click();
     await expectSelected(tab(page, 'Avisos'));
@@ -79,11 +88,13 @@ export const upload: Journey = {
     for (const text of warnings) await see(page, text);
     await see(page, /^(CRÍTICO|ATENÇÃO|INFORMATIVO)$/);
     await shot('detail-warnings');
+    await checkAccessibility(page, 'detail, warnings tab');
 
     await tab(page, 'Texto').click();
     await expectSelected(tab(page, 'Texto'));
     await see(page, /CONTRATO DE LOCAÇÃO RESIDENCIAL/);
     await shot('detail-text');
+    await checkAccessibility(page, 'detail, text tab');
     const copied = dialogs.seen.length;
     await button(page, 'Copiar texto').click();
     const copyDialog = await dialogs.waitFor('Texto copiado', copied);
@@ -103,6 +114,7 @@ export const upload: Journey = {
     await button(page, 'Excluir documento').click();
     await see(page, '0 arquivos · 0 concluídos');
     await see(page, 'Nenhum documento por aqui');
+    await checkAccessibility(page, 'documents list, empty');
     await notSee(page, name);
     await eventually(
       () => backendDocuments(world, page),

@@ -12,9 +12,12 @@ export async function sendText(
   text: string,
   typeLabel: 'Contrato' | 'Boleto' | 'Termo de Uso' | 'Outro',
   onProgress?: () => Promise<void>,
+  /** Called on the form's states before sending: "choosing a file", "text typed". */
+  onFormState?: (state: string) => Promise<void>,
 ): Promise<void> {
   await tab(page, 'Enviar').click();
   await see(page, 'PDF, JPG ou PNG de até 10 MB.');
+  await onFormState?.('choosing a file');
   await button(page, 'Texto').click();
   await expectSelected(button(page, 'Texto'));
   await see(page, 'Cole ou digite o texto');
@@ -29,6 +32,7 @@ export async function sendText(
   const consent = page.getByRole('checkbox');
   await consent.click();
   await expectSelected(consent, 'aria-checked');
+  await onFormState?.('text typed');
   await send.click();
 
   await see(page, 'ANALISANDO DOCUMENTO');

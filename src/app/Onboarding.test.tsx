@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { wcagContrast } from 'culori';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderScreen } from '../testing/render';
-import { Onboarding } from './Onboarding';
+import { Onboarding, slides } from './Onboarding';
 
 // Jest resolves lucide to its ES module build, which it does not transform; use the CommonJS one.
 jest.mock('lucide-react-native', () => jest.requireActual('../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'));
@@ -66,4 +67,14 @@ test('when finishing fails the slide stays and pressing again tries again', asyn
   expect(screen.getByText('Decida com clareza.')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Começar agora' }));
   expect(done).toHaveBeenCalledTimes(2);
+});
+
+test('the main button’s label is readable on each slide’s accent', () => {
+  renderScreen(<Onboarding done={jest.fn()} />);
+  slides.forEach((slide, index) => {
+    const label = index === slides.length - 1 ? 'Começar agora' : 'Continuar';
+    const { color } = StyleSheet.flatten(screen.getByText(label).props.style) as { color: string };
+    expect({ accent: slide.accent, contrast: wcagContrast(color, slide.accent) >= 4.5 }).toEqual({ accent: slide.accent, contrast: true });
+    if (index < slides.length - 1) fireEvent.press(screen.getByRole('button', { name: label }));
+  });
 });

@@ -21,6 +21,8 @@ export type OnboardingSlide = {
 const BACKDROP = '#071316';
 const SKIP_TEXT = '#71868B';
 const DOT = '#26373B';
+// White is unreadable on the two light teals (under 3:1): their button label is the backdrop.
+const DARK_LABEL_ACCENTS: ReadonlySet<string> = new Set(['#62D4C7', '#2BA99E']);
 
 export const slides: readonly OnboardingSlide[] = [
   {
@@ -98,7 +100,7 @@ export function Onboarding({ done }: Props) {
         </View>
 
         <View style={styles.bottom}>
-          <View style={styles.dots} aria-label={`Etapa ${index + 1} de ${slides.length}`} accessible>
+          <View style={styles.dots} role="img" aria-label={`Etapa ${index + 1} de ${slides.length}`} accessible>
             {slides.map((item, position) => (
               <View
                 key={item.title}
@@ -111,7 +113,7 @@ export function Onboarding({ done }: Props) {
             onPress={advance}
             style={({ pressed }) => [styles.button, { backgroundColor: slide.accent }, pressed && styles.buttonPressed]}
           >
-            <Text style={styles.buttonText}>{last ? 'Começar agora' : 'Continuar'}</Text>
+            <Text style={[styles.buttonText, { color: DARK_LABEL_ACCENTS.has(slide.accent) ? BACKDROP : colors.white }]}>{last ? 'Começar agora' : 'Continuar'}</Text>
           </Pressable>
         </View>
       </View>
@@ -122,7 +124,7 @@ export function Onboarding({ done }: Props) {
 function Glow({ color }: { color: string }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.ignoreTouches]}>
-      <Svg width="100%" height="100%">
+      <Svg width="100%" height="100%" aria-hidden>
         <Defs>
           <RadialGradient id="onboardingGlow" cx="50%" cy="-12%" r="78%" fx="50%" fy="-12%">
             <Stop offset="0" stopColor={color} stopOpacity={1} />

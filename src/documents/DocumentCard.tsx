@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { date, typeLabel, type Document } from './document';
 import { Badge } from '../ui/Badge';
 import { Card } from '../ui/Card';
-import { colors, radii, spacing, typography } from '../ui/theme';
+import { colors, radii, shades, spacing, typography } from '../ui/theme';
 import { useInteractiveState } from '../ui/useInteractiveState';
 
 type Props = {
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconText: { color: colors.primary, fontSize: 13, fontWeight: '800' },
+  iconText: { color: shades.primaryText, fontSize: 13, fontWeight: '800' },
   titles: { flex: 1, minWidth: 0, gap: 2 },
   name: { color: colors.text, fontSize: 16, fontWeight: '700' },
   meta: { color: colors.muted, fontSize: 13 },

@@ -18,7 +18,7 @@ const BORDER_RADIUS = radii.lg;
 function DashedOutline({ width, height }: { width: number; height: number }) {
   if (width <= 0 || height <= 0) return null;
   return (
-    <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
       <Rect
         x={1}
         y={1}

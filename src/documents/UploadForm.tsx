@@ -96,7 +96,6 @@ export function UploadForm(props: UploadFormProps) {
                 role="radio"
                 aria-label={type.label}
                 aria-checked={selected}
-                aria-selected={selected}
                 onPress={() => onDocumentType(type.key)}
                 style={[styles.chip, selected && styles.chipSelected]}
               >

@@ -36,7 +36,7 @@ export function RecentDocument({ document, openDocument }: RecentDocumentProps) 
         </Text>
         <View style={styles.meta}>
           <Text style={[styles.type, { color }]}>{label}</Text>
-          <Text style={styles.date} numberOfLines={1}>{`· ${date(textOf(document.created_at))}`}</Text>
+          <Text style={styles.date}>{`· ${date(textOf(document.created_at))}`}</Text>
         </View>
       </View>
       <ChevronRightIcon size={20} color={colors.muted} />
@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
   circle: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 4 },
   name: { color: colors.text, fontSize: 15, fontWeight: '700' },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  // With large text the date wraps under the type rather than being cut.
+  meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 5 },
   type: { fontSize: 11, fontWeight: '800', letterSpacing: 0.6, textTransform: 'uppercase' },
   date: { flexShrink: 1, color: colors.muted, fontSize: 12 },
 });

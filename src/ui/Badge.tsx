@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, radii, typography } from './theme';
+import { colors, radii, shades, typography } from './theme';
 
 export type BadgeProps = {
   status?: string | null;
@@ -13,7 +13,7 @@ const KNOWN_STATUSES = new Map<string, BadgeLook>([
   ['done', { label: 'Pronto', color: colors.success }],
   ['completed', { label: 'Pronto', color: colors.success }],
   ['pending', { label: 'Na fila', color: colors.warning }],
-  ['processing', { label: 'Processando', color: colors.primary }],
+  ['processing', { label: 'Processando', color: shades.primaryText }],
   ['error', { label: 'Erro', color: colors.error }],
   ['failed', { label: 'Erro', color: colors.error }],
 ]);

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Button, type ButtonVariant } from './Button';
 import { hostParent } from './testHelpers';
-import { colors } from './theme';
+import { colors, shades } from './theme';
 
 describe('Button', () => {
   test('fires onPress and is named by its title', () => {
@@ -78,7 +78,7 @@ describe('Button', () => {
     ['primary', { backgroundColor: '#147D92' }, '#FFFFFF', colors.white],
     ['secondary', { backgroundColor: '#111219', borderWidth: 1, borderColor: '#292B35' }, '#F1F1F6', colors.text],
     ['ghost', { backgroundColor: 'transparent' }, '#8BE2D8', colors.text],
-    ['destructive', { backgroundColor: colors.error }, colors.white, colors.white],
+    ['destructive', { backgroundColor: shades.destructiveFill }, colors.white, colors.white],
   ])('variant %s: box %o, title %s, spinner %s', (variant, box, titleColor, spinnerColor) => {
     const { rerender } = render(<Button title="Salvar" variant={variant} />);
     expect(hostParent(screen.getByRole('button', { name: 'Salvar' }))).toHaveStyle({ minHeight: 48, borderRadius: 16, ...box });

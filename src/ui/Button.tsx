@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
-import { colors, motion, radii, shadows, spacing } from './theme';
+import { colors, motion, radii, shades, shadows, spacing } from './theme';
 import { useInteractiveState } from './useInteractiveState';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'destructive';
@@ -29,7 +29,7 @@ const VARIANTS: Record<ButtonVariant, VariantLook> = {
     spinner: colors.text,
   },
   ghost: { box: { backgroundColor: 'transparent' }, title: '#8BE2D8', spinner: colors.text },
-  destructive: { box: { backgroundColor: colors.error }, title: colors.white, spinner: colors.white },
+  destructive: { box: { backgroundColor: shades.destructiveFill }, title: colors.white, spinner: colors.white },
 };
 
 export function Button({

@@ -94,7 +94,7 @@ export function FloatingNavSmooth({ active, navigate }: FloatingNavSmoothProps) 
           testID="floating-nav-notch"
           style={[styles.notch, { transform: [{ translateX: notchX }] }]}
         >
-          <Svg width={NOTCH_WIDTH} height={NOTCH_HEIGHT} viewBox={`0 0 ${NOTCH_WIDTH} ${NOTCH_HEIGHT}`}>
+          <Svg width={NOTCH_WIDTH} height={NOTCH_HEIGHT} viewBox={`0 0 ${NOTCH_WIDTH} ${NOTCH_HEIGHT}`} aria-hidden>
             <Path d={NOTCH_PATH} fill={colors.background} />
           </Svg>
         </Animated.View>

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Input } from './Input';
 import { hostParent } from './testHelpers';
-import { colors } from './theme';
+import { colors, shades } from './theme';
 
 describe('Input', () => {
   test('is named by its label and passes the field inputs through', () => {
@@ -38,7 +38,7 @@ describe('Input', () => {
     render(<Input label="Senha" />);
     const field = screen.getByLabelText('Senha');
     fireEvent(field, 'focus');
-    expect(screen.getByText('Senha')).toHaveStyle({ color: colors.primary });
+    expect(screen.getByText('Senha')).toHaveStyle({ color: shades.primaryText });
     fireEvent(field, 'blur');
     expect(hostParent(field)).toHaveStyle({ borderColor: colors.border });
     expect(screen.getByText('Senha')).toHaveStyle({ color: colors.muted });
@@ -46,7 +46,7 @@ describe('Input', () => {
 
   test.each([
     ['', colors.muted],
-    ['ana@example.com', colors.primary],
+    ['ana@example.com', shades.primaryText],
   ])('label colour with value %j', (value, color) => {
     render(<Input label="E-mail" value={value} />);
     expect(screen.getByText('E-mail')).toHaveStyle({ color });

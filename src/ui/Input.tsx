@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
-import { colors, radii, spacing } from './theme';
+import { colors, radii, shades, spacing } from './theme';
 
 export type InputProps = TextInputProps & {
   label: string;
@@ -17,7 +17,7 @@ export function Input({ label, error, icon, style, ...field }: InputProps) {
 
   return (
     <View style={styles.column}>
-      <Text style={[styles.label, { color: focused || filled ? colors.primary : colors.muted }]}>{label}</Text>
+      <Text style={[styles.label, { color: focused || filled ? shades.primaryText : colors.muted }]}>{label}</Text>
       <View
         style={[
           styles.box,

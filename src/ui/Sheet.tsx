@@ -34,7 +34,8 @@ export function Sheet({ visible, title, children, onClose }: SheetProps) {
           aria-hidden
         />
         <View
-          aria-modal
+          // Native only: on web the Modal is already the modal dialog, and aria-modal on a plain
+          // view is not valid ARIA.
           accessibilityViewIsModal
           // Claims taps on the panel so they never reach the backdrop behind it.
           onStartShouldSetResponder={() => true}

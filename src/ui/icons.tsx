@@ -2,6 +2,7 @@
 // in one place. Each is a component taking `size`, `color` and `strokeWidth`.
 // Each icon comes from its own module: the package's index would bring every icon into the bundle.
 import type { LucideIcon, LucideProps } from 'lucide-react-native';
+import { forwardRef } from 'react';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
@@ -45,54 +46,65 @@ import X from 'lucide-react-native/icons/x';
 export type Icon = LucideIcon;
 export type IconProps = LucideProps;
 
+// An icon sits beside its text or inside a named control, so screen readers skip it unless it
+// is given a name of its own. (lucide marks it hidden with the text "true", which React Native
+// and react-native-web both ignore: they take only the boolean.)
+function hidden(Drawing: LucideIcon): Icon {
+  const Hidden = forwardRef<unknown, LucideProps>(function HiddenIcon(props, _ref) {
+    return <Drawing aria-hidden={!props['aria-label']} {...props} />;
+  });
+  Hidden.displayName = Drawing.displayName;
+  return Hidden;
+}
+
 // Tabs and screens
-export const HomeIcon: Icon = House;
-export const DocumentIcon: Icon = FileText;
-export const UploadDocumentIcon: Icon = FileUp;
-export const DeadlineIcon: Icon = CalendarClock;
-export const ProfileIcon: Icon = User;
+export const HomeIcon: Icon = hidden(House);
+export const DocumentIcon: Icon = hidden(FileText);
+export const UploadDocumentIcon: Icon = hidden(FileUp);
+export const DeadlineIcon: Icon = hidden(CalendarClock);
+export const ProfileIcon: Icon = hidden(User);
 
 // Alerts
-export const BellIcon: Icon = Bell;
-export const BellRingingIcon: Icon = BellRing;
-export const BellOffIcon: Icon = BellOff;
-export const CalendarIcon: Icon = Calendar;
-export const ClockIcon: Icon = Clock;
+export const BellIcon: Icon = hidden(Bell);
+export const BellRingingIcon: Icon = hidden(BellRing);
+export const BellOffIcon: Icon = hidden(BellOff);
+export const CalendarIcon: Icon = hidden(Calendar);
+export const ClockIcon: Icon = hidden(Clock);
 
 // Account and settings
-export const LockIcon: Icon = Lock;
-export const TrashIcon: Icon = Trash2;
-export const MoonIcon: Icon = Moon;
-export const ShieldCheckIcon: Icon = ShieldCheck;
-export const MailIcon: Icon = Mail;
-export const PersonIcon: Icon = User;
-export const EyeIcon: Icon = Eye;
-export const EyeOffIcon: Icon = EyeOff;
+export const LockIcon: Icon = hidden(Lock);
+export const TrashIcon: Icon = hidden(Trash2);
+export const MoonIcon: Icon = hidden(Moon);
+export const ShieldCheckIcon: Icon = hidden(ShieldCheck);
+export const MailIcon: Icon = hidden(Mail);
+export const PersonIcon: Icon = hidden(User);
+export const EyeIcon: Icon = hidden(Eye);
+export const EyeOffIcon: Icon = hidden(EyeOff);
 
 // Document types and analysis
-export const SparklesIcon: Icon = Sparkles;
-export const ReceiptIcon: Icon = Receipt;
-export const HeartPulseIcon: Icon = HeartPulse;
-export const WalletIcon: Icon = WalletCards;
-export const WarningIcon: Icon = TriangleAlert;
-export const AlertCircleIcon: Icon = CircleAlert;
-export const CopyIcon: Icon = Copy;
-export const FileArrowIcon: Icon = FileDown;
+export const SparklesIcon: Icon = hidden(Sparkles);
+export const ReceiptIcon: Icon = hidden(Receipt);
+export const HeartPulseIcon: Icon = hidden(HeartPulse);
+export const WalletIcon: Icon = hidden(WalletCards);
+export const WarningIcon: Icon = hidden(TriangleAlert);
+export const AlertCircleIcon: Icon = hidden(CircleAlert);
+export const CopyIcon: Icon = hidden(Copy);
+export const FileArrowIcon: Icon = hidden(FileDown);
 
 // Upload sources
-export const CameraIcon: Icon = Camera;
-export const TextCursorIcon: Icon = TextCursorInput;
-export const UploadArrowIcon: Icon = Upload;
+export const CameraIcon: Icon = hidden(Camera);
+export const TextCursorIcon: Icon = hidden(TextCursorInput);
+export const UploadArrowIcon: Icon = hidden(Upload);
 
 // Navigation and controls
-export const ChevronRightIcon: Icon = ChevronRight;
-export const ChevronLeftIcon: Icon = ChevronLeft;
-export const ChevronDownIcon: Icon = ChevronDown;
-export const ChevronUpIcon: Icon = ChevronUp;
-export const ArrowLeftIcon: Icon = ArrowLeft;
-export const ArrowRightIcon: Icon = ArrowRight;
-export const ArrowUpIcon: Icon = ArrowUp;
-export const CloseIcon: Icon = X;
-export const CheckIcon: Icon = Check;
-export const SearchIcon: Icon = Search;
-export const ExternalLinkIcon: Icon = ExternalLink;
+export const ChevronRightIcon: Icon = hidden(ChevronRight);
+export const ChevronLeftIcon: Icon = hidden(ChevronLeft);
+export const ChevronDownIcon: Icon = hidden(ChevronDown);
+export const ChevronUpIcon: Icon = hidden(ChevronUp);
+export const ArrowLeftIcon: Icon = hidden(ArrowLeft);
+export const ArrowRightIcon: Icon = hidden(ArrowRight);
+export const ArrowUpIcon: Icon = hidden(ArrowUp);
+export const CloseIcon: Icon = hidden(X);
+export const CheckIcon: Icon = hidden(Check);
+export const SearchIcon: Icon = hidden(Search);
+export const ExternalLinkIcon: Icon = hidden(ExternalLink);

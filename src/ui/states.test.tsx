@@ -5,7 +5,7 @@ import { Badge } from './Badge';
 import { EmptyState } from './EmptyState';
 import { ErrorState } from './ErrorState';
 import { Skeleton } from './Skeleton';
-import { colors } from './theme';
+import { colors, shades } from './theme';
 import { hostParent } from './testHelpers';
 import { Toast } from './Toast';
 
@@ -14,7 +14,7 @@ describe('Badge', () => {
     ['done', 'Pronto', colors.success],
     ['completed', 'Pronto', colors.success],
     ['pending', 'Na fila', '#62D4C7'],
-    ['processing', 'Processando', colors.primary],
+    ['processing', 'Processando', shades.primaryText],
     ['error', 'Erro', colors.error],
     ['failed', 'Erro', colors.error],
     ['archived', 'archived', colors.muted],

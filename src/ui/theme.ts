@@ -21,6 +21,13 @@ export const colors = {
   white: '#FFFFFF',
 } as const;
 
+// Two tokens cannot be read in every role at 4.5:1: `primary` as small text on the dark
+// surfaces, `error` under white text. These are the same hues, just light or dark enough.
+export const shades = {
+  primaryText: '#2C8DA2',
+  destructiveFill: '#DE3236',
+} as const;
+
 export const spacing = {
   xxs: 4,
   xs: 8,

@@ -40,9 +40,12 @@ export function TabBar({ selected, onSelect }: { selected: TabKey; onSelect: (ke
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 6 },
+  // Equal shares of the row beyond each label's own width, so that a long label at a large
+  // font scale takes a little from the short ones instead of being cut.
   tab: {
-    flex: 1,
-    minWidth: 0,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     alignItems: 'center',
     gap: 4,
     paddingVertical: 10,

@@ -1,0 +1,102 @@
+// The phone's text set large: every font size and line height of the page grows by the same
+// factor, boxes do not (what a browser's text zoom does, and Android's font scale for the app).
+import type { BrowserContext, Page } from 'playwright-core';
+
+export const TEXT_ZOOM = 1.3;
+export const NARROW_PHONE = { width: 360, height: 780 } as const;
+
+/** Scales the page's text from the first style rule on; react-native-web inserts its rules one by one. */
+export async function zoomText(context: BrowserContext, factor = TEXT_ZOOM): Promise<void> {
+  // A plain script text: functions compiled by tsx carry helpers the page does not have.
+  await context.addInitScript(`(() => {
+    const factor = ${factor};
+    const grow = (value) => {
+      const match = /^\\s*([\\d.]+)px\\s*$/.exec(String(value));
+      return match ? (Number(match[1]) * factor).toFixed(2) + 'px' : value;
+    };
+    const growRule = (text) =>
+      String(text).replace(/(font-size|line-height)\\s*:\\s*([\\d.]+)px/g, (_, name, size) => name + ':' + grow(size + 'px'));
+    const insertRule = CSSStyleSheet.prototype.insertRule;
+    CSSStyleSheet.prototype.insertRule = function (rule, index) {
+      return insertRule.call(this, growRule(rule), index);
+    };
+    for (const name of ['fontSize', 'lineHeight']) {
+      const own = Object.getOwnPropertyDescriptor(CSSStyleDeclaration.prototype, name);
+      if (!own || !own.set) continue;
+      Object.defineProperty(CSSStyleDeclaration.prototype, name, {
+        ...own,
+        set(value) { own.set.call(this, grow(value)); },
+      });
+    }
+    const setProperty = CSSStyleDeclaration.prototype.setProperty;
+    CSSStyleDeclaration.prototype.setProperty = function (name, value, priority) {
+      const sized = name === 'font-size' || name === 'line-height' ? grow(value) : value;
+      return setProperty.call(this, name, sized, priority);
+    };
+  })();`);
+}
+
+export type TextFault = { kind: 'cut' | 'overlap' | 'off screen'; text: string; other?: string };
+
+// Plain script text, like the zoom above: it runs in the page as it is written.
+const FIND_TEXT_FAULTS = `(shortened) => {
+  const faults = [];
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  // react-native-web draws every Text as an element with dir="auto"; nested Texts as spans in it.
+  const texts = [...document.querySelectorAll('[dir="auto"]')].filter((element) => {
+    if (element.parentElement && element.parentElement.closest('[dir="auto"]')) return false;
+    // A text field scrolls what the user typed; it is not a fixed text.
+    if (element.tagName === 'TEXTAREA' || element.tagName === 'INPUT') return false;
+    if (!(element.textContent || '').trim()) return false;
+    if (element.closest('[aria-hidden="true"]')) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < height;
+  });
+  const inSidewaysRow = (element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const overflow = getComputedStyle(node).overflowX;
+      if (overflow === 'auto' || overflow === 'scroll') return true;
+    }
+    return false;
+  };
+  const label = (element) => (element.textContent || '').trim().slice(0, 60);
+  for (const element of texts) {
+    const mayBeShort = shortened.some((name) => (element.textContent || '').includes(name));
+    if (!mayBeShort && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)) {
+      faults.push({ kind: 'cut', text: label(element) });
+    }
+    const box = element.getBoundingClientRect();
+    if ((box.left < -1 || box.right > width + 1) && !inSidewaysRow(element)) faults.push({ kind: 'off screen', text: label(element) });
+  }
+  for (let i = 0; i < texts.length; i++) {
+    const a = texts[i].getBoundingClientRect();
+    for (let j = i + 1; j < texts.length; j++) {
+      const b = texts[j].getBoundingClientRect();
+      const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+      if (across > 2 && down > 2) faults.push({ kind: 'overlap', text: label(texts[i]), other: label(texts[j]) });
+    }
+  }
+  return faults;
+}`;
+
+/**
+ * Fixed texts that are cut (clipped by their own box), overlap another text, or run past the
+ * screen's edge outside a sideways-scrolling row. `mayShorten` lists texts that are shortened on
+ * purpose (a document's own name, with an ellipsis).
+ */
+export async function textFaults(page: Page, mayShorten: string[] = []): Promise<TextFault[]> {
+  return page.evaluate(`(${FIND_TEXT_FAULTS})(${JSON.stringify(mayShorten)})`) as Promise<TextFault[]>;
+}
+
+/** Fails when a text of the screen named `where` is cut, overlaps another or runs off screen. */
+export async function expectWholeTexts(page: Page, where: string, mayShorten: string[] = []): Promise<void> {
+  const faults = await textFaults(page, mayShorten);
+  if (faults.length === 0) return;
+  const lines = faults.map((fault) => `  ${fault.kind}: ${JSON.stringify(fault.text)}${fault.other ? ` and ${JSON.stringify(fault.other)}` : ''}`);
+  const message = `at ${TEXT_ZOOM * 100}% text, on ${where}:\n${lines.join('\n')}`;
+  // While mending a layout: list every fault of the run instead of stopping at the first.
+  if (process.env.RAVELO_A11Y_REPORT === '1') console.log(message);
+  else throw new Error(message);
+}
