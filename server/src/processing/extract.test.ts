@@ -6,6 +6,9 @@ import { imageSize } from './imageSize';
 import { ocrAvailable } from './ocr';
 import { CUT_NOTE, limitText, MAX_TEXT_BYTES } from './textLimit';
 
+// The first document starts the processing thread (and, with a model, loads the tokenizer).
+jest.setTimeout(30_000);
+
 const SENTENCE = 'O locatário pagará o aluguel até o dia 5 de cada mês, com multa de 2% após o vencimento. ';
 
 function png(width: number, height: number): Buffer {
