@@ -5,6 +5,7 @@ import { fileForm, signedInUser, startTestServer, uploadText, waitUntilFinished,
 import { imageSize } from './imageSize';
 import { ocrAvailable } from './ocr';
 import { CUT_NOTE, limitText, MAX_TEXT_BYTES } from './textLimit';
+import { runInThread } from './thread';
 
 // The first document starts the processing thread (and, with a model, loads the tokenizer).
 jest.setTimeout(30_000);
@@ -70,6 +71,16 @@ describe('image size from the header', () => {
 });
 
 describe('processing in its own thread', () => {
+  test('a stopped task answers at once and the thread goes on with the next one', async () => {
+    const stop = new AbortController();
+    const input = { text: SENTENCE.repeat(20_000), documentType: 'contrato', originalName: 'x', now: Date.now() };
+    const running = runInThread({ kind: 'analyse', input, llm: null }, stop.signal);
+    stop.abort();
+    await expect(running).resolves.toBeUndefined();
+    const next = await runInThread<string>({ kind: 'text', data: Buffer.from('Texto curto.') }, new AbortController().signal);
+    expect(next).toBe('Texto curto.');
+  });
+
   let server: TestServer;
   let user: Account;
 
