@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import { fileForm, signedInUser, startTestServer, uploadText, waitUntilFinished, type Account, type TestServer } from '../../test/harness';
 import { imageSize } from './imageSize';
-import { ocrAvailable } from './ocr';
 import { CUT_NOTE, limitText, MAX_TEXT_BYTES } from './textLimit';
 import { runInThread } from './thread';
 
@@ -123,7 +122,7 @@ describe('processing in its own thread', () => {
     expect(document.analysis_deadlines.length).toBeGreaterThan(0);
   }, 40_000);
 
-  (ocrAvailable() ? test.each : test.skip.each)([
+  test.each([
     ['a PNG of 20000 × 20000 pixels', png(20_000, 20_000), 'foto.png'],
     ['a JPEG of 8000 × 6000 pixels', jpeg(8000, 6000), 'foto.jpg'],
   ])('%s is refused before it is decoded', async (_case, data, name) => {
