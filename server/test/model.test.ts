@@ -6,6 +6,9 @@ import { makePdf } from './fixtures';
 import { fileForm, signedInUser, startTestServer, uploadText, waitUntilFinished, type Account, type TestServer } from './harness';
 import { startModelServer, type ModelServer } from './support/modelServer';
 
+// The first document starts the processing thread (and, with a model, loads the tokenizer).
+jest.setTimeout(30_000);
+
 const KEY = 'sk-teste-segredo-123';
 const CONTRACT = [
   'Contrato de locação residencial.',

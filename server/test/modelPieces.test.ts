@@ -8,6 +8,7 @@ import { settingsFromEnv, SettingsError } from '../src/settings';
 describe('model settings', () => {
   test('off by default, and read with their defaults when the address is set', () => {
     expect(llmSettingsFromEnv({})).toBeNull();
+    expect(llmSettingsFromEnv({ RAVELO_LLM_MODEL: 'gpt-4o-mini', RAVELO_LLM_KEY: 'k' })).toBeNull();
     expect(settingsFromEnv({}).llm).toBeNull();
     expect(llmSettingsFromEnv({ RAVELO_LLM_URL: 'https://api.openai.com/v1/', RAVELO_LLM_MODEL: ' gpt-4o-mini ' })).toEqual({
       url: 'https://api.openai.com/v1',
@@ -33,7 +34,6 @@ describe('model settings', () => {
     ['RAVELO_LLM_URL', { RAVELO_LLM_URL: 'https://api.example.com/v1/chat/completions', RAVELO_LLM_MODEL: 'm' }],
     ['RAVELO_LLM_URL', { RAVELO_LLM_URL: 'https://ana:segredo2@api.example.com/v1', RAVELO_LLM_MODEL: 'm' }],
     ['RAVELO_LLM_URL', { RAVELO_LLM_URL: 'http://modelos.example.com/v1', RAVELO_LLM_MODEL: 'm', RAVELO_LLM_KEY: 'segredo' }],
-    ['RAVELO_LLM_URL', { RAVELO_LLM_MODEL: 'm' }],
     ['RAVELO_LLM_MODEL', { RAVELO_LLM_URL: 'https://api.example.com/v1' }],
     ['RAVELO_LLM_TIMEOUT_MS', { RAVELO_LLM_URL: 'https://api.example.com/v1', RAVELO_LLM_MODEL: 'm', RAVELO_LLM_TIMEOUT_MS: '1,5' }],
     ['RAVELO_LLM_TIMEOUT_MS', { RAVELO_LLM_TIMEOUT_MS: '0' }],

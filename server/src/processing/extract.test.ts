@@ -3,8 +3,11 @@ import path from 'node:path';
 
 import { fileForm, signedInUser, startTestServer, uploadText, waitUntilFinished, type Account, type TestServer } from '../../test/harness';
 import { imageSize } from './imageSize';
-import { ocrAvailable } from './ocr';
 import { CUT_NOTE, limitText, MAX_TEXT_BYTES } from './textLimit';
+import { runInThread } from './thread';
+
+// The first document starts the processing thread (and, with a model, loads the tokenizer).
+jest.setTimeout(30_000);
 
 const SENTENCE = 'O locatário pagará o aluguel até o dia 5 de cada mês, com multa de 2% após o vencimento. ';
 
@@ -67,6 +70,16 @@ describe('image size from the header', () => {
 });
 
 describe('processing in its own thread', () => {
+  test('a stopped task answers at once and the thread goes on with the next one', async () => {
+    const stop = new AbortController();
+    const input = { text: SENTENCE.repeat(20_000), documentType: 'contrato', originalName: 'x', now: Date.now() };
+    const running = runInThread({ kind: 'analyse', input, llm: null }, stop.signal);
+    stop.abort();
+    await expect(running).resolves.toBeUndefined();
+    const next = await runInThread<string>({ kind: 'text', data: Buffer.from('Texto curto.') }, new AbortController().signal);
+    expect(next).toBe('Texto curto.');
+  });
+
   let server: TestServer;
   let user: Account;
 
@@ -109,7 +122,7 @@ describe('processing in its own thread', () => {
     expect(document.analysis_deadlines.length).toBeGreaterThan(0);
   }, 40_000);
 
-  (ocrAvailable() ? test.each : test.skip.each)([
+  test.each([
     ['a PNG of 20000 × 20000 pixels', png(20_000, 20_000), 'foto.png'],
     ['a JPEG of 8000 × 6000 pixels', jpeg(8000, 6000), 'foto.jpg'],
   ])('%s is refused before it is decoded', async (_case, data, name) => {

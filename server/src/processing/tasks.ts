@@ -15,10 +15,11 @@ export type Task =
 const UNREADABLE_IMAGE = 'Não foi possível ler a imagem. Verifique se o arquivo não está corrompido.';
 
 async function imageText(data: Buffer, signal: AbortSignal): Promise<string | undefined> {
-  if (!ocrAvailable()) throw new ProcessingError(IMAGE_OCR_UNAVAILABLE);
   const size = imageSize(data);
+  if (size && size.width * size.height > MAX_OCR_PIXELS) throw new ProcessingError('Imagem grande demais para leitura.');
+  if (!ocrAvailable()) throw new ProcessingError(IMAGE_OCR_UNAVAILABLE);
+  // A broken header would only make the library print to stderr before failing.
   if (!size) throw new ProcessingError(UNREADABLE_IMAGE);
-  if (size.width * size.height > MAX_OCR_PIXELS) throw new ProcessingError('Imagem grande demais para leitura.');
   let text: string | undefined;
   try {
     text = await recognizeImage(data, signal);

@@ -94,3 +94,11 @@ export function runInThread<T>(task: Task, signal: AbortSignal, log: (line: stri
     settle();
   });
 }
+
+// Started when the service loads, so that the first document does not wait for the thread to load
+// its modules; idle, it neither holds the process nor outlives IDLE_MS.
+setImmediate(() => {
+  if (worker) return;
+  thread();
+  settle();
+});

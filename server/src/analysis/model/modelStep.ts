@@ -27,19 +27,21 @@ export async function analyseWithModel(
   log: (line: string) => void,
 ): Promise<Analysis> {
   const started = Date.now();
-  const textTokens = countTokens(input.text);
-  const session = new ModelSession(llm, Math.ceil(textTokens / llm.maxInputTokens) + 2, signal, log);
+  let textTokens = 0;
+  let session: ModelSession | undefined;
   const report = (engineName: string, dropped: number) =>
     log(
-      `engine=${engineName} text_tokens=${textTokens} prompt_tokens=${session.promptTokens} completion_tokens=${session.completionTokens} ` +
-        `calls=${session.calls} duration_ms=${Date.now() - started} dropped=${dropped}`,
+      `engine=${engineName} text_tokens=${textTokens} prompt_tokens=${session?.promptTokens ?? 0} completion_tokens=${session?.completionTokens ?? 0} ` +
+        `calls=${session?.calls ?? 0} duration_ms=${Date.now() - started} dropped=${dropped}`,
     );
-  if (textTokens === 0) {
-    report('rules', 0);
-    return rulesAnalysis(engine);
-  }
-  const facts = engineFacts(engine);
   try {
+    textTokens = countTokens(input.text);
+    if (textTokens === 0) {
+      report('rules', 0);
+      return rulesAnalysis(engine);
+    }
+    session = new ModelSession(llm, Math.ceil(textTokens / llm.maxInputTokens) + 2, signal, log);
+    const facts = engineFacts(engine);
     const parts = splitText(input.text, llm.maxInputTokens);
     const answers = [];
     for (const [i, part] of parts.entries()) {
@@ -53,7 +55,9 @@ export async function analyseWithModel(
     report(`llm:${llm.model}`, checked.dropped);
     return analysis;
   } catch (error) {
-    if (!(error instanceof ModelUnavailable) || signal.aborted) throw error;
+    if (signal.aborted) throw error;
+    // A fault of this step never costs the user the rules' analysis; its message may quote the answer.
+    if (!(error instanceof ModelUnavailable)) log(`[model] unexpected ${error instanceof Error ? error.name : typeof error} in the model step`);
     report(FALLBACK_ENGINE, 0);
     return rulesAnalysis(engine, FALLBACK_ENGINE);
   }

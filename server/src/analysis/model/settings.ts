@@ -58,10 +58,7 @@ export function llmSettingsFromEnv(env: Env): LlmSettings | null {
   const key = env.RAVELO_LLM_KEY?.trim() ?? '';
   const timeoutMs = whole(env, 'RAVELO_LLM_TIMEOUT_MS', 60_000, 100, 600_000);
   const maxInputTokens = whole(env, 'RAVELO_LLM_MAX_INPUT_TOKENS', 24_000, 50, 10_000_000);
-  if (url === '') {
-    if (model !== '' || key !== '') throw new LlmSettingsError('RAVELO_LLM_URL is empty: set it to use RAVELO_LLM_MODEL and RAVELO_LLM_KEY, or leave all three empty.');
-    return null;
-  }
+  if (url === '') return null;
   if (model === '') throw new LlmSettingsError('RAVELO_LLM_MODEL is required when RAVELO_LLM_URL is set.');
   if (/[\u0000-\u001f\u007f]/.test(key)) throw new LlmSettingsError('RAVELO_LLM_KEY must not contain control characters.');
   return { url: baseUrl(url, key !== ''), model, key, timeoutMs, maxInputTokens };
