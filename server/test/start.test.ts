@@ -15,7 +15,10 @@ function start(script: string, env: Record<string, string>, asNobody = false) {
 }
 
 (usePostgres ? describe.skip : describe)('start failures are one clear line and exit 1', () => {
-  const base = tempDir();
+  let base = '';
+  beforeAll(() => {
+    base = tempDir();
+  });
   afterAll(() => fs.rmSync(base, { recursive: true, force: true }));
 
   test.each([
