@@ -52,6 +52,9 @@ describe('health', () => {
       expect(gone.status).toBe(503);
       expect(gone.body.message).toMatch(/banco de dados/);
       expect((await server.call('GET', '/health')).status).toBe(200);
+      // Other calls say the service is away for a moment, not that it is broken.
+      const login = await server.call('POST', '/auth/login', { json: { email: 'demo@ravelo.dev', senha: 'ravelo123' } });
+      expect([login.status, login.body.code]).toEqual([503, 'SERVICE_UNAVAILABLE']);
     } finally {
       await server.close().catch(() => undefined);
     }
