@@ -152,4 +152,32 @@ async function call(url: string, method: string, route: string, token?: string, 
       await own.drop();
     }
   }, 90_000);
+
+  test('a job that outlives its lease three times ends the document failed, in Portuguese', async () => {
+    const own = await createTestDatabase();
+    const running: Service[] = [];
+    try {
+      // Every step takes longer than the lease: each attempt is given up on and taken again.
+      const env = { DATABASE_URL: own.url, PORT: '0', RAVELO_JOB_LEASE_S: '1', RAVELO_STEP_DELAY_MS: '4000' };
+      const api = await launch('server/src/main.ts', { ...env, RAVELO_WORKERS: '0' });
+      running.push(api, await launch('server/src/worker.ts', { ...env, RAVELO_WORKERS: '3' }));
+      const url = api.url!;
+      const email = 'lento@example.com';
+      await call(url, 'POST', '/auth/register', undefined, { nome: 'Lento', email, senha: 'senha-lenta-1' });
+      const { messages } = (await call(url, 'GET', `/__dev/outbox?email=${email}`)).body;
+      await call(url, 'POST', '/auth/verify-email', undefined, { token: messages[0].token });
+      const token = (await call(url, 'POST', '/auth/login', undefined, { email, senha: 'senha-lenta-1' })).body.access_token;
+      const id = (await call(url, 'POST', '/documents/text', token, { text: 'Contrato demorado. O pagamento vence em 10/03/2031.', document_type: 'contrato' })).body.documento.id;
+      let document = { status: '', error_message: '' };
+      for (let i = 0; i < 300 && document.status !== 'failed' && document.status !== 'done'; i++) {
+        document = (await call(url, 'GET', `/documents/${id}`, token)).body;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      expect(document.status).toBe('failed');
+      expect(document.error_message).toMatch(/três tentativas/);
+    } finally {
+      for (const { child } of running) if (child.exitCode === null) child.kill('SIGKILL');
+      await own.drop();
+    }
+  }, 60_000);
 });
