@@ -23,6 +23,11 @@ function start(script: string, env: Record<string, string>, asNobody = false) {
 
   test.each([
     ['a data folder whose path does not exist', () => path.join(base, 'nao', 'existe'), 'não existe'],
+    ['a data folder without write permission', () => {
+      const dir = path.join(base, 'sem-escrita');
+      fs.mkdirSync(dir, { mode: 0o555 });
+      return dir;
+    }, 'sem permissão de escrita'],
     ['a data folder that is a file', () => {
       const file = path.join(base, 'arquivo');
       fs.writeFileSync(file, '');
