@@ -8,10 +8,9 @@ import { startCluster } from './pg-cluster.cjs';
 
 await ensureDeps();
 
-// One throwaway PostgreSQL cluster for the service's PostgreSQL test project, removed at the end.
-const cluster = await startCluster();
-process.env.RAVELO_TEST_DATABASE_URL = cluster.url;
-process.on('exit', () => cluster.stop());
+// One throwaway PostgreSQL cluster for the service's PostgreSQL tests, removed after them (and on any exit).
+let cluster;
+process.on('exit', () => cluster?.stop());
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
 
 const steps = [
@@ -30,7 +29,15 @@ const steps = [
 for (const [name, command, args, env = {}] of steps) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
+  if (name === 'jest') {
+    cluster = await startCluster();
+    env.RAVELO_TEST_DATABASE_URL = cluster.url;
+  }
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (name === 'jest') {
+    cluster.stop();
+    cluster = undefined;
+  }
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (result.status !== 0) {
     console.error(`\n✗ ${name} failed after ${seconds}s`);

@@ -92,9 +92,13 @@ function buildApp(ctx: Context): FastifyInstance {
     }
     const mapped = frameworkErrorBody(error);
     if (mapped) return reply.code(mapped.status).send(mapped.body);
+    if (databaseUnreachable(error)) {
+      ctx.settings.log(`[error] ${request.method} ${request.url.split('?')[0]}: database unreachable`);
+      return reply.code(503).send({ message: 'Serviço indisponível no momento. Tente novamente em instantes.', code: 'SERVICE_UNAVAILABLE' });
+    }
     const detail = error instanceof Error ? (error.stack ?? error.message) : String(error);
     ctx.settings.log(`[error] ${request.method} ${request.url.split('?')[0]}: ${detail}`);
-    return reply.code(500).send({ message: 'Erro interno do servidor de desenvolvimento. Tente novamente.', code: 'INTERNAL_ERROR' });
+    return reply.code(500).send({ message: 'Erro interno do servidor. Tente novamente.', code: 'INTERNAL_ERROR' });
   });
 
   app.setNotFoundHandler((request, reply) => {
@@ -112,6 +116,15 @@ function buildApp(ctx: Context): FastifyInstance {
     privacyPages(scope, ctx);
   });
   return app;
+}
+
+const UNREACHABLE = new Set(['ECONNREFUSED', 'ECONNRESET', 'ETIMEDOUT', 'EPIPE', '57P01', '57P02', '57P03', '3D000', '08006', '08001', '08003']);
+
+/** The database went away (refused, reset, shut down, dropped): a passing outage, not a bug. */
+function databaseUnreachable(error: unknown): boolean {
+  const code = (error as { code?: unknown }).code;
+  const message = error instanceof Error ? error.message : '';
+  return (typeof code === 'string' && UNREACHABLE.has(code)) || /Connection terminated|timeout exceeded when trying to connect/.test(message);
 }
 
 /** Requests so broken that no route sees them still get an error body the app can show. */

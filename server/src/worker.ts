@@ -7,6 +7,8 @@ async function main(): Promise<void> {
   let settings: Settings;
   try {
     settings = settingsFromEnv(process.env);
+    // JSON lines in production, like the API's logger.
+    if (settings.production) settings = { ...settings, log: (line) => process.stdout.write(`${JSON.stringify({ level: 30, time: Date.now(), msg: line })}\n`) };
     if (!settings.databaseUrl) throw new SettingsError('DATABASE_URL is required: workers take their jobs from PostgreSQL (npm run server runs the embedded mode).');
   } catch (error) {
     if (error instanceof SettingsError) {

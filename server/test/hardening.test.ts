@@ -100,14 +100,19 @@ describe('compressed answers', () => {
 });
 
 (usePostgres ? describe.skip : describe)('file storage faults', () => {
-  test('uploads that cannot be written answer 503 in Portuguese and store nothing', async () => {
+  test.each([
+    ['made read-only', (uploads: string) => fs.chmodSync(uploads, 0o555)],
+    // A file where the folder should be: no write can succeed there, even as root.
+    ['replaced by a file', (uploads: string) => {
+      fs.rmSync(uploads, { recursive: true });
+      fs.writeFileSync(uploads, '');
+    }],
+  ])('uploads/ %s while running answers 503 in Portuguese and stores nothing', async (_case, spoil) => {
     const own = await startTestServer();
     try {
       const account = await signedInUser(own);
       const uploads = path.join(own.dataDir, 'uploads');
-      fs.rmSync(uploads, { recursive: true });
-      // A file where the folder should be: no write can succeed there, even as root.
-      fs.writeFileSync(uploads, '');
+      spoil(uploads);
       const answer = await own.call('POST', '/documents/text', { token: account.access, json: { text: TEXT, document_type: 'contrato' } });
       expect(answer.status).toBe(503);
       expect(answer.body).toEqual({ message: 'Armazenamento indisponível no momento.', code: 'STORAGE_UNAVAILABLE' });

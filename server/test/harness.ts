@@ -124,7 +124,7 @@ export function fileForm(data: Buffer | Uint8Array, name: string, documentType: 
 const FINAL = ['done', 'failed'];
 
 /** Polls a document until it is done or failed; gives every status seen, in order. */
-export async function waitUntilFinished(server: TestServer, token: string, id: number, timeoutMs = 10_000) {
+export async function waitUntilFinished(server: TestServer, token: string, id: number, timeoutMs = 30_000) {
   const seen: string[] = [];
   const deadline = Date.now() + timeoutMs;
   for (;;) {

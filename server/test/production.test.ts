@@ -18,6 +18,30 @@ describe('production settings', () => {
     expect(() => settingsFromEnv(env)).toThrow(name);
   });
 
+  test('the settings of the production shape are read', () => {
+    expect(
+      settingsFromEnv({
+        DATABASE_URL: 'postgres://ravelo:x@db:5432/ravelo',
+        RAVELO_WORKERS: '0',
+        RAVELO_SMTP_URL: 'smtps://u:p@mail.example.com:465',
+        RAVELO_MAIL_FROM: 'Ravelo <nao-responda@ravelo.dev>',
+        RAVELO_LOGIN_ATTEMPTS: '4',
+        RAVELO_ADDRESS_ATTEMPTS: '40',
+        RAVELO_JOB_LEASE_S: '30',
+      }),
+    ).toMatchObject({
+      databaseUrl: 'postgres://ravelo:x@db:5432/ravelo',
+      workers: 0,
+      smtpUrl: 'smtps://u:p@mail.example.com:465',
+      mailFrom: 'Ravelo <nao-responda@ravelo.dev>',
+      loginAttempts: 4,
+      addressAttempts: 40,
+      jobLeaseSeconds: 30,
+      production: false,
+    });
+    expect(settingsFromEnv({})).toMatchObject({ databaseUrl: undefined, workers: 1, smtpUrl: undefined, loginAttempts: 10, addressAttempts: 100 });
+  });
+
   test('no demo account unless asked for, and then with its own password', () => {
     expect(settingsFromEnv(PRODUCTION).demoAccount).toBe(false);
     expect(settingsFromEnv({ ...PRODUCTION, RAVELO_DEMO_EMAIL: 'demo@empresa.com', RAVELO_DEMO_PASSWORD: 'uma senha longa' }).demoAccount).toBe(true);
@@ -52,6 +76,9 @@ describe('health', () => {
       expect(gone.status).toBe(503);
       expect(gone.body.message).toMatch(/banco de dados/);
       expect((await server.call('GET', '/health')).status).toBe(200);
+      // Other calls say the service is away for a moment, not that it is broken.
+      const login = await server.call('POST', '/auth/login', { json: { email: 'demo@ravelo.dev', senha: 'ravelo123' } });
+      expect([login.status, login.body.code]).toEqual([503, 'SERVICE_UNAVAILABLE']);
     } finally {
       await server.close().catch(() => undefined);
     }

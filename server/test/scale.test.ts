@@ -109,4 +109,75 @@ async function call(url: string, method: string, route: string, token?: string, 
       await client.end();
     }
   }, 120_000);
+
+  test('SIGTERM hands a half-done document back at once, and the processes exit cleanly', async () => {
+    const own = await createTestDatabase();
+    const running: Service[] = [];
+    try {
+      // A lease far longer than the test: only a handed-back job can be taken over in time.
+      const env = { DATABASE_URL: own.url, PORT: '0', RAVELO_JOB_LEASE_S: '600' };
+      const api = await launch('server/src/main.ts', { ...env, RAVELO_WORKERS: '0' });
+      const slow = await launch('server/src/worker.ts', { ...env, RAVELO_STEP_DELAY_MS: '1500' });
+      running.push(api, slow);
+      const url = api.url!;
+      const email = 'sigterm@example.com';
+      await call(url, 'POST', '/auth/register', undefined, { nome: 'Sinal', email, senha: 'senha-sinal-1' });
+      const { messages } = (await call(url, 'GET', `/__dev/outbox?email=${email}`)).body;
+      await call(url, 'POST', '/auth/verify-email', undefined, { token: messages[0].token });
+      const token = (await call(url, 'POST', '/auth/login', undefined, { email, senha: 'senha-sinal-1' })).body.access_token;
+      const id = (await call(url, 'POST', '/documents/text', token, { text: 'Contrato simples. O pagamento vence em 10/03/2031.', document_type: 'contrato' })).body.documento.id;
+
+      for (;;) {
+        if ((await call(url, 'GET', `/documents/${id}`, token)).body.status !== 'queued') break;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      const exited = new Promise((resolve) => slow.child.once('exit', (code) => resolve(code)));
+      slow.child.kill('SIGTERM');
+      expect(await exited).toBe(0);
+      expect((await call(url, 'GET', `/documents/${id}`, token)).body.status).not.toBe('done');
+
+      running.push(await launch('server/src/worker.ts', { ...env, RAVELO_STEP_DELAY_MS: '20' }));
+      let status = '';
+      for (let i = 0; i < 200 && status !== 'done'; i++) {
+        status = (await call(url, 'GET', `/documents/${id}`, token)).body.status;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      expect(status).toBe('done');
+
+      const apiExit = new Promise((resolve) => api.child.once('exit', (code) => resolve(code)));
+      api.child.kill('SIGTERM');
+      expect(await apiExit).toBe(0);
+    } finally {
+      for (const { child } of running) if (child.exitCode === null) child.kill('SIGKILL');
+      await own.drop();
+    }
+  }, 90_000);
+
+  test('a job that outlives its lease three times ends the document failed, in Portuguese', async () => {
+    const own = await createTestDatabase();
+    const running: Service[] = [];
+    try {
+      // Every step takes longer than the lease: each attempt is given up on and taken again.
+      const env = { DATABASE_URL: own.url, PORT: '0', RAVELO_JOB_LEASE_S: '1', RAVELO_STEP_DELAY_MS: '4000' };
+      const api = await launch('server/src/main.ts', { ...env, RAVELO_WORKERS: '0' });
+      running.push(api, await launch('server/src/worker.ts', { ...env, RAVELO_WORKERS: '3' }));
+      const url = api.url!;
+      const email = 'lento@example.com';
+      await call(url, 'POST', '/auth/register', undefined, { nome: 'Lento', email, senha: 'senha-lenta-1' });
+      const { messages } = (await call(url, 'GET', `/__dev/outbox?email=${email}`)).body;
+      await call(url, 'POST', '/auth/verify-email', undefined, { token: messages[0].token });
+      const token = (await call(url, 'POST', '/auth/login', undefined, { email, senha: 'senha-lenta-1' })).body.access_token;
+      const id = (await call(url, 'POST', '/documents/text', token, { text: 'Contrato demorado. O pagamento vence em 10/03/2031.', document_type: 'contrato' })).body.documento.id;
+      let document = { status: '', error_message: '' };
+      for (let i = 0; i < 300 && document.status !== 'failed' && document.status !== 'done'; i++) {
+        document = (await call(url, 'GET', `/documents/${id}`, token)).body;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      expect(document.status).toBe('failed');
+      expect(document.error_message).toMatch(/três tentativas/);
+    } finally {
+      for (const { child } of running) if (child.exitCode === null) child.kill('SIGKILL');
+      await own.drop();
+    }
+  }, 60_000);
 });

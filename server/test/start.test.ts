@@ -15,11 +15,19 @@ function start(script: string, env: Record<string, string>, asNobody = false) {
 }
 
 (usePostgres ? describe.skip : describe)('start failures are one clear line and exit 1', () => {
-  const base = tempDir();
+  let base = '';
+  beforeAll(() => {
+    base = tempDir();
+  });
   afterAll(() => fs.rmSync(base, { recursive: true, force: true }));
 
   test.each([
     ['a data folder whose path does not exist', () => path.join(base, 'nao', 'existe'), 'não existe'],
+    ['a data folder without write permission', () => {
+      const dir = path.join(base, 'sem-escrita');
+      fs.mkdirSync(dir, { mode: 0o555 });
+      return dir;
+    }, 'sem permissão de escrita'],
     ['a data folder that is a file', () => {
       const file = path.join(base, 'arquivo');
       fs.writeFileSync(file, '');

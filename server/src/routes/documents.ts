@@ -106,6 +106,8 @@ export function documentRoutes(app: FastifyInstance, ctx: Context): void {
     const release = await ctx.fullAnswers.acquire(id);
     const body = Readable.from(documentsJson(ctx, id), { highWaterMark: 1 });
     body.once('close', release);
+    // Also when the client leaves before the answer starts.
+    reply.raw.once('close', release);
     return reply.type('application/json; charset=utf-8').send(body);
   });
 

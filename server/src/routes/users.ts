@@ -53,6 +53,8 @@ export function userRoutes(app: FastifyInstance, ctx: Context): void {
     const release = await ctx.fullAnswers.acquire(user.id);
     const body = Readable.from(exportJson(ctx, user), { highWaterMark: 1 });
     body.once('close', release);
+    // Also when the client leaves before the answer starts.
+    reply.raw.once('close', release);
     return reply.type('application/json; charset=utf-8').send(body);
   });
 

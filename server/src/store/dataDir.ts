@@ -21,17 +21,26 @@ export function checkDataDir(dataDir: string): void {
     stat = fs.statSync(dataDir);
   }
   if (!stat.isDirectory()) throw refuse('não é uma pasta');
+  // A folder without write bits was made read-only on purpose: honoured even for root.
+  if (readOnlyMode(stat)) throw refuse('sem permissão de escrita');
   const probe = path.join(dataDir, `.write-check-${process.pid}`);
   try {
     fs.writeFileSync(probe, '');
     fs.rmSync(probe, { force: true });
     const uploads = path.join(dataDir, 'uploads');
-    if (fs.existsSync(uploads)) fs.accessSync(uploads, fs.constants.W_OK);
+    if (fs.existsSync(uploads)) {
+      fs.accessSync(uploads, fs.constants.W_OK);
+      if (readOnlyMode(fs.statSync(uploads))) throw new Error('read-only uploads folder');
+    }
     const database = path.join(dataDir, 'ravelo-dev.sqlite');
     if (fs.existsSync(database)) fs.accessSync(database, fs.constants.R_OK | fs.constants.W_OK);
   } catch {
     throw refuse('sem permissão de escrita');
   }
+}
+
+export function readOnlyMode(stat: fs.Stats): boolean {
+  return (stat.mode & 0o222) === 0;
 }
 
 function writeFault(error: unknown): boolean {

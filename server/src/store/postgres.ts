@@ -60,7 +60,7 @@ export class PostgresStore implements Store {
   onQueued: Enqueuer | undefined;
 
   constructor(databaseUrl: string, max = 10) {
-    this.pool = new pg.Pool({ connectionString: databaseUrl, max, types });
+    this.pool = new pg.Pool({ connectionString: databaseUrl, max, types, connectionTimeoutMillis: 10_000 });
     // An idle client losing its connection must not end the process; the next query reports it.
     this.pool.on('error', () => undefined);
   }

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { DOCUMENT_TYPES } from '../documents/types';
-import { checkDataDir } from './dataDir';
+import { checkDataDir, readOnlyMode } from './dataDir';
 import { MemoryLimits } from './memoryLimits';
 import {
   detectedType,
@@ -397,8 +397,10 @@ export class SqliteStore implements Store {
 
   async putFile(key: string, data: Buffer) {
     try {
+      if (readOnlyMode(await fs.promises.stat(this.uploads))) throw new StorageUnavailableError('read-only');
       await fs.promises.writeFile(this.filePath(key), data);
     } catch (error) {
+      if (error instanceof StorageUnavailableError) throw error;
       if (STORAGE_FAULTS.has(String((error as { code?: unknown }).code))) throw new StorageUnavailableError(String((error as { code?: unknown }).code));
       throw error;
     }
