@@ -2,9 +2,10 @@ import type { Journey } from '../runner';
 import { account } from './account';
 import { boleto } from './boleto';
 import { firstRun } from './firstRun';
+import { reading } from './reading';
 import { reminders } from './reminders';
 import { sessions } from './sessions';
 import { upload } from './upload';
 
 /** In the order they run; they share one backend, each with its own accounts. */
-export const journeys: Journey[] = [firstRun, upload, reminders, sessions, account, boleto];
+export const journeys: Journey[] = [firstRun, upload, reminders, sessions, account, boleto, reading];
