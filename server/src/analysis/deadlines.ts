@@ -84,7 +84,7 @@ const MONTHLY_LOOSE = new RegExp(
 const MONTH_INDEX: Record<string, number> = { janeiro: 1, fevereiro: 2, março: 3, abril: 4, maio: 5, junho: 6, julho: 7, agosto: 8, setembro: 9, outubro: 10, novembro: 11, dezembro: 12 };
 const MONTH_RANGE = new RegExp(`(?:de|entre)\\s+(${MONTH_LIST})\\s+(?:a|at[ée]|e)\\s+(?:${MONTH_LIST})\\s+de\\s+(\\d{4})`, 'iu');
 
-const DAY_WORD = /dia\s+(?:\d|[úu]til)|\d\s*[ºo°]?\s*(?:\([^)]{0,20}\)\s*)?dia/giu;
+const DAY_WORD = /dia\s+(?:\d|[úu]til)|\d\s*[ºo°]?\s*(?:\([^)]{0,20}\)\s*)?dia/gi;
 
 function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): string | undefined {
   let firstRule: string | undefined;
