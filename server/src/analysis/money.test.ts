@@ -30,7 +30,7 @@ describe('amounts and their roles', () => {
   });
 
   test('one row per amount and role, whatever the number of mentions', () => {
-    const text = 'Taxa de matrícula de R$ 99,00. A taxa de matrícula (R$ 99,00) não é devolvida. O aluguel de R$ 900,00 e o aluguel de R$ 900,00.';
+    const text = 'Taxa de matrícula de R$ 99,00. A taxa de matrícula (R$ 99,00) não é devolvida. O aluguel de R$ 900,00 e o aluguel de R$ 900,00. A primeira parcela, de R$ 900,00, vence em 10/01/2027.';
     expect(costsOf(text)).toEqual([
       ['Taxa de matrícula', 'R$ 99,00'],
       ['Aluguel mensal', 'R$ 900,00'],
