@@ -4,9 +4,10 @@ import { boleto } from './boleto';
 import { firstLook } from './firstLook';
 import { firstRun } from './firstRun';
 import { largeText } from './largeText';
+import { reading } from './reading';
 import { reminders } from './reminders';
 import { sessions } from './sessions';
 import { upload } from './upload';
 
 /** In the order they run; they share one backend, each with its own accounts. */
-export const journeys: Journey[] = [firstRun, upload, reminders, sessions, account, boleto, firstLook, largeText];
+export const journeys: Journey[] = [firstRun, upload, reminders, sessions, account, boleto, firstLook, reading, largeText];

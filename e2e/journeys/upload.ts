@@ -40,7 +40,7 @@ export const upload: Journey = {
     await page.getByRole('heading', { name, exact: true }).waitFor();
     await see(page, 'PRONTO');
     await expectSelected(tab(page, 'Resumo'));
-    await see(page, /^Este documento parece ser um contrato\./);
+    await see(page, /^Este é um contrato de locação residencial/);
     await see(page, 'Obrigações identificadas');
     await see(page, 'Ações recomendadas');
     await see(page, 'Texto enviado');

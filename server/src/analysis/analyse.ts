@@ -68,6 +68,24 @@ function costItem({ descricao, valor, trecho, recorrencia, percentual, base, est
   return { descricao, valor, trecho, ...(recorrencia ? { recorrencia } : {}), ...(percentual !== undefined ? { percentual } : {}), ...(base ? { base } : {}), ...(estimativa ? { estimativa } : {}) };
 }
 
+const CONDITIONAL_ROLES = /^(?:late-|cancel-|breach-|fine)/;
+
+function financialItem(cost: CostFact): Record<string, unknown> {
+  const percent = cost.percentual !== undefined;
+  const amount = percent ? cost.percentual : cost.amount;
+  return {
+    label: cost.descricao,
+    display_value: `${cost.valor}${cost.estimativa ? ` · estimativa: ${cost.estimativa}` : ''}`,
+    raw_value: amount,
+    value: cost.valor.startsWith('-') && amount !== undefined ? -amount : amount,
+    type: percent ? 'PERCENT' : 'MONEY',
+    category: percent ? 'rule' : cost.valor.startsWith('-') ? 'credit' : 'value',
+    conditional: CONDITIONAL_ROLES.test(cost.role),
+    unit: percent ? '%' : 'BRL',
+    source: 'texto',
+  };
+}
+
 function patientOf(text: string): string | undefined {
   const m = /paciente\s*:\s*([\p{Lu}][\p{L}'. ]{2,60}?)(?=\s{2,}|\s*(?:\n|$|data|idade|sexo|dn|nasc|cpf|rg|conv))/iu.exec(text.slice(0, 5000));
   return m ? m[1].trim() : undefined;
@@ -140,15 +158,10 @@ export function readAnalysis(input: AnalysisInput): Analysis {
     const parties = partiesOf(clauses);
     if (parties.length > 0) structured.parties = parties;
   }
-  if (boleto) {
-    structured.boleto = boleto;
-    // A one-row list would hide the fine and interest rows the app estimates from the costs.
-    if (boleto.valor && money.costs.length === 1) {
-      structured.financial_items = [
-        { label: 'Valor do boleto', display_value: formatBrl(boleto.valor), raw_value: boleto.valor, value: boleto.valor, type: 'MONEY', category: 'value', source: 'linha_digitavel' },
-      ];
-    }
-  }
+  if (boleto) structured.boleto = boleto;
+  // Every cost, so that the list is complete: the app then shows these rows, with estimates worked
+  // out on the amount each rule names, instead of guessing one base amount for the whole text.
+  if (money.costs.length > 0) structured.financial_items = money.costs.map(financialItem);
   const sortedDeadlines = [...deadlines.items].sort((a, b) => a.data.localeCompare(b.data));
   return {
     analysis_summary: summary,

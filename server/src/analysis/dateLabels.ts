@@ -177,8 +177,11 @@ export function labelOf(role: DateRole, clause: string, kind: string | null, loc
       const word = m ? m[1].toLowerCase() : 'evento';
       return word.charAt(0).toUpperCase() + word.slice(1);
     }
-    case 'scheduled':
+    case 'scheduled': {
+      const named = /(?:^|[\s,;])(?:o|a|os|as)\s+([\p{L}]{3,}(?:\s+d[aeo]s?\s+[\p{L}]{3,})?)\s+(?:fica\s+|ficam\s+|est[áa]\s+|ser[áa]\s+|foi\s+)?(?:marcad|agendad|designad|previst|realizad)/iu.exec(local || clause);
+      if (named) return named[1].charAt(0).toUpperCase() + named[1].slice(1).toLowerCase();
       return subjectOf(clause) ?? 'Compromisso agendado';
+    }
     case 'deadline':
       return `Prazo${ofSubject(clause)}`;
     default:

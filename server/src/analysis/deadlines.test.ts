@@ -57,6 +57,9 @@ describe('deadline items', () => {
     ],
     ['O relatório deve ser entregue até 30 de abril\n[[PAGE 2]]\nde 2027.', [{ descricao: 'Entrega do relatório', data: '2027-04-30' }]],
     ['Nos termos da Lei nº 8.245, de 18 de outubro de 1991. Data de nascimento: 12/04/1980.', []],
+    ['O imóvel será desocupado em 15/03/2027.', [{ descricao: 'O imóvel será desocupado', data: '2027-03-15' }]],
+    ['O curso terá aulas aos sábados, com a formatura marcada em 12/12/2027.', [{ descricao: 'Formatura', data: '2027-12-12' }]],
+    ['Em 05/01/2027 o locador comunicou a venda.', []],
   ])('%j', (text, expected) => {
     expect(deadlinesOf(text)).toEqual(expected);
   });

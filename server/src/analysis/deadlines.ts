@@ -40,6 +40,18 @@ function suffixOf(clause: string, mention: DateMention, offset: number): string 
   return suffix;
 }
 
+const FUTURE_VERB = /(?<![\p{L}])(?:ser[áa]|ser[ãa]o|dever[áa]|dever[ãa]o|ocorrer[áa]|acontecer[áa]|fica|ficam|ter[áa])(?![\p{L}])/iu;
+const TRAILING_LINK = /(?:\s+(?:em|at[ée]|no|na|dia|para|a\s+partir\s+de|de|do|da|o|a|no\s+dia|a\s+contar\s+de))+\s*$/iu;
+
+/** «O imóvel será desocupado em X» labels X with its own words when no known word does. */
+function phraseBefore(local: string): string | null {
+  if (!FUTURE_VERB.test(local)) return null;
+  const cut = local.split(/[,;:()]/).pop() ?? '';
+  const words = cut.replace(/^\s*(?:[\d.]+\s*[-–.)]\s*)?/, '').replace(TRAILING_LINK, '').replace(/\s+/g, ' ').trim();
+  if (words.split(' ').length < 2 || words.length > 70 || /\d/.test(words)) return null;
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
 function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void {
   ctx.clauses.forEach((clause, clauseIndex) => {
     const slice = clause.text;
@@ -54,8 +66,14 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
       if (previousRole === 'start' && BETWEEN_RANGE.test(local)) role = 'end';
       if (!role && index > 0) role = roleOf(slice.slice(Math.max(0, mention.start - 200), mention.start), '');
       if (!role && PLACE_DATE.test(slice.slice(0, mention.start))) role = 'signature';
+      const phrase = role ? null : phraseBefore(local);
       previousEnd = mention.end;
       previousRole = role;
+      if (phrase) {
+        const trecho = trechoOf(ctx.text, clause, { start: clause.start + mention.start, end: clause.start + mention.end });
+        items.push({ descricao: phrase + suffixOf(slice, mention, 0), data: mention.key, trecho, role: 'stated' });
+        return;
+      }
       if (!role || role === 'skip') return;
       const descricao = labelOf(role, slice, ctx.kind, local) + suffixOf(slice, mention, 0);
       const trecho = trechoOf(ctx.text, clause, { start: clause.start + mention.start, end: clause.start + mention.end });
@@ -84,7 +102,7 @@ const MONTHLY_LOOSE = new RegExp(
 const MONTH_INDEX: Record<string, number> = { janeiro: 1, fevereiro: 2, março: 3, abril: 4, maio: 5, junho: 6, julho: 7, agosto: 8, setembro: 9, outubro: 10, novembro: 11, dezembro: 12 };
 const MONTH_RANGE = new RegExp(`(?:de|entre)\\s+(${MONTH_LIST})\\s+(?:a|at[ée]|e)\\s+(?:${MONTH_LIST})\\s+de\\s+(\\d{4})`, 'iu');
 
-const DAY_WORD = /dia\s+(?:\d|[úu]til)|\d\s*[ºo°]?\s*(?:\([^)]{0,20}\)\s*)?dia/giu;
+const DAY_WORD = /dia\s+(?:\d|[úu]til)|\d\s*[ºo°]?\s*(?:\([^)]{0,20}\)\s*)?dia/gi;
 
 function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): string | undefined {
   let firstRule: string | undefined;

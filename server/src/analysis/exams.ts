@@ -118,9 +118,20 @@ export function readExamResults(text: string, view: string): ExamResult[] {
   return results;
 }
 
+/** How far a result lies outside its range, as a share of the bound it crosses (0 inside). */
+export function deviation(result: ExamResult): number {
+  const value = readNumber(result.valor);
+  const range = referenceOf(result.referencia, '');
+  if (!range || !Number.isFinite(value)) return 0;
+  if (range.hi !== undefined && value > range.hi) return range.hi > 0 ? (value - range.hi) / range.hi : 1;
+  if (range.lo !== undefined && value < range.lo) return range.lo > 0 ? (range.lo - value) / range.lo : 1;
+  return 0;
+}
+
 /** The warning line of a result outside its range. */
 export function resultWarning(result: ExamResult): string {
   const where = result.situacao === 'acima' ? 'acima' : 'abaixo';
-  const reference = RANGE.test(result.referencia) ? result.referencia : `(${result.referencia})`;
+  const written = result.referencia.charAt(0).toLowerCase() + result.referencia.slice(1);
+  const reference = RANGE.test(result.referencia) ? result.referencia : `(${written})`;
   return `${result.nome} ${result.valor}${result.unidade ? ` ${result.unidade}` : ''}, ${where} da referência ${reference}`;
 }

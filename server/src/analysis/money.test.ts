@@ -30,7 +30,7 @@ describe('amounts and their roles', () => {
   });
 
   test('one row per amount and role, whatever the number of mentions', () => {
-    const text = 'Taxa de matrícula de R$ 99,00. A taxa de matrícula (R$ 99,00) não é devolvida. O aluguel de R$ 900,00 e o aluguel de R$ 900,00.';
+    const text = 'Taxa de matrícula de R$ 99,00. A taxa de matrícula (R$ 99,00) não é devolvida. O aluguel de R$ 900,00 e o aluguel de R$ 900,00. A primeira parcela, de R$ 900,00, vence em 10/01/2027.';
     expect(costsOf(text)).toEqual([
       ['Taxa de matrícula', 'R$ 99,00'],
       ['Aluguel mensal', 'R$ 900,00'],
@@ -63,5 +63,22 @@ describe('percentage rules', () => {
 
   test('a readjustment index is no cost', () => {
     expect(costsOf('O aluguel será reajustado anualmente pelo IPCA, de 4,5% no último ano.')).toEqual([]);
+  });
+});
+
+describe('structured costs', () => {
+  test('every cost is listed, each rule with the amount it applies to and its estimate', () => {
+    const text = 'O aluguel é de R$ 2.000,00. O condomínio de R$ 500,00. Em caso de atraso, multa de 10% sobre o aluguel. Desconto de R$ 50,00 na primeira parcela.';
+    const items = readAnalysis({ text, documentType: 'contrato', originalName: 'x', now: NOW }).analysis_structured.financial_items as Record<string, unknown>[];
+    expect(items.map(({ label, display_value, category, conditional }) => [label, display_value, category, conditional])).toEqual([
+      ['Aluguel mensal', 'R$ 2.000,00', 'value', false],
+      ['Condomínio', 'R$ 500,00', 'value', false],
+      ['Desconto', '-R$ 50,00', 'credit', false],
+      ['Multa por atraso', '10% sobre o aluguel de R$ 2.000,00 · estimativa: R$ 200,00', 'rule', true],
+    ]);
+  });
+
+  test('a text without amounts lists none', () => {
+    expect(readAnalysis({ text: 'Sem valores aqui.', documentType: 'contrato', originalName: 'x', now: NOW }).analysis_structured.financial_items).toBeUndefined();
   });
 });

@@ -151,6 +151,11 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
       pending.push({ clause, at: m.index, length: m[0].length, percent: Number(m[1].replace(',', '.')), before: slice.slice(Math.max(0, m.index - 80), m.index), after: slice.slice(m.index + m[0].length, m.index + m[0].length + 80) });
     }
   }
+  // «A primeira parcela, no valor de R$ 2.350,00» of a lease is the rent itself, not a second charge.
+  const monthlyAmounts = new Set(costs.filter((c) => c.role === 'rent' || c.role === 'tuition' || c.role === 'plan').map((c) => c.amount));
+  for (let index = costs.length - 1; index >= 0; index -= 1) {
+    if (costs[index].role === 'installment' && monthlyAmounts.has(costs[index].amount)) costs.splice(index, 1);
+  }
   const main = costs.find((c) => c.role === 'rent') ?? costs.find((c) => c.role === 'tuition') ?? costs.find((c) => c.role === 'installment') ?? costs.find((c) => c.role === 'plan') ?? costs.find((c) => c.role === 'boleto');
   for (const p of pending) percentRule(text, p, costs, main, add);
   multiples(text, clauses, main, add);

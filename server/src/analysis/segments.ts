@@ -26,7 +26,7 @@ const ABBREVIATIONS = new Set([
 
 const JOINERS = new Set(['de', 'da', 'do', 'das', 'dos', 'em', 'e', 'a', 'o', 'as', 'os', 'ao', 'aos', 'à', 'às', 'para', 'com', 'por', 'pelo', 'pela', 'que', 'no', 'na', 'nos', 'nas', 'até', 'r$', 'sobre', 'ou', 'um', 'uma', 'se', 'seu', 'sua']);
 
-const CLAUSE_START = /^(?:CL[ÁA]USULA|PAR[ÁA]GRAFO|§|\d+(?:\.\d+)*\s*[.)\-–]\s|\d+(?:\.\d+)+\s|[a-z]\)\s|[-•–*]\s)/u;
+const CLAUSE_START = /(?:CL[ÁA]USULA|PAR[ÁA]GRAFO|§|\d+(?:\.\d+)*\s*[.)\-–]\s|\d+(?:\.\d+)+\s|[a-z]\)\s|[-•–*]\s)/uy;
 const MAX_CLAUSE = 1500;
 
 function isWordCode(code: number): boolean {
@@ -61,8 +61,8 @@ function nextVisible(text: string, from: number): number {
 function lineContinues(view: string, at: number, lineStart: number): boolean {
   const next = nextVisible(view, at + 1);
   if (next >= view.length || view[next] === '\n') return false;
-  const following = view.slice(next, next + 24);
-  if (CLAUSE_START.test(following)) return false;
+  CLAUSE_START.lastIndex = next;
+  if (CLAUSE_START.test(view)) return false;
   let end = at;
   while (end > lineStart && isSpaceCode(view.charCodeAt(end - 1))) end -= 1;
   const last = view[end - 1];

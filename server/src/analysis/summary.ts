@@ -62,11 +62,17 @@ function moneySentence(facts: SummaryFacts): string | null {
   }
   if (main && main.role !== 'boleto') {
     const what = main.role === 'rent' ? 'O aluguel' : main.role === 'tuition' ? 'A mensalidade' : main.role === 'plan' ? 'O plano' : main.descricao;
-    const extras = facts.costs.filter((c) => ['condo', 'iptu'].includes(c.role)).map((c) => `${c.descricao.toLowerCase().replace('iptu', 'IPTU')} de ${c.valor}`);
-    return `${what} é de ${main.valor} por mês${extras.length ? `, mais ${joinAnd(extras)}` : ''}${when}${first}.`;
+    return `${what} é de ${main.valor} por mês${when}${first}.`;
   }
   const total = facts.costs.find((c) => c.role === 'total' || c.role === 'value' || c.role.startsWith('fee') || c.role === 'enrolment');
   return total ? `O documento cita ${total.descricao.toLowerCase()} de ${total.valor}.` : null;
+}
+
+function extrasSentence(facts: SummaryFacts): string | null {
+  const extras = facts.costs
+    .filter((c) => c.role === 'condo' || c.role === 'iptu')
+    .map((c) => (c.role === 'condo' ? `condomínio de ${c.valor} por mês` : `IPTU${/anual/.test(c.descricao) ? ' anual' : ''} de ${c.valor}`));
+  return extras.length ? `Você também paga ${joinAnd(extras)}.` : null;
 }
 
 function termSentence(facts: SummaryFacts): string | null {
@@ -86,7 +92,7 @@ function contractSummary(facts: SummaryFacts): string[] {
   const title = titleOf(facts.clauses) ?? 'contrato';
   const parties = partiesOf(facts.clauses);
   const between = parties.length === 2 ? ` entre ${parties[0].name} (${parties[0].role}) e ${parties[1].name} (${parties[1].role})` : '';
-  return [`Este é um ${title}${between}.`, moneySentence(facts), termSentence(facts), watchSentence(facts.watch)].filter((s): s is string => Boolean(s));
+  return [`Este é um ${title}${between}.`, moneySentence(facts), extrasSentence(facts), termSentence(facts), watchSentence(facts.watch)].filter((s): s is string => Boolean(s));
 }
 
 function examSummary(facts: SummaryFacts): string[] {
@@ -95,7 +101,7 @@ function examSummary(facts: SummaryFacts): string[] {
   const sentences = [`Este é um resultado de exame${facts.patient ? ` de ${facts.patient}` : ''}${collection ? `, com coleta em ${brDate(collection.data)}` : ''}.`];
   if (facts.exams.length > 0 && out.length === 0) sentences.push(`Os ${facts.exams.length} resultados lidos estão dentro dos valores de referência.`);
   if (out.length > 0) {
-    const list = out.slice(0, 3).map((r) => `${r.nome.charAt(0).toLowerCase()}${r.nome.slice(1)} (${r.valor}${r.unidade ? ` ${r.unidade}` : ''}, ${r.situacao} da referência)`);
+    const list = out.slice(0, 3).map((r) => `${/^\p{Lu}\p{Ll}/u.test(r.nome) ? r.nome.charAt(0).toLowerCase() + r.nome.slice(1) : r.nome} (${r.valor}${r.unidade ? ` ${r.unidade}` : ''}, ${r.situacao} da referência)`);
     sentences.push(`${out.length === 1 ? 'Um resultado está fora' : `${out.length} resultados estão fora`} dos valores de referência: ${joinAnd(list)}.`);
   }
   const back = facts.deadlines.items.find((d) => d.role === 'return');

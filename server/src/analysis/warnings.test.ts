@@ -59,8 +59,13 @@ describe('exam results', () => {
     expect(read(text)).toEqual([]);
   });
 
-  test('a result out of range becomes a warning with value, unit and range', () => {
-    expect(warningsOf('Glicemia de jejum   128 mg/dL   70 a 99 mg/dL', 'exame')).toEqual([['alta', 'Glicemia de jejum 128 mg/dL, acima da referência 70 a 99 mg/dL']]);
+  test.each([
+    ['Glicemia de jejum   128 mg/dL   70 a 99 mg/dL', 'alta', 'Glicemia de jejum 128 mg/dL, acima da referência 70 a 99 mg/dL'],
+    ['HDL-colesterol 38 mg/dL  Superior a 40 mg/dL', 'média', 'HDL-colesterol 38 mg/dL, abaixo da referência (superior a 40 mg/dL)'],
+    ['Potássio 2,5 mEq/L 3,5 a 5,1 mEq/L', 'alta', 'Potássio 2,5 mEq/L, abaixo da referência 3,5 a 5,1 mEq/L'],
+    ['Hemoglobina 13,8 g/dL 12,0 a 16,0 g/dL', null, null],
+  ])('a result out of range is a warning with value, unit and range, urgent when far out: %j', (line, priority, description) => {
+    expect(warningsOf(line, 'exame')).toEqual(priority ? [[priority, description]] : []);
   });
 });
 

@@ -2,7 +2,7 @@
 // short phrase of each for the summary's «Fique atento».
 import { brDate } from './calendar';
 import type { RenewalFact } from './deadlines';
-import { resultWarning } from './exams';
+import { deviation, resultWarning } from './exams';
 import { firstClauseOf, trechoOf, type Sentence } from './segments';
 import type { CostFact, DeadlineFact, DocumentKind, ExamResult, Priority, WarningItem } from './types';
 
@@ -90,7 +90,8 @@ export function readWarnings(facts: Facts): WarningReading {
   if (facts.kind === 'exame') {
     for (const result of facts.exams) {
       if (result.situacao === 'normal') continue;
-      add(resultWarning(result), 'alta', result.trecho, `${result.nome.toLowerCase()} ${result.situacao} da referência`);
+      // Far outside the range is urgent; just outside it is worth a word with the doctor.
+      add(resultWarning(result), deviation(result) > 0.2 ? 'alta' : 'média', result.trecho, `${result.nome.toLowerCase()} ${result.situacao} da referência`);
     }
     return { items, watch };
   }

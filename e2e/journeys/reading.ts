@@ -1,0 +1,49 @@
+// What the reading engine gives a lease and a blood test, as the detail screen shows it.
+import type { Page } from 'playwright-core';
+
+import { contracts } from '../../server/src/analysis/corpus/contracts';
+import { exams } from '../../server/src/analysis/corpus/exams';
+import type { Journey } from '../runner';
+import { button, expectSelected, see, startSignedIn, tab } from '../support/ui';
+import { pastedTextName, sendText } from '../support/upload';
+
+async function openSent(page: Page, name: string): Promise<void> {
+  await button(page, 'Ver meus documentos').click();
+  await expectSelected(tab(page, 'Documentos'));
+  const row = button(page, `Abrir ${name}`).first();
+  await row.click();
+  await page.getByRole('heading', { name, exact: true }).waitFor();
+  await see(page, 'PRONTO');
+}
+
+export const reading: Journey = {
+  name: 'reading: a lease and a blood test, their summaries, dates and out-of-range results',
+  async run({ world, page, shot }) {
+    const account = { name: 'Juliana Costa', email: `juliana.costa@${world.mailDomain}`, password: 'locacao-2027' };
+    await startSignedIn(page, world.appUrl, account, world.backend.createConfirmedAccount);
+    const name = pastedTextName();
+
+    const lease = contracts.find((doc) => doc.name === 'lease');
+    if (!lease) throw new Error('the corpus has no lease');
+    await sendText(page, lease.text, 'Contrato');
+    await openSent(page, name);
+    await see(page, /^Este é um contrato de locação residencial entre Roberto Almeida Prado \(locador\) e Juliana Ferreira Costa \(locatária\)\./);
+    await shot('detail-lease');
+    await tab(page, 'Prazos').click();
+    await see(page, 'Entrega da caução');
+    await see(page, 'Vencimento do aluguel (todo dia 5)');
+    await shot('detail-lease-deadlines');
+    await button(page, 'Voltar').first().click();
+
+    const bloodTest = exams.find((doc) => doc.name.startsWith('blood test'));
+    if (!bloodTest) throw new Error('the corpus has no blood test');
+    await sendText(page, bloodTest.text, 'Outro');
+    await openSent(page, name);
+    await see(page, /^Este é um resultado de exame de Maria Aparecida Souza/);
+    await shot('detail-exam');
+    await tab(page, 'Avisos').click();
+    await see(page, 'Glicemia de jejum 128 mg/dL, acima da referência 70 a 99 mg/dL');
+    await see(page, 'Colesterol total 215 mg/dL, acima da referência (inferior a 190 mg/dL)');
+    await shot('detail-exam-warnings');
+  },
+};
