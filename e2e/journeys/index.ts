@@ -1,5 +1,6 @@
 import type { Journey } from '../runner';
 import { account } from './account';
+import { actions } from './actions';
 import { boleto } from './boleto';
 import { firstRun } from './firstRun';
 import { reminders } from './reminders';
@@ -7,4 +8,4 @@ import { sessions } from './sessions';
 import { upload } from './upload';
 
 /** In the order they run; they share one backend, each with its own accounts. */
-export const journeys: Journey[] = [firstRun, upload, reminders, sessions, account, boleto];
+export const journeys: Journey[] = [firstRun, upload, reminders, sessions, account, boleto, actions];
