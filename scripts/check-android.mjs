@@ -29,7 +29,14 @@ try {
   if (!/<data android:scheme="ravelo"\s*\/>/.test(manifest)) {
     throw new Error('The Android manifest does not declare the ravelo:// scheme.');
   }
-  console.log('Android bundle built; manifest declares the ravelo scheme.');
+  // Users are never asked for calendar access: each calendar permission is only there to be removed.
+  for (const permission of ['android.permission.READ_CALENDAR', 'android.permission.WRITE_CALENDAR']) {
+    const tags = manifest.match(new RegExp(`<uses-permission[^>]*android:name="${permission.replace(/\./g, '\\.')}"[^>]*>`, 'g')) ?? [];
+    if (tags.length === 0 || tags.some((tag) => !/tools:node="remove"/.test(tag))) {
+      throw new Error(`The Android manifest must remove ${permission}; found: ${JSON.stringify(tags)}`);
+    }
+  }
+  console.log('Android bundle built; manifest declares the ravelo scheme and removes the calendar permissions.');
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }
