@@ -69,6 +69,17 @@ export const actions: Journey = {
     check(clipboard === printedLine, `the clipboard holds ${JSON.stringify(clipboard)}, not the typed line ${JSON.stringify(printedLine)}`);
     await button(page, 'Voltar').click();
 
+    // The same slip with one check digit changed: a notice in place of the card, nothing to copy.
+    const groups = printedLine.split(' ');
+    groups[1] = `${groups[1].slice(0, -1)}${(Number(groups[1].slice(-1)) + 1) % 10}`;
+    await sendText(page, slip.text.replace(printedLine, groups.join(' ')), 'Boleto');
+    await button(page, 'Ver meus documentos').click();
+    await button(page, `Abrir ${pastedTextName()}`).first().click();
+    await see(page, 'A linha digitável deste boleto não confere. Não pague sem confirmar com quem o emitiu.');
+    check((await page.getByText('BOLETO IDENTIFICADO', { exact: true }).count()) === 0, 'a refused slip still shows its card');
+    check((await button(page, 'Copiar linha digitável').count()) === 0, 'a refused slip still offers its typed line');
+    await button(page, 'Voltar').click();
+
     // The lease: a dated row goes to the calendar as a one-event file.
     const lease = rentalContract();
     await sendText(page, lease.text, 'Contrato');
