@@ -111,6 +111,19 @@ export const actions: Journey = {
     check(background !== 'rgba(0, 0, 0, 0)' && background !== 'transparent', `the passage is not highlighted (background ${background})`);
     await shot('detail-passage');
 
+    // A passage further down scrolls the page so that its line comes into view.
+    await tab(page, 'Prazos').click();
+    await button(page, 'Ver no documento').last().click();
+    await expectSelected(tab(page, 'Texto'));
+    await page.waitForFunction(() => {
+      const element = document.querySelector('[data-testid="highlighted-passage"]');
+      if (!element) return false;
+      let scroller = element.parentElement;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      const box = element.getBoundingClientRect();
+      return (scroller?.scrollTop ?? 0) > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+    });
+
     // «Exportar prazos»: one file with every upcoming deadline of both documents, parsed back.
     await button(page, 'Voltar').click();
     await tab(page, 'Prazos').click();
