@@ -13,6 +13,8 @@ const config: ExpoConfig = {
   android: {
     package: 'br.com.ravelo.app',
     softwareKeyboardLayoutMode: 'resize',
+    // The prefilled new-event screen needs no calendar access; the calendar library's own plugin would ask for it.
+    blockedPermissions: ['android.permission.READ_CALENDAR', 'android.permission.WRITE_CALENDAR'],
   },
   web: {
     bundler: 'metro',

@@ -1,6 +1,15 @@
 // What the prebuild's Android manifest must say: ravelo:// links and the share sheet's file types
-// reach the main activity.
+// reach the main activity, and the calendar permissions are removed (the app only opens the
+// calendar's own new-event screen, so users are never asked for calendar access).
 export const SHARED_TYPES = ['application/pdf', 'image/jpeg', 'image/png', 'text/plain'];
+export const REMOVED_PERMISSIONS = ['android.permission.READ_CALENDAR', 'android.permission.WRITE_CALENDAR'];
+
+function permissionProblems(xml) {
+  return REMOVED_PERMISSIONS.flatMap((permission) => {
+    const tags = xml.match(new RegExp(`<uses-permission[^>]*android:name="${permission.replace(/\./g, '\\.')}"[^>]*>`, 'g')) ?? [];
+    return tags.length === 0 || tags.some((tag) => !/tools:node="remove"/.test(tag)) ? [`The Android manifest does not remove ${permission}.`] : [];
+  });
+}
 
 function mainActivity(xml) {
   for (const match of xml.matchAll(/<activity\b([^>]*)>([\s\S]*?)<\/activity>/g)) {
@@ -18,10 +27,11 @@ const has = (filter, tag, attribute, value) =>
 
 /** Every way the manifest falls short, in words; empty when it is right. */
 export function manifestProblems(xml) {
-  const activity = mainActivity(String(xml ?? ''));
+  const text = String(xml ?? '');
+  const activity = mainActivity(text);
   if (activity === null) return ['The Android manifest has no main activity.'];
   const filters = intentFilters(activity);
-  const problems = [];
+  const problems = permissionProblems(text);
   const viewsRavelo = filters.some(
     (filter) => has(filter, 'action', 'name', 'android.intent.action.VIEW') && has(filter, 'data', 'scheme', 'ravelo'),
   );

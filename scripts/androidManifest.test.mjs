@@ -14,7 +14,10 @@ const send = (types) => `<intent-filter android:autoVerify="false" expo-sharing-
         ${types.map((type) => `<data android:mimeType="${type}"/>`).join('\n        ')}
         <category android:name="android.intent.category.DEFAULT"/>
       </intent-filter>`;
-const manifest = (activityFilters, otherFilters = '') => `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+const removed = (name) => `<uses-permission android:name="android.permission.${name}" tools:node="remove"/>`;
+const REMOVED = removed('READ_CALENDAR') + removed('WRITE_CALENDAR');
+const manifest = (activityFilters, otherFilters = '', permissions = REMOVED) => `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  ${permissions}
   <application android:name=".MainApplication">
     <activity android:name=".MainActivity" android:exported="true">
       <intent-filter>
@@ -30,6 +33,15 @@ const ALL = ['application/pdf', 'image/jpeg', 'image/png', 'text/plain'];
 
 const cases = [
   ['links and all four types', manifest(view + send(ALL)), []],
+  [
+    'a calendar permission kept',
+    manifest(view + send(ALL), '', removed('READ_CALENDAR') + '<uses-permission android:name="android.permission.WRITE_CALENDAR"/>'),
+    ['The Android manifest does not remove android.permission.WRITE_CALENDAR.'],
+  ],
+  ['no calendar permission entries', manifest(view + send(ALL), '', ''), [
+    'The Android manifest does not remove android.permission.READ_CALENDAR.',
+    'The Android manifest does not remove android.permission.WRITE_CALENDAR.',
+  ]],
   ['each type in a filter of its own', manifest(view + ALL.map((type) => send([type])).join('')), []],
   ['no share filter', manifest(view), ALL.map((type) => `The main activity does not receive shared ${type} items.`)],
   ['text missing', manifest(view + send(ALL.slice(0, 3))), ['The main activity does not receive shared text/plain items.']],

@@ -39,7 +39,7 @@ try {
   const manifest = readFileSync(join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   const problems = manifestProblems(manifest);
   if (problems.length > 0) throw new Error(problems.join('\n'));
-  console.log('Android bundle built; the manifest opens ravelo:// links and receives shared PDF, JPEG, PNG and text.');
+  console.log('Android bundle built; the manifest opens ravelo:// links, receives shared PDF, JPEG, PNG and text, and removes the calendar permissions.');
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }

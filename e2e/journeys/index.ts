@@ -1,5 +1,6 @@
 import type { Journey } from '../runner';
 import { account } from './account';
+import { actions } from './actions';
 import { boleto } from './boleto';
 import { firstLook } from './firstLook';
 import { firstRun } from './firstRun';
@@ -10,4 +11,4 @@ import { sessions } from './sessions';
 import { upload } from './upload';
 
 /** In the order they run; they share one backend, each with its own accounts. */
-export const journeys: Journey[] = [firstRun, upload, reminders, sessions, account, boleto, firstLook, reading, largeText];
+export const journeys: Journey[] = [firstRun, upload, reminders, sessions, account, boleto, firstLook, reading, actions, largeText];

@@ -1,4 +1,6 @@
-import { crc16, findBoleto, findPayee, findPayment, findPix } from '../src/analysis/boleto';
+import { array, assert, constantFrom, oneof, property, string } from 'fast-check';
+
+import { crc16, findBoleto, findPayee, findPayment, findPix, typedLineChecks, utilityLineChecks } from '../src/analysis/boleto';
 
 // Check digits and CRCs computed here from the published rules, independently of the code under test.
 function module10(digits: string): number {
@@ -190,5 +192,26 @@ describe('what the payer can use', () => {
 
   test('a Pix code alone that fails its CRC is a refusal', () => {
     expect(findPayment(`${pix.slice(0, -1)}${pix.endsWith('0') ? '1' : '0'}`, MARCH_2025)).toEqual({ found: 'invalid-pix' });
+  });
+});
+
+describe('any text', () => {
+  // Digit-heavy pieces, so that near-codes and broken payloads come up often.
+  const piece = oneof(string({ maxLength: 60 }), constantFrom('000201', '6304', '8', '.', ' ', '-', '\n', '0014br.gov.bcb.pix'), string({ unit: constantFrom(...'0123456789'), maxLength: 60 }));
+  const text = array(piece, { maxLength: 30 }).map((parts) => parts.join(''));
+
+  test('never throws, and every code answered holds its own check digits or CRC', () => {
+    assert(
+      property(text, (input) => {
+        const found = findPayment(input, MARCH_2025);
+        if (found.found === 'valid') {
+          const digits = found.boleto.linha_digitavel.replace(/\D/g, '');
+          expect(found.boleto.tipo === 'bancario' ? typedLineChecks(digits) : utilityLineChecks(digits)).toBe(true);
+        }
+        const pix = found.found === 'pix' ? found.pix.pix_copia_e_cola : found.found === 'valid' ? found.boleto.pix_copia_e_cola : undefined;
+        if (pix) expect(crc16(pix.slice(0, -4))).toBe(pix.slice(-4).toUpperCase());
+      }),
+      { numRuns: 2000 },
+    );
   });
 });

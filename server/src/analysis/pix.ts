@@ -74,8 +74,12 @@ function amountOf(fields: Field[]): number | null {
 
 /** Extracted text breaks long codes over lines; a payload may continue after a line break. */
 function joinedFrom(text: string, start: number): string {
-  return text.slice(start, start + 2000).replace(/[ \t]*\r?\n[ \t]*/g, '');
+  return text.slice(start, start + 800).replace(/[ \t]*\r?\n[ \t]*/g, '');
 }
+
+// Joining lines costs a copy; a document holds a few codes, so a few tries are plenty and keep
+// a text full of near-codes linear.
+const MAX_JOINED_TRIES = 20;
 
 /**
  * The first Pix payload in the text whose CRC holds. A payload whose structure reads but whose CRC
@@ -83,9 +87,13 @@ function joinedFrom(text: string, start: number): string {
  */
 export function findPix(text: string): PixLookup {
   let sawBroken = false;
+  let joinedTries = 0;
   for (let start = text.indexOf('000201'); start !== -1; start = text.indexOf('000201', start + 1)) {
     if (start > 0 && /[0-9A-Za-z]/.test(text[start - 1])) continue;
-    for (const parsed of [parseAt(text, start), parseAt(joinedFrom(text, start), 0)]) {
+    const direct = parseAt(text, start);
+    const wrapped = !direct && joinedTries < MAX_JOINED_TRIES && /[\r\n]/.test(text.slice(start, start + 600));
+    if (wrapped) joinedTries++;
+    for (const parsed of [direct, wrapped ? parseAt(joinedFrom(text, start), 0) : null]) {
       if (!parsed || !isPix(parsed.fields)) continue;
       if (crc16(parsed.payload.slice(0, -4)) !== parsed.crc.toUpperCase()) {
         sawBroken = true;

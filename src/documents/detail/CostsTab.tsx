@@ -29,7 +29,7 @@ export function quantityLine(row: LineItem): string {
   return `${shown(row.quantity)} ${quantityWord(row.quantity_unit)} × ${formatBrl(row.unit_price)}${priceSuffix(row.price_unit)}`;
 }
 
-function CostCard({ row, onShowPassage }: { row: CostLine; onShowPassage: (passage: string) => void }) {
+function CostCard({ row, onShowPassage }: { row: CostLine; onShowPassage?: (passage: string) => void }) {
   return (
     <DetailCard>
       <Text style={detailText.cardTitle}>{row.description}</Text>
@@ -43,7 +43,7 @@ function CostCard({ row, onShowPassage }: { row: CostLine; onShowPassage: (passa
         <Text style={styles.amount}>{row.amount}</Text>
       ) : null}
       {row.conditional ? <Text style={styles.conditional}>{CONDITIONAL_NOTE}</Text> : null}
-      {row.passage ? (
+      {row.passage && onShowPassage ? (
         <RowActions>
           <PassageButton passage={row.passage} onShow={onShowPassage} />
         </RowActions>
@@ -52,7 +52,7 @@ function CostCard({ row, onShowPassage }: { row: CostLine; onShowPassage: (passa
   );
 }
 
-export function CostsTab({ groups, onShowPassage }: { groups: CostGroup[]; onShowPassage: (passage: string) => void }) {
+export function CostsTab({ groups, onShowPassage }: { groups: CostGroup[]; onShowPassage?: (passage: string) => void }) {
   if (groups.length === 0) return <Text style={detailText.empty}>Nenhum custo identificado.</Text>;
   return (
     <View style={tabContent.column}>

@@ -9,8 +9,8 @@ import { CalendarButton, PassageButton, RowActions } from './RowActions';
 export type DeadlinesTabProps = {
   rows: DeadlineLine[];
   reminder: (day: string) => void;
-  onAddToCalendar: (row: DeadlineLine & { day: string }) => void;
-  onShowPassage: (passage: string) => void;
+  onAddToCalendar?: (row: DeadlineLine & { day: string }) => void;
+  onShowPassage?: (passage: string) => void;
 };
 
 function dateLine(row: DeadlineLine & { day: string }): string {
@@ -43,9 +43,9 @@ export function DeadlinesTab({ rows, reminder, onAddToCalendar, onShowPassage }:
                 </Pressable>
               ) : null}
             </View>
-            {dated || row.passage ? (
+            {(dated && onAddToCalendar) || (row.passage && onShowPassage) ? (
               <RowActions>
-                {dated ? <CalendarButton onPress={() => onAddToCalendar(dated)} /> : null}
+                {dated && onAddToCalendar ? <CalendarButton onPress={() => onAddToCalendar(dated)} /> : null}
                 <PassageButton passage={row.passage} onShow={onShowPassage} />
               </RowActions>
             ) : null}

@@ -20,8 +20,8 @@ function RowAction({ label, icon: ActionIcon, onPress }: { label: string; icon: 
 }
 
 /** «Ver no documento»: the Texto tab, scrolled to the passage behind the row. */
-export function PassageButton({ passage, onShow }: { passage: string | null; onShow: (passage: string) => void }) {
-  if (!passage) return null;
+export function PassageButton({ passage, onShow }: { passage?: string | null; onShow?: (passage: string) => void }) {
+  if (!passage || !onShow) return null;
   return <RowAction label="Ver no documento" icon={EyeIcon} onPress={() => onShow(passage)} />;
 }
 

@@ -12,7 +12,7 @@ export const SEVERITY_LOOKS: Record<Severity, { label: string; color: string; bo
   info: { label: 'INFORMATIVO', color: '#7FD9D0', border: '#1D4C55', background: '#0B2226' },
 };
 
-export function WarningsTab({ rows, onShowPassage }: { rows: WarningLine[]; onShowPassage: (passage: string) => void }) {
+export function WarningsTab({ rows, onShowPassage }: { rows: WarningLine[]; onShowPassage?: (passage: string) => void }) {
   if (rows.length === 0) return <Text style={detailText.empty}>Nenhum aviso identificado.</Text>;
   return (
     <View style={tabContent.column}>
@@ -25,7 +25,7 @@ export function WarningsTab({ rows, onShowPassage }: { rows: WarningLine[]; onSh
               <Text style={[styles.label, { color: look.color }]}>{look.label}</Text>
             </View>
             <Text style={detailText.body}>{row.text}</Text>
-            {row.passage ? (
+            {row.passage && onShowPassage ? (
               <RowActions>
                 <PassageButton passage={row.passage} onShow={onShowPassage} />
               </RowActions>

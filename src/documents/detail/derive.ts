@@ -9,15 +9,15 @@ import { foldText, passageKey, rowPassage, type FoldedText } from './passage';
 export type StatusLook = { label: 'PRONTO' | 'ERRO' | 'ANALISANDO'; failed: boolean };
 
 /** `passage`: what «Ver no documento» finds in the text, or null when the text does not hold it. */
-export type DeadlineLine = { key: string; title: string; day: string | null; monthly: boolean; derived: boolean; passage: string | null };
+export type DeadlineLine = { key: string; title: string; day: string | null; monthly: boolean; derived: boolean; passage?: string | null };
 
-export type CostLine = CostRow & { passage: string | null };
+export type CostLine = CostRow & { passage?: string | null };
 
 export type CostGroup<Row extends CostRow = CostLine> = { title: string; rows: Row[] };
 
 export type Severity = 'critical' | 'attention' | 'info';
 
-export type WarningLine = { key: string; text: string; severity: Severity; passage: string | null };
+export type WarningLine = { key: string; text: string; severity: Severity; passage?: string | null };
 
 export type { ExamLine } from './exams';
 
