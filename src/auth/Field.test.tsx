@@ -54,13 +54,16 @@ describe('Field', () => {
     ['web', 2],
     ['android', undefined],
   ] as const)('on %s a focused row has a ring of width %s, gone on blur', (os, width) => {
+    jest.useFakeTimers();
     jest.replaceProperty(Platform, 'OS', os);
     renderField();
     expect(rowStyle().outlineWidth).toBeUndefined();
     fireEvent(screen.getByLabelText('E-mail'), 'focus');
+    act(() => jest.advanceTimersByTime(200));
     expect(rowStyle().outlineWidth).toBe(width);
     if (width) expect(rowStyle()).toMatchObject({ outlineStyle: 'solid', outlineColor: '#147D92' });
     fireEvent(screen.getByLabelText('E-mail'), 'blur');
+    act(() => jest.advanceTimersByTime(200));
     expect(rowStyle().outlineWidth).toBeUndefined();
   });
 });
