@@ -1,4 +1,5 @@
 import type { Journey } from '../runner';
+import { accessibilityChecks } from './accessibilityChecks';
 import { account } from './account';
 import { boleto } from './boleto';
 import { firstRun } from './firstRun';
@@ -8,4 +9,4 @@ import { sessions } from './sessions';
 import { upload } from './upload';
 
 /** In the order they run; they share one backend, each with its own accounts. */
-export const journeys: Journey[] = [firstRun, upload, reminders, sessions, account, boleto, largeText];
+export const journeys: Journey[] = [firstRun, upload, reminders, sessions, account, boleto, largeText, accessibilityChecks];
