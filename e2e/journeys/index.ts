@@ -1,4 +1,5 @@
 import type { Journey } from '../runner';
+import { accessibilityChecks } from './accessibilityChecks';
 import { account } from './account';
 import { actions } from './actions';
 import { boleto } from './boleto';
@@ -11,4 +12,16 @@ import { sessions } from './sessions';
 import { upload } from './upload';
 
 /** In the order they run; they share one backend, each with its own accounts. */
-export const journeys: Journey[] = [firstRun, upload, reminders, sessions, account, boleto, firstLook, reading, actions, largeText];
+export const journeys: Journey[] = [
+  firstRun,
+  upload,
+  reminders,
+  sessions,
+  account,
+  boleto,
+  firstLook,
+  reading,
+  actions,
+  largeText,
+  accessibilityChecks,
+];

@@ -3,7 +3,7 @@
 import type { Journey } from '../runner';
 import { rentalContract } from '../support/documents';
 import { expectedDeadlines } from '../support/expected';
-import { expectWholeTexts, NARROW_PHONE, zoomText } from '../support/largeText';
+import { expectWholeTexts, expectZoomed, NARROW_PHONE, zoomText } from '../support/largeText';
 import { backendDocuments } from '../support/session';
 import { button, see, startSignedIn, tab } from '../support/ui';
 import { pastedTextName, sendText } from '../support/upload';
@@ -15,6 +15,8 @@ export const largeText: Journey = {
     await zoomText(context);
     const account = { name: 'Maria Aparecida dos Santos', email: `maria.santos@${world.mailDomain}`, password: 'letra-grande-1' };
     await startSignedIn(page, world.appUrl, account, world.backend.createConfirmedAccount);
+    // The greeting's first line is 13 high at the normal scale.
+    await expectZoomed(page, 'Bem-vindo de volta', 13);
     await expectWholeTexts(page, 'home, no documents');
 
     await sendText(page, rentalContract().text, 'Contrato', undefined, (state) => expectWholeTexts(page, `upload, ${state}`));

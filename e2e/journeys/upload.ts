@@ -8,6 +8,11 @@ import { button, eventually, expectSelected, notSee, see, startSignedIn, tab } f
 import { checkAccessibility } from '../support/axe';
 import { pastedTextName, sendText } from '../support/upload';
 
+const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 export const upload: Journey = {
   name: 'upload: contract text to "Pronto", list, five detail tabs, copy, reminder, delete',
   permissions: ['clipboard-read', 'clipboard-write'],
@@ -19,7 +24,18 @@ export const upload: Journey = {
     await sendText(page, contract.text, 'Contrato', async () => {
       await shot('upload-progress');
       await checkAccessibility(page, 'upload, progress');
-    }, (state) => checkAccessibility(page, `upload, ${state}`));
+    }, async (state) => {
+      await checkAccessibility(page, `upload, ${state}`);
+      if (state !== 'choosing a file') return;
+      // A picked photo shows its name, size and preview, and can be removed again.
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, 'Escolher um arquivo').click();
+      await (await chooser).setFiles({ name: 'conta-de-luz.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+      await button(page, 'Remover arquivo').waitFor();
+      await page.getByLabel('Prévia da imagem', { exact: true }).waitFor();
+      await checkAccessibility(page, 'upload, a photo chosen');
+      await button(page, 'Remover arquivo').click();
+    });
     await checkAccessibility(page, 'upload, done');
     await button(page, 'Ver meus documentos').click();
     await expectSelected(tab(page, 'Documentos'));

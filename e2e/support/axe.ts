@@ -51,7 +51,8 @@ const FIND_ANONYMOUS_PRESSABLES = `(() => {
     .filter((element) => !(element.getAttribute('role') === 'presentation' && element.childElementCount === 0))
     .filter((element) => {
       const name = (element.getAttribute('aria-label') || element.textContent || '').trim();
-      return !element.getAttribute('role') || !name;
+      const role = element.getAttribute('role') || (element.tagName === 'BUTTON' ? 'button' : element.tagName === 'A' ? 'link' : '');
+      return !role || !name;
     })
     .map((element) => element.outerHTML.slice(0, 160));
 })()`;

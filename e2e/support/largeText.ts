@@ -20,10 +20,18 @@ export async function zoomText(context: BrowserContext, factor = TEXT_ZOOM): Pro
     CSSStyleSheet.prototype.insertRule = function (rule, index) {
       return insertRule.call(this, growRule(rule), index);
     };
+    // The style properties live on CSSStyleProperties in newer Chromium, on CSSStyleDeclaration before.
+    const owner = (name) => {
+      for (let proto = Object.getPrototypeOf(document.createElement('div').style); proto; proto = Object.getPrototypeOf(proto)) {
+        if (Object.getOwnPropertyDescriptor(proto, name)) return proto;
+      }
+      return null;
+    };
     for (const name of ['fontSize', 'lineHeight']) {
-      const own = Object.getOwnPropertyDescriptor(CSSStyleDeclaration.prototype, name);
-      if (!own || !own.set) continue;
-      Object.defineProperty(CSSStyleDeclaration.prototype, name, {
+      const proto = owner(name);
+      const own = proto && Object.getOwnPropertyDescriptor(proto, name);
+      if (!own || !own.set) throw new Error('cannot grow the text: no ' + name + ' setter');
+      Object.defineProperty(proto, name, {
         ...own,
         set(value) { own.set.call(this, grow(value)); },
       });
@@ -34,6 +42,13 @@ export async function zoomText(context: BrowserContext, factor = TEXT_ZOOM): Pro
       return setProperty.call(this, name, sized, priority);
     };
   })();`);
+}
+
+/** Fails unless the text shown as `text` is drawn at `size` × the zoom (so the zoom is on). */
+export async function expectZoomed(page: Page, text: string, size: number, factor = TEXT_ZOOM): Promise<void> {
+  const shown = await page.getByText(text, { exact: true }).first().evaluate((element) => getComputedStyle(element).fontSize);
+  const wanted = size * factor;
+  if (Math.abs(parseFloat(shown) - wanted) > 0.1) throw new Error(`"${text}" is drawn at ${shown}, not ${wanted}px: the text zoom is not applied`);
 }
 
 export type TextFault = { kind: 'cut' | 'overlap' | 'off screen'; text: string; other?: string };

@@ -96,6 +96,8 @@ export function UploadForm(props: UploadFormProps) {
                 role="radio"
                 aria-label={type.label}
                 aria-checked={selected}
+                // Selected for native readers too; not as aria-selected, which a radio may not carry on web.
+                accessibilityState={{ selected }}
                 onPress={() => onDocumentType(type.key)}
                 style={[styles.chip, selected && styles.chipSelected]}
               >

@@ -138,9 +138,8 @@ function MetricTile({ Icon, color, label, value, hint }: MetricTileProps) {
     <View style={styles.tile} testID={`tile ${label}`}>
       <Icon size={20} color={color} />
       <Text style={styles.tileLabel}>{label}</Text>
-      <Text style={styles.tileValue} numberOfLines={2}>
-        {value}
-      </Text>
+      {/* Wraps rather than being cut when the text is set large. */}
+      <Text style={styles.tileValue}>{value}</Text>
       <Text style={styles.tileHint} numberOfLines={2}>
         {hint}
       </Text>

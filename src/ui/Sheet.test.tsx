@@ -29,6 +29,8 @@ describe('Sheet', () => {
 
   test('the panel is modal for screen readers', () => {
     renderSheet(true);
+    const panel = screen.UNSAFE_getByProps({ accessibilityViewIsModal: true });
+    expect(panel.props['aria-modal']).toBe(true);
     expect(hostParent(screen.getByText('Esta ação não pode ser desfeita.')).props.accessibilityViewIsModal).toBe(true);
   });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from './icons';
 
@@ -11,6 +11,7 @@ export type SheetProps = {
 };
 
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const NATIVE_MODAL = Platform.OS === 'web' ? {} : { 'aria-modal': true };
 
 /** A modal bottom sheet; the caller owns whether it is open. */
 export function Sheet({ visible, title, children, onClose }: SheetProps) {
@@ -36,6 +37,7 @@ export function Sheet({ visible, title, children, onClose }: SheetProps) {
         <View
           // Native only: on web the Modal is already the modal dialog, and aria-modal on a plain
           // view is not valid ARIA.
+          {...NATIVE_MODAL}
           accessibilityViewIsModal
           // Claims taps on the panel so they never reach the backdrop behind it.
           onStartShouldSetResponder={() => true}

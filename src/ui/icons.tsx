@@ -47,8 +47,8 @@ export type Icon = LucideIcon;
 export type IconProps = LucideProps;
 
 // An icon sits beside its text or inside a named control, so screen readers skip it unless it
-// is given a name of its own. (lucide marks it hidden with the text "true", which React Native
-// and react-native-web both ignore: they take only the boolean.)
+// is given a name of its own. (lucide marks it hidden with the text "true", which
+// react-native-web ignores: it takes only the boolean.)
 function hidden(Drawing: LucideIcon): Icon {
   const Hidden = forwardRef<unknown, LucideProps>(function HiddenIcon(props, _ref) {
     return <Drawing aria-hidden={!props['aria-label']} {...props} />;
