@@ -1,3 +1,4 @@
+import { asText } from '../analysis/asText';
 import { deadlineDate, deadlineDescription, localDate, normalizeDeadlines } from '../analysis/deadlines';
 import type { Document } from '../documents/document';
 import { daysUntil, isValidDate } from './dateLabels';
@@ -37,7 +38,7 @@ export function alertItems(documents: readonly Document[] | null | undefined, no
       const days = daysUntil(dueDate, now);
       if (days < 0) return;
       items.push({
-        id: `${String(document.id ?? '')}-${position}`,
+        id: `${asText(document.id) ?? ''}-${position}`,
         description: deadlineDescription(deadline),
         originalName: textOr(document.original_name, ''),
         dueDate,
