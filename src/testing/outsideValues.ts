@@ -92,8 +92,7 @@ const DOCUMENT_FIELDS = [
  */
 export const anyAnswer: fc.Arbitrary<unknown> = fc.oneof(fc.jsonValue(), trap, recordOf(DOCUMENT_FIELDS));
 
-/** The boleto answer. */
-export const outsideBoleto: fc.Arbitrary<unknown> = fc.oneof(
-  recordOf(['valor', 'amount', 'vencimento', 'due_date', 'linha_digitavel', 'codigo_barras', 'beneficiario', 'pix_copia_e_cola']),
-  outsideValue,
-);
+/** The boleto of its answer: the screen reads it only when it is a record, of any fields. */
+export const outsideBoleto: fc.Arbitrary<Record<string, unknown>> = recordOf([
+  'valor', 'amount', 'vencimento', 'due_date', 'linha_digitavel', 'codigo_barras', 'beneficiario', 'pix_copia_e_cola',
+]);
