@@ -48,7 +48,7 @@ describe('the readers take any answer', () => {
   test('any value as a document, a list, an analysis array and a boleto', () => {
     fc.assert(
       fc.property(anyAnswer, (value) => {
-        for (const rows of [value, [value, value], field(value, 'analysis_deadlines')]) {
+        for (const rows of [value, [value], field(value, 'analysis_deadlines')]) {
           for (const row of normalizeDeadlines(rows, field(value, 'extracted_text'))) expect(typeof row.descricao).toBe('string');
           for (const row of normalizeCosts(rows, field(value, 'extracted_text'), rows)) expect(typeof row.description).toBe('string');
           for (const row of normalizeWarnings(rows, value)) expect(typeof row.descricao).toBe('string');

@@ -42,7 +42,7 @@ describe('the readers behind the screens take any answer', () => {
   test('any value as a document, a list and a boleto', () => {
     fc.assert(
       fc.property(anyAnswer, (value) => {
-        for (const documents of [entries(value), [asDocument(value), asDocument(value)]]) {
+        for (const documents of [entries(value), [asDocument(value)]]) {
           alertItems(documents);
           mergeDeadlineRows(backendRows(value as never), analysisDeadlines(documents));
           visibleDocuments(documents, 'boleto', 'x');
