@@ -1,3 +1,4 @@
+import { asText } from '../analysis/asText';
 import { deadlineDate, deadlineDescription, localDate, type Deadline } from '../analysis/deadlines';
 import type { Document } from '../documents/document';
 import { daysUntil, isValidDate } from './dateLabels';
@@ -36,7 +37,7 @@ function itemsOf(documents: readonly Document[], read: readonly Deadline[][], no
       const days = daysUntil(dueDate, now);
       if (days < 0) return;
       items.push({
-        id: `${String(document.id ?? '')}-${position}`,
+        id: `${asText(document.id) ?? ''}-${position}`,
         description: deadlineDescription(deadline),
         originalName: textOr(document.original_name, ''),
         dueDate,

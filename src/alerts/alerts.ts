@@ -1,3 +1,4 @@
+import { asText } from '../analysis/asText';
 import type { Deadline } from '../analysis/deadlines';
 import { getSession } from '../api/session';
 import type { Document } from '../documents/document';
@@ -195,7 +196,7 @@ export async function reconcileDeadlineAlerts(documents: readonly Document[]): P
 }
 
 function idText(id: unknown): string {
-  return id === undefined || id === null ? '' : String(id);
+  return asText(id) ?? '';
 }
 
 /** Replaces the reminders of one document, leaving every other reminder in place. */

@@ -3,6 +3,7 @@
 // the Session, with the inputs they were read from (text, analysis, day), so a document is read
 // again only when one of those changed. Large lists are read in slices that give the event loop
 // back between documents, so that no single task holds the screen.
+import { asText } from '../analysis/asText';
 import { dateKey, normalizeDeadlines, type Deadline } from '../analysis/deadlines';
 import { getSession, subscribeSessionCleared } from '../api/session';
 import type { Document } from '../documents/document';
@@ -39,8 +40,7 @@ function analysisKey(raw: unknown[]): string | null {
 }
 
 function idOf(document: Document): string | null {
-  const id: unknown = document.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+  return asText(document.id) ?? null;
 }
 
 /** The normalised deadline records of a document, read leniently (missing analysis or text count as empty). */

@@ -1,3 +1,4 @@
+import { asText } from '../analysis/asText';
 import { deadlineDate, deadlineDescription, localDate, type Deadline } from '../analysis/deadlines';
 import type { UpcomingDeadline, UpcomingDeadlines } from '../api/api';
 import type { Document, DocumentId } from '../documents/document';
@@ -34,7 +35,7 @@ function rowsOf(documents: readonly Document[], read: readonly Deadline[][]): De
       const due = deadlineDate(deadline);
       if (!due) return;
       rows.push({
-        id: `${String(document.id ?? '')}-${position}`,
+        id: `${asText(document.id) ?? ''}-${position}`,
         document_id: document.id,
         description: deadlineDescription(deadline),
         due_date: due,
@@ -58,7 +59,8 @@ export async function analysisDeadlinesInSlices(documents: readonly Document[] |
   return rowsOf(kept, await deadlinesInSlices(kept));
 }
 
-const rowKey = (row: DeadlineRow) => `${String(row.document_id ?? '')}-${String(row.due_date ?? '')}-${String(row.description ?? '')}`;
+const rowKey = (row: DeadlineRow) =>
+  `${asText(row.document_id) ?? ''}-${asText(row.due_date) ?? ''}-${asText(row.description) ?? ''}`;
 
 function timeOf(row: DeadlineRow): number {
   const point = typeof row.due_date === 'string' && row.due_date ? localDate(row.due_date) : undefined;
