@@ -56,8 +56,12 @@ async function seedAccount(server: RunningServer, email: string, count: number):
     if (!response.ok) throw new Error(`seeding failed: ${response.status} ${await response.text()}`);
   }
   for (;;) {
-    const listed = (await client.get('/documents', access_token)) as { status?: string }[];
-    if (listed.every((document) => document.status === 'done' || document.status === 'failed')) break;
+    const listed = (await client.get('/documents', access_token)) as { status?: string; original_name?: string }[];
+    if (listed.every((document) => document.status === 'done' || document.status === 'failed')) {
+      // In the order the list screens show them.
+      names.splice(0, names.length, ...listed.map((document) => document.original_name ?? ''));
+      break;
+    }
     await settle(200);
   }
   const tokens = await client.login(email, PASSWORD);
@@ -139,12 +143,10 @@ async function mainThread(browser: Browser, url: string, account: Account): Prom
     const reminders = await page.evaluate(() => JSON.parse(window.localStorage.getItem('ravelo.scheduled-notifications') ?? '[]').length as number);
     print(`${'home with its reminder rebuild (start)'.padEnd(44)} shown after ${homeAt.toFixed(0).padStart(5)} ms; tasks: ${describeTasks(await longTasksSince(page, 0))}; ${reminders} reminders`);
     await step(page, 'notification sheet on home', () => page.getByRole('button', { name: 'Abrir notificações' }).first().click(), 'Ver todos os prazos');
-    await page.getByRole('button', { name: 'Ver todos os prazos' }).click();
-    await step(page, 'deadlines (from the sheet)', async () => undefined, 'PRÓXIMOS PRAZOS');
-    await step(page, 'documents list (with its reminder rebuild)', () => page.getByRole('tab', { name: 'Documentos' }).click(), account.names[1], 2500);
-    await step(page, 'a detail screen', () => page.getByRole('button', { name: `Abrir ${account.names[0]}` }).first().click(), 'Resumo');
-    await page.goBack().catch(() => undefined);
-    await step(page, 'home again', () => page.goto(url).then(() => undefined), account.names[2]);
+    await step(page, 'deadlines (from the sheet)', () => page.getByRole('button', { name: 'Ver todos os prazos' }).click(), 'PRÓXIMOS PRAZOS');
+    // A name the home screen does not show.
+    await step(page, 'documents list (with its reminder rebuild)', () => page.getByRole('tab', { name: 'Documentos' }).click(), account.names[10], 2500);
+    await step(page, 'a detail screen', () => page.getByRole('button', { name: `Abrir ${account.names[0]}` }).first().click(), 'Texto extraído');
   } finally {
     await context.close();
   }

@@ -30,12 +30,18 @@ function preloadTheRest(): void {
   });
 }
 
-function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
+/** A screen that loads on first use; `preload` starts loading it before it is shown. */
+export type LazyScreen<P> = ComponentType<P> & { preload?: () => void };
+
+function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   const Loaded = lazy(load as () => Promise<{ default: ComponentType<P> }>);
   function LazyScreen(props: P) {
     useEffect(preloadTheRest, []);
     return <Loaded {...props} />;
   }
+  LazyScreen.preload = () => {
+    load().catch(() => undefined);
+  };
   return LazyScreen;
 }
 
