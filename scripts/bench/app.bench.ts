@@ -184,6 +184,16 @@ async function signInAfter(browser: Browser, url: string, account: Account, netw
   }
 }
 
+/** Runs one part of the bench; a failure is printed and the other parts still run. */
+async function section(run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    print(`  (not measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
+    process.exitCode = 1;
+  }
+}
+
 async function main(): Promise<void> {
   const sizes = (await import('../bundleSizes.mjs')) as SizesScript;
   const { chromiumPath, chromiumArgs } = (await import('../chromium.mjs')) as ChromiumScript;
@@ -226,14 +236,18 @@ async function main(): Promise<void> {
     await sideBySide(browser, () => firstScreen(browser!, raveloSite.url, HOME_TEXT, signedIn(few, false)), blankLoad, 'home visible, stored session (20)', []);
 
     print('\nMain thread with 200 documents (long tasks are those over 50 ms)');
-    await mainThread(browser, raveloSite.url, many);
-    const loopback = await signInAfter(browser, raveloSite.url, many, 'loopback');
-    print(`${'sign-in, alerts on (reminder rebuild), loopback'.padEnd(44)} home after ${loopback.ms.toFixed(0).padStart(5)} ms; tasks: ${describeTasks(loopback.tasks)}; list downloads: ${loopback.listDownloads}`);
+    await section(() => mainThread(browser!, raveloSite.url, many));
+    await section(async () => {
+      const loopback = await signInAfter(browser!, raveloSite.url, many, 'loopback');
+      print(`${'sign-in, alerts on (reminder rebuild), loopback'.padEnd(44)} home after ${loopback.ms.toFixed(0).padStart(5)} ms; tasks: ${describeTasks(loopback.tasks)}; list downloads: ${loopback.listDownloads}`);
+    });
 
     print('\nSign-in until home shows its documents, Chrome Fast 3G');
     for (const account of [few, many]) {
-      const slow = await signInAfter(browser, raveloSite.url, account, 'fast 3G');
-      print(`${`${account.names.length} documents`.padEnd(16)} ${(slow.ms / 1000).toFixed(1)} s; list downloads at sign-in: ${slow.listDownloads}`);
+      await section(async () => {
+        const slow = await signInAfter(browser!, raveloSite.url, account, 'fast 3G');
+        print(`${`${account.names.length} documents`.padEnd(16)} ${(slow.ms / 1000).toFixed(1)} s; list downloads at sign-in: ${slow.listDownloads}`);
+      });
     }
   } finally {
     await browser?.close();
