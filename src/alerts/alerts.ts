@@ -89,11 +89,10 @@ const loadReading = () => import('./deadlineCache');
 
 /** Every future reminder of the documents, in document, deadline and 7/3/1 order. */
 async function planReminders(documents: readonly Document[], quiet: boolean, now: number): Promise<ReminderRequest[]> {
-  const { deadlineDate, deadlineDescription, deadlinesInSlices } = await loadReading();
-  const read = await deadlinesInSlices(documents);
+  const { deadlineDate, deadlineDescription, documentDeadlines, eachInSlices } = await loadReading();
   const plan: ReminderRequest[] = [];
-  for (const [index, document] of documents.entries()) {
-    for (const deadline of read[index]) {
+  await eachInSlices(documents, (document) => {
+    for (const deadline of documentDeadlines(document)) {
       const dueDate = deadlineDate(deadline);
       if (!dueDate) continue;
       const description = deadlineDescription(deadline);
@@ -108,7 +107,7 @@ async function planReminders(documents: readonly Document[], quiet: boolean, now
         });
       }
     }
-  }
+  });
   return plan;
 }
 
