@@ -146,7 +146,7 @@ async function mainThread(browser: Browser, url: string, account: Account): Prom
     await step(page, 'deadlines (from the sheet)', () => page.getByRole('button', { name: 'Ver todos os prazos' }).click(), 'PRÓXIMOS PRAZOS');
     // A name the home screen does not show.
     await step(page, 'documents list (with its reminder rebuild)', () => page.getByRole('tab', { name: 'Documentos' }).click(), account.names[10], 2500);
-    await step(page, 'a detail screen', () => page.getByRole('button', { name: `Abrir ${account.names[0]}` }).first().click(), 'Texto extraído');
+    await step(page, 'a detail screen', () => page.getByRole('button', { name: `Abrir ${account.names[0]}` }).first().click(), 'Voltar');
   } finally {
     await context.close();
   }
