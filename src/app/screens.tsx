@@ -10,9 +10,24 @@ export type ShownScreenKey = Exclude<ScreenKey, 'boot'>;
 
 export type ScreenRegistry = { [K in ShownScreenKey]: ComponentType<ScreenProps[K]> };
 
-type Loader<P> = () => Promise<{ default: (props: P) => ReactNode }>;
+type Loader<P> = () => PromiseLike<{ default: (props: P) => ReactNode }>;
+type LaterPart = typeof import('./laterScreens');
 
-const loadLaterScreens = () => import('./laterScreens');
+let laterPart: LaterPart | undefined;
+let laterLoading: Promise<LaterPart> | undefined;
+
+function loadLaterScreens(): Promise<LaterPart> {
+  laterLoading ??= import('./laterScreens').then(
+    (part) => (laterPart = part),
+    (failure: unknown) => {
+      // Asked for again on the next show.
+      laterLoading = undefined;
+      throw failure;
+    },
+  );
+  return laterLoading;
+}
+
 /** A screen that loads on first use; `preload` starts loading it before it is shown. */
 export type LazyScreen<P> = ComponentType<P> & { preload?: () => void };
 
@@ -22,13 +37,28 @@ function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
     return <Loaded {...props} />;
   }
   LazyScreen.preload = () => {
-    load().catch(() => undefined);
+    loadLaterScreens().catch(() => undefined);
   };
   return LazyScreen;
 }
 
-const later = <P,>(pick: (part: typeof import('./laterScreens')) => (props: P) => ReactNode): Loader<P> =>
-  () => loadLaterScreens().then((part) => ({ default: pick(part) }));
+// Once the part is in, a screen shows at once: a thenable that answers synchronously keeps React
+// from suspending (and from holding the screen back behind its fallback).
+const later =
+  <P,>(pick: (part: LaterPart) => (props: P) => ReactNode): Loader<P> =>
+  () => {
+    if (laterPart) {
+      const screen = { default: pick(laterPart) };
+      const ready = {
+        then(onLoaded?: (value: typeof screen) => unknown) {
+          onLoaded?.(screen);
+          return ready;
+        },
+      };
+      return ready as unknown as PromiseLike<typeof screen>;
+    }
+    return loadLaterScreens().then((loaded) => ({ default: pick(loaded) }));
+  };
 
 export const screens: ScreenRegistry = {
   onboarding: Onboarding,
