@@ -82,19 +82,26 @@ export function yieldToEventLoop(): Promise<void> {
 const isDocument = (value: unknown): value is Document => value !== null && typeof value === 'object';
 
 /**
- * The records of each document, in list order (an empty list for an entry that is no record),
- * yielding between documents whenever a slice has run SLICE_MS.
+ * Calls `visit` for each item in order, giving the event loop a turn between items whenever a
+ * slice has run SLICE_MS.
  */
-export async function deadlinesInSlices(documents: readonly unknown[]): Promise<Deadline[][]> {
-  const read: Deadline[][] = [];
+export async function eachInSlices<T>(items: readonly T[], visit: (item: T, index: number) => void): Promise<void> {
   let sliceStart = Date.now();
-  for (const document of documents) {
+  for (const [index, item] of items.entries()) {
     if (Date.now() - sliceStart >= SLICE_MS) {
       await yieldToEventLoop();
       sliceStart = Date.now();
     }
-    read.push(isDocument(document) ? documentDeadlines(document) : []);
+    visit(item, index);
   }
+}
+
+/** The records of each document, in list order (an empty list for an entry that is no record), read in slices. */
+export async function deadlinesInSlices(documents: readonly unknown[]): Promise<Deadline[][]> {
+  const read: Deadline[][] = [];
+  await eachInSlices(documents, (document) => {
+    read.push(isDocument(document) ? documentDeadlines(document) : []);
+  });
   return read;
 }
 
