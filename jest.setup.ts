@@ -21,3 +21,7 @@ beforeEach(() => {
     fake.reset?.();
   }
 });
+
+// Screen tests render whole screens, and a suite's first render also loads the lazily imported
+// modules: on a busy machine the default five seconds are too short for that, not for the test.
+jest.setTimeout(20_000);

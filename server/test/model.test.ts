@@ -46,7 +46,7 @@ const llm = (overrides: Partial<LlmSettings> = {}): LlmSettings => ({
   url: model.url,
   model: 'modelo-teste',
   key: KEY,
-  timeoutMs: 400,
+  timeoutMs: 2_000,
   maxInputTokens: 24_000,
   retryBaseMs: 20,
   ...overrides,

@@ -10,7 +10,7 @@ const tsx = path.join(root, 'node_modules/.bin/tsx');
 
 function start(script: string, env: Record<string, string>, asNobody = false) {
   const [command, args] = asNobody ? ['runuser', ['-u', 'nobody', '--', 'node', tsx, script]] : ['node', [tsx, script]];
-  const result = spawnSync(command, args, { cwd: root, env: childEnv({ PORT: '0', ...env }), encoding: 'utf8', timeout: 60_000 });
+  const result = spawnSync(command, args, { cwd: root, env: childEnv({ PORT: '0', ...(asNobody ? { TMPDIR: '/tmp' } : {}), ...env }), encoding: 'utf8', timeout: 60_000 });
   return { status: result.status, stderr: result.stderr };
 }
 
