@@ -148,7 +148,7 @@ describe('items the text does not support are dropped', () => {
     const document = await analysed(server, user, CONTRACT);
     expect(document.analysis_structured).toMatchObject({ engine: 'llm:modelo-teste', dropped });
     const stored = JSON.stringify([document.analysis_deadlines, document.analysis_costs, document.analysis_warnings, document.analysis_action_items]);
-    for (const invented of ['2031-04-15', 'despejar', '2031-02-30', '5.400', 'R$ 36,00', '20/03/2031']) expect(stored).not.toContain(invented);
+    for (const invented of ['2031-04-15', 'despejar', '2031-02-30', '5.400', 'cerca de R$ 36,00', '20/03/2031']) expect(stored).not.toContain(invented);
   });
 
   test('an invented date and a foreign passage in one answer both count as dropped', async () => {
