@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { kib, webSizes } from './bundleSizes.mjs';
 
-export const WEB_BUDGET = { all: 900 * 1024, atStart: 760 * 1024 };
+export const WEB_BUDGET = { all: 900 * 1024, atStart: 620 * 1024 };
 
 export function checkWebBudget(exportDir) {
   const sizes = webSizes(exportDir);

@@ -1,7 +1,7 @@
 // A throwaway PostgreSQL cluster for the tests: initdb in a temporary folder, a free loopback port,
 // removed again by stop(). As root, the server binaries run as the postgres user.
 const { execFileSync, spawnSync } = require('node:child_process');
-const { chmodSync, chownSync, existsSync, mkdtempSync, readdirSync, rmSync } = require('node:fs');
+const { chmodSync, chownSync, existsSync, mkdtempSync, readdirSync, rmSync, statSync } = require('node:fs');
 const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
@@ -38,6 +38,15 @@ function run(bin, args, asUser) {
   execFileSync(command, argv, { stdio: ['ignore', 'pipe', 'pipe'] });
 }
 
+// The postgres user must be able to reach the cluster's folder: a private TMPDIR of root's
+// (mktemp -d) is not, so the cluster goes to /tmp then.
+function clusterBase(owner) {
+  const base = os.tmpdir();
+  if (!owner) return base;
+  const pathToBase = base.split(path.sep).map((_, i, parts) => parts.slice(0, i + 1).join(path.sep) || path.sep);
+  return pathToBase.every((folder) => (statSync(folder).mode & 0o001) !== 0) ? base : '/tmp';
+}
+
 /** Starts a cluster; gives its URL and a stop() that always removes the folder. */
 async function startCluster() {
   const bin = binDir();
@@ -45,7 +54,7 @@ async function startCluster() {
     throw new Error('PostgreSQL binaries not found (apt-get install postgresql, or set PG_BIN).');
   }
   const owner = postgresUser();
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'ravelo-pg-'));
+  const dir = mkdtempSync(path.join(clusterBase(owner), 'ravelo-pg-'));
   if (owner) chownSync(dir, owner.uid, owner.gid);
   chmodSync(dir, 0o700);
   const data = path.join(dir, 'data');

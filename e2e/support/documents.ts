@@ -5,7 +5,7 @@ import { brDate, dateKeyOf, dayFromToday, nextMonthDay } from './dates';
 export type Contract = {
   text: string;
   /** Due days the text states (keys, first instalment, survey report, contract end) and the monthly rent day. */
-  dueKeys: { keys: string; firstInstalment: string; report: string; end: string; monthlyRent: string };
+  dueKeys: { keys: string; firstInstalment: string; report: string; end: string; monthlyRent: string; signed: string };
 };
 
 export function rentalContract(): Contract {
@@ -41,6 +41,7 @@ export function rentalContract(): Contract {
       report: dateKeyOf(report),
       end: dateKeyOf(end),
       monthlyRent: dateKeyOf(nextMonthDay(10)),
+      signed: dateKeyOf(today),
     },
   };
 }

@@ -40,11 +40,13 @@ export function expectedWarningTexts(document: BackendDocument): string[] {
 
 export type ExpectedReminder = { body: string; dueKey: string; triggerAt: string };
 
-/** The 7/3/1-day reminders still ahead for the document's dated deadlines. */
+/** The 7/3/1-day reminders still ahead for the document's dated deadlines: one per due day, in its first row's words. */
 export function expectedReminders(document: BackendDocument, quiet: boolean, now = new Date()): ExpectedReminder[] {
   const reminders: ExpectedReminder[] = [];
+  const days = new Set<string>();
   for (const deadline of expectedDeadlines(document)) {
-    if (!deadline.dueKey) continue;
+    if (!deadline.dueKey || days.has(deadline.dueKey)) continue;
+    days.add(deadline.dueKey);
     for (const days of [7, 3, 1]) {
       const moment = reminderMoment(deadline.dueKey, days, quiet ? 7 : 9);
       if (moment <= now) continue;

@@ -141,14 +141,14 @@ describe('items the text does not support are dropped', () => {
     ['a passage that is not in the text', { avisos: [RENEWAL, { descricao: 'Despejo sem aviso', prioridade: 'alta', trecho: 'O locador pode despejar sem aviso.' }] }, 1],
     ['a day that does not exist', { prazos: [{ ...END, data: '2031-02-30', trecho: 'termina em 30/02/2031' }] }, 1],
     ['an amount its passage does not show', { custos: [RENT, { ...RENT, descricao: 'Caução', valor: 'R$ 5.400,00' }] }, 1],
-    ['a description naming an amount foreign to the text', { custos: [{ ...FINE, descricao: 'Multa de 2%, cerca de R$ 36,00' }] }, 1],
+    ['a description naming an amount foreign to the text', { custos: [{ ...FINE, descricao: 'Multa de 2%, cerca de R$ 39,90' }] }, 1],
     ['an action naming a date foreign to the text', { acoes: ['Pague até 20/03/2031.', 'Guarde o contrato.'] }, 1],
   ])('%s', async (_case, fields, dropped) => {
     model.script({ content: answer({ resumo: 'Contrato de aluguel residencial.', ...fields }) });
     const document = await analysed(server, user, CONTRACT);
     expect(document.analysis_structured).toMatchObject({ engine: 'llm:modelo-teste', dropped });
     const stored = JSON.stringify([document.analysis_deadlines, document.analysis_costs, document.analysis_warnings, document.analysis_action_items]);
-    for (const invented of ['2031-04-15', 'despejar', '2031-02-30', '5.400', 'cerca de R$ 36,00', '20/03/2031']) expect(stored).not.toContain(invented);
+    for (const invented of ['2031-04-15', 'despejar', '2031-02-30', '5.400', 'R$ 39,90', '20/03/2031']) expect(stored).not.toContain(invented);
   });
 
   test('an invented date and a foreign passage in one answer both count as dropped', async () => {

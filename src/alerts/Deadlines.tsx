@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '../analysis/asText';
 import { dateKey, localDate } from '../analysis/deadlines';
 import { documentsApi, type UpcomingDeadlines } from '../api/api';
 import type { Navigate } from '../app/navigation';
@@ -120,7 +121,7 @@ export function Deadlines({ navigate }: DeadlinesProps) {
       </View>
 
       {dayRows.length > 0 ? (
-        dayRows.map((row, index) => <DeadlineCard key={`${String(row.id ?? '')}#${index}`} item={row} index={index} />)
+        dayRows.map((row, index) => <DeadlineCard key={`${asText(row.id) ?? ''}#${index}`} item={row} index={index} />)
       ) : (
         <View style={styles.empty}>
           <Text style={styles.emptyTitle}>Nenhum prazo neste dia</Text>

@@ -1,7 +1,8 @@
+import { asText } from '../analysis/asText';
 import { deadlineDate, deadlineDescription, localDate, type Deadline } from '../analysis/deadlines';
 import type { Document } from '../documents/document';
 import { daysUntil, isValidDate } from './dateLabels';
-import { deadlinesInSlices, deadlinesWithin, documentDeadlines } from './deadlineCache';
+import { deadlinesWithin, documentDeadlines, eachInSlices } from './deadlineCache';
 
 /** One row of the notification centre. */
 export type AlertItem = {
@@ -24,29 +25,35 @@ export { documentDeadlines } from './deadlineCache';
 const documentsIn = (documents: readonly Document[] | null | undefined): Document[] =>
   (Array.isArray(documents) ? documents : []).filter((document) => document !== null && typeof document === 'object');
 
-/** The items of documents whose deadline records are already read (`read[i]` for `documents[i]`). */
-function itemsOf(documents: readonly Document[], read: readonly Deadline[][], now: Date): AlertItem[] {
+/** The coming items of one document, its records already read. */
+function documentItems(document: Document, deadlines: readonly Deadline[], now: Date): AlertItem[] {
   const items: AlertItem[] = [];
-  documents.forEach((document, index) => {
-    read[index].forEach((deadline, position) => {
-      const key = deadlineDate(deadline);
-      if (!key) return;
-      const dueDate = localDate(key);
-      if (!isValidDate(dueDate)) return;
-      const days = daysUntil(dueDate, now);
-      if (days < 0) return;
-      items.push({
-        id: `${String(document.id ?? '')}-${position}`,
-        description: deadlineDescription(deadline),
-        originalName: textOr(document.original_name, ''),
-        dueDate,
-        days,
-      });
+  deadlines.forEach((deadline, position) => {
+    const key = deadlineDate(deadline);
+    if (!key) return;
+    const dueDate = localDate(key);
+    if (!isValidDate(dueDate)) return;
+    const days = daysUntil(dueDate, now);
+    if (days < 0) return;
+    items.push({
+      id: `${asText(document.id) ?? ''}-${position}`,
+      description: deadlineDescription(deadline),
+      originalName: textOr(document.original_name, ''),
+      dueDate,
+      days,
     });
   });
+  return items;
+}
+
+function nearest(items: AlertItem[]): AlertItem[] {
   // Array sort is stable: same-day items keep document order, then record order.
   items.sort((a, b) => a.dueDate.getTime() - b.dueDate.getTime());
   return items.slice(0, MAX_ALERT_ITEMS);
+}
+
+function itemsOf(documents: readonly Document[], read: readonly Deadline[][], now: Date): AlertItem[] {
+  return nearest(documents.flatMap((document, index) => documentItems(document, read[index], now)));
 }
 
 /** The nearest coming deadlines of the documents: past ones left out, earliest first, ties in order. */
@@ -71,8 +78,11 @@ export async function alertItemsInSlices(
   documents: readonly Document[] | null | undefined,
   now: Date = new Date(),
 ): Promise<AlertItem[]> {
-  const kept = documentsIn(documents);
-  return itemsOf(kept, await deadlinesInSlices(kept), now);
+  const items: AlertItem[] = [];
+  await eachInSlices(documentsIn(documents), (document) => {
+    items.push(...documentItems(document, documentDeadlines(document), now));
+  });
+  return nearest(items);
 }
 
 /** The chip of a row: "Hoje", "Amanhã", "Em N dias". */

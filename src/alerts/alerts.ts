@@ -1,3 +1,4 @@
+import { asText } from '../analysis/asText';
 import type { Deadline } from '../analysis/deadlines';
 import { getSession } from '../api/session';
 import type { Document } from '../documents/document';
@@ -103,11 +104,10 @@ const loadReading = () => import('./deadlineCache');
 
 /** Every future reminder of the documents, in document, deadline and 7/3/1 order. */
 async function planReminders(documents: readonly Document[], quiet: boolean, now: number): Promise<ReminderRequest[]> {
-  const { deadlineDate, deadlineDescription, deadlinesInSlices } = await loadReading();
-  const read = await deadlinesInSlices(documents);
+  const { deadlineDate, deadlineDescription, documentDeadlines, eachInSlices } = await loadReading();
   const plan: ReminderRequest[] = [];
-  for (const [index, document] of documents.entries()) {
-    for (const { deadline, dueDate } of onePerDueDay(read[index], deadlineDate)) {
+  await eachInSlices(documents, (document) => {
+    for (const { deadline, dueDate } of onePerDueDay(documentDeadlines(document), deadlineDate)) {
       const description = deadlineDescription(deadline);
       for (const days of DAYS_BEFORE) {
         const date = triggerFor(dueDate, days, quiet);
@@ -120,7 +120,7 @@ async function planReminders(documents: readonly Document[], quiet: boolean, now
         });
       }
     }
-  }
+  });
   return plan;
 }
 
@@ -195,7 +195,7 @@ export async function reconcileDeadlineAlerts(documents: readonly Document[]): P
 }
 
 function idText(id: unknown): string {
-  return id === undefined || id === null ? '' : String(id);
+  return asText(id) ?? '';
 }
 
 /** Replaces the reminders of one document, leaving every other reminder in place. */

@@ -3,6 +3,7 @@
 // the Session, with the inputs they were read from (text, analysis, day), so a document is read
 // again only when one of those changed. Large lists are read in slices that give the event loop
 // back between documents, so that no single task holds the screen.
+import { asText } from '../analysis/asText';
 import { dateKey, normalizeDeadlines, type Deadline } from '../analysis/deadlines';
 import { getSession, subscribeSessionCleared } from '../api/session';
 import type { Document } from '../documents/document';
@@ -39,8 +40,7 @@ function analysisKey(raw: unknown[]): string | null {
 }
 
 function idOf(document: Document): string | null {
-  const id: unknown = document.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+  return asText(document.id) ?? null;
 }
 
 /** The normalised deadline records of a document, read leniently (missing analysis or text count as empty). */
@@ -82,19 +82,26 @@ export function yieldToEventLoop(): Promise<void> {
 const isDocument = (value: unknown): value is Document => value !== null && typeof value === 'object';
 
 /**
- * The records of each document, in list order (an empty list for an entry that is no record),
- * yielding between documents whenever a slice has run SLICE_MS.
+ * Calls `visit` for each item in order, giving the event loop a turn between items whenever a
+ * slice has run SLICE_MS.
  */
-export async function deadlinesInSlices(documents: readonly unknown[]): Promise<Deadline[][]> {
-  const read: Deadline[][] = [];
+export async function eachInSlices<T>(items: readonly T[], visit: (item: T, index: number) => void): Promise<void> {
   let sliceStart = Date.now();
-  for (const document of documents) {
+  for (const [index, item] of items.entries()) {
     if (Date.now() - sliceStart >= SLICE_MS) {
       await yieldToEventLoop();
       sliceStart = Date.now();
     }
-    read.push(isDocument(document) ? documentDeadlines(document) : []);
+    visit(item, index);
   }
+}
+
+/** The records of each document, in list order (an empty list for an entry that is no record), read in slices. */
+export async function deadlinesInSlices(documents: readonly unknown[]): Promise<Deadline[][]> {
+  const read: Deadline[][] = [];
+  await eachInSlices(documents, (document) => {
+    read.push(isDocument(document) ? documentDeadlines(document) : []);
+  });
   return read;
 }
 

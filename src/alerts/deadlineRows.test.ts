@@ -1,4 +1,4 @@
-import { backendRows, mergeDeadlineRows, type DeadlineRow } from './deadlineRows';
+import { analysisDeadlines, backendRows, mergeDeadlineRows, type DeadlineRow } from './deadlineRows';
 
 const row = (id: string, document_id: number, due_date: string | undefined, description = 'Prazo'): DeadlineRow => ({
   id,
@@ -46,5 +46,16 @@ describe('backendRows', () => {
     [{ deadlines: [null, 3, 'texto', { id: 1 }] }, 1],
   ])('reads %j leniently', (answer, count) => {
     expect(backendRows(answer as never)).toHaveLength(count);
+  });
+});
+
+describe('ids and texts that cannot become text', () => {
+  test('key and merge the rows without throwing', () => {
+    const trap = { toString: 0 };
+    const documents = [{ id: trap, analysis_deadlines: [{ descricao: 'Pagar', data: '2030-01-10' }], extracted_text: '' }] as never;
+    const derived = analysisDeadlines(documents);
+    expect(derived.map((row) => row.id)).toEqual(['-0']);
+    const backend = [{ id: trap, document_id: trap, description: trap, due_date: trap }] as never;
+    expect(mergeDeadlineRows(backend, derived)).toHaveLength(2);
   });
 });

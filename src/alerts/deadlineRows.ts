@@ -1,7 +1,8 @@
+import { asText } from '../analysis/asText';
 import { deadlineDate, deadlineDescription, localDate, type Deadline } from '../analysis/deadlines';
 import type { UpcomingDeadline, UpcomingDeadlines } from '../api/api';
 import type { Document, DocumentId } from '../documents/document';
-import { deadlinesInSlices, documentDeadlines } from './deadlineCache';
+import { documentDeadlines, eachInSlices } from './deadlineCache';
 import { addDays, daysUntil, isValidDate, startOfDay } from './dateLabels';
 
 /** One deadline of the deadlines screen, from the backend or read from a document. */
@@ -27,20 +28,18 @@ export function backendRows(answer: UpcomingDeadlines | null | undefined): Upcom
 const documentsIn = (documents: readonly Document[] | null | undefined): Document[] =>
   (Array.isArray(documents) ? documents : []).filter((document) => document !== null && typeof document === 'object');
 
-function rowsOf(documents: readonly Document[], read: readonly Deadline[][]): DeadlineRow[] {
+function documentRows(document: Document, deadlines: readonly Deadline[]): DeadlineRow[] {
   const rows: DeadlineRow[] = [];
-  documents.forEach((document, index) => {
-    read[index].forEach((deadline, position) => {
-      const due = deadlineDate(deadline);
-      if (!due) return;
-      rows.push({
-        id: `${String(document.id ?? '')}-${position}`,
-        document_id: document.id,
-        description: deadlineDescription(deadline),
-        due_date: due,
-        original_name: document.original_name,
-        document_type: document.document_type,
-      });
+  deadlines.forEach((deadline, position) => {
+    const due = deadlineDate(deadline);
+    if (!due) return;
+    rows.push({
+      id: `${asText(document.id) ?? ''}-${position}`,
+      document_id: document.id,
+      description: deadlineDescription(deadline),
+      due_date: due,
+      original_name: document.original_name,
+      document_type: document.document_type,
     });
   });
   return rows;
@@ -48,17 +47,20 @@ function rowsOf(documents: readonly Document[], read: readonly Deadline[][]): De
 
 /** The dated deadlines the app reads out of each document, past and far ones included. */
 export function analysisDeadlines(documents: readonly Document[] | null | undefined): DeadlineRow[] {
-  const kept = documentsIn(documents);
-  return rowsOf(kept, kept.map(documentDeadlines));
+  return documentsIn(documents).flatMap((document) => documentRows(document, documentDeadlines(document)));
 }
 
 /** `analysisDeadlines`, reading the documents in slices that yield between them. */
 export async function analysisDeadlinesInSlices(documents: readonly Document[] | null | undefined): Promise<DeadlineRow[]> {
-  const kept = documentsIn(documents);
-  return rowsOf(kept, await deadlinesInSlices(kept));
+  const rows: DeadlineRow[] = [];
+  await eachInSlices(documentsIn(documents), (document) => {
+    rows.push(...documentRows(document, documentDeadlines(document)));
+  });
+  return rows;
 }
 
-const rowKey = (row: DeadlineRow) => `${String(row.document_id ?? '')}-${String(row.due_date ?? '')}-${String(row.description ?? '')}`;
+const rowKey = (row: DeadlineRow) =>
+  `${asText(row.document_id) ?? ''}-${asText(row.due_date) ?? ''}-${asText(row.description) ?? ''}`;
 
 function timeOf(row: DeadlineRow): number {
   const point = typeof row.due_date === 'string' && row.due_date ? localDate(row.due_date) : undefined;

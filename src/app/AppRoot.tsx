@@ -23,7 +23,7 @@ import { colors } from '../ui/theme';
 import { parseAuthLink, type AuthLink } from './authLink';
 import type { Navigate, ScreenKey } from './navigation';
 import { completeOnboarding, hasCompletedOnboarding } from './onboarding';
-import { NavigationBar, screens } from './screens';
+import { NavigationBar, screens, type LazyScreen } from './screens';
 
 const SCREENS_WITHOUT_BAR: readonly ScreenKey[] = ['detail', 'privacy', 'reset', 'verify'];
 
@@ -152,6 +152,8 @@ export function AppRoot() {
       }
 
       if (stored) {
+        // The signed-in screens load while the stored session is confirmed.
+        (screens.home as LazyScreen<unknown>).preload?.();
         try {
           const me = await userApi.me();
           const current = getSession();

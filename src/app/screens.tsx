@@ -1,7 +1,7 @@
 // Which component the root shows for each Screen key, and the navigation bar. Each entry takes
 // exactly what the root hands that screen. Only the first screen of a new user is in the startup
-// bundle; the others load on first use, and once one of them shows, the rest load while idle.
-import { lazy, useEffect, type ComponentType, type ReactNode } from 'react';
+// bundle; the others load together on first use (or while a stored session is confirmed).
+import { lazy, type ComponentType, type ReactNode } from 'react';
 
 import type { NavigationBarProps, ScreenKey, ScreenProps } from './navigation';
 import { Onboarding } from './Onboarding';
@@ -10,56 +10,72 @@ export type ShownScreenKey = Exclude<ScreenKey, 'boot'>;
 
 export type ScreenRegistry = { [K in ShownScreenKey]: ComponentType<ScreenProps[K]> };
 
-type Loader<P> = () => Promise<{ default: (props: P) => ReactNode }>;
+type Loader<P> = () => PromiseLike<{ default: (props: P) => ReactNode }>;
+type LaterPart = typeof import('./laterScreens');
 
-const loadAccountScreens = () => import('./accountScreens');
-const loadMainScreens = () => import('./mainScreens');
-let preloadStarted = false;
+let laterPart: LaterPart | undefined;
+let laterLoading: Promise<LaterPart> | undefined;
 
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
+function loadLaterScreens(): Promise<LaterPart> {
+  laterLoading ??= import('./laterScreens').then(
+    (part) => (laterPart = part),
+    (failure: unknown) => {
+      // Asked for again on the next show.
+      laterLoading = undefined;
+      throw failure;
+    },
+  );
+  return laterLoading;
 }
 
-function preloadTheRest(): void {
-  if (preloadStarted) return;
-  preloadStarted = true;
-  // A part that fails to load here is simply asked for again when its screen shows.
-  whenIdle(() => {
-    for (const load of [loadAccountScreens, loadMainScreens]) load().catch(() => undefined);
-  });
-}
+/** A screen that loads on first use; `preload` starts loading it before it is shown. */
+export type LazyScreen<P> = ComponentType<P> & { preload?: () => void };
 
-function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
+function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   const Loaded = lazy(load as () => Promise<{ default: ComponentType<P> }>);
   function LazyScreen(props: P) {
-    useEffect(preloadTheRest, []);
     return <Loaded {...props} />;
   }
+  LazyScreen.preload = () => {
+    loadLaterScreens().catch(() => undefined);
+  };
   return LazyScreen;
 }
 
-const account = <P,>(pick: (part: typeof import('./accountScreens')) => (props: P) => ReactNode): Loader<P> =>
-  () => loadAccountScreens().then((part) => ({ default: pick(part) }));
-const main = <P,>(pick: (part: typeof import('./mainScreens')) => (props: P) => ReactNode): Loader<P> =>
-  () => loadMainScreens().then((part) => ({ default: pick(part) }));
+// Once the part is in, a screen shows at once: a thenable that answers synchronously keeps React
+// from suspending (and from holding the screen back behind its fallback).
+const later =
+  <P,>(pick: (part: LaterPart) => (props: P) => ReactNode): Loader<P> =>
+  () => {
+    if (laterPart) {
+      const screen = { default: pick(laterPart) };
+      const ready = {
+        then(onLoaded?: (value: typeof screen) => unknown) {
+          onLoaded?.(screen);
+          return ready;
+        },
+      };
+      return ready as unknown as PromiseLike<typeof screen>;
+    }
+    return loadLaterScreens().then((loaded) => ({ default: pick(loaded) }));
+  };
 
 export const screens: ScreenRegistry = {
   onboarding: Onboarding,
-  login: lazyScreen<ScreenProps['login']>(account((part) => part.Login)),
-  register: lazyScreen<ScreenProps['register']>(account((part) => part.Register)),
-  forgot: lazyScreen<ScreenProps['forgot']>(account((part) => part.Forgot)),
-  reset: lazyScreen<ScreenProps['reset']>(account((part) => part.Reset)),
-  verify: lazyScreen<ScreenProps['verify']>(account((part) => part.VerifyEmail)),
-  privacy: lazyScreen<ScreenProps['privacy']>(account((part) => part.PrivacyPolicy)),
-  detail: lazyScreen<ScreenProps['detail']>(main((part) => part.DocumentDetail)),
-  home: lazyScreen<ScreenProps['home']>(main((part) => part.Home)),
-  documents: lazyScreen<ScreenProps['documents']>(main((part) => part.DocumentsV2)),
-  upload: lazyScreen<ScreenProps['upload']>(main((part) => part.UploadV2)),
-  deadlines: lazyScreen<ScreenProps['deadlines']>(main((part) => part.Deadlines)),
-  profile: lazyScreen<ScreenProps['profile']>(main((part) => part.ProfileV2)),
+  login: lazyScreen<ScreenProps['login']>(later((part) => part.Login)),
+  register: lazyScreen<ScreenProps['register']>(later((part) => part.Register)),
+  forgot: lazyScreen<ScreenProps['forgot']>(later((part) => part.Forgot)),
+  reset: lazyScreen<ScreenProps['reset']>(later((part) => part.Reset)),
+  verify: lazyScreen<ScreenProps['verify']>(later((part) => part.VerifyEmail)),
+  privacy: lazyScreen<ScreenProps['privacy']>(later((part) => part.PrivacyPolicy)),
+  detail: lazyScreen<ScreenProps['detail']>(later((part) => part.DocumentDetail)),
+  home: lazyScreen<ScreenProps['home']>(later((part) => part.Home)),
+  documents: lazyScreen<ScreenProps['documents']>(later((part) => part.DocumentsV2)),
+  upload: lazyScreen<ScreenProps['upload']>(later((part) => part.UploadV2)),
+  deadlines: lazyScreen<ScreenProps['deadlines']>(later((part) => part.Deadlines)),
+  profile: lazyScreen<ScreenProps['profile']>(later((part) => part.ProfileV2)),
 };
 
 export const NavigationBar: ComponentType<NavigationBarProps> = lazyScreen<NavigationBarProps>(
-  main((part) => part.FloatingNavSmooth),
+  later((part) => part.FloatingNavSmooth),
 );

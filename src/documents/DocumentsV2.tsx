@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '../analysis/asText';
 import { documentsApi } from '../api/api';
 import { reconcileDeadlineAlerts } from '../alerts/alerts';
 import type { ScreenKey } from '../app/navigation';
@@ -31,7 +32,8 @@ const SKELETON_HEIGHTS = [62, 48, 118, 118];
 const LOAD_FAILURE = 'Não foi possível concluir a operação.';
 
 function keyOf(document: Document, index: number): string {
-  return document.id === undefined || document.id === null ? `index-${index}` : String(document.id);
+  const id = asText(document.id);
+  return id === undefined ? `index-${index}` : id;
 }
 
 export function DocumentsV2({ navigate, openDocument }: DocumentsV2Props) {

@@ -63,3 +63,18 @@ describe('status line', () => {
     expect(statusLine(document)).toEqual({ text, color });
   });
 });
+
+describe('entries that are no record', () => {
+  const list = [null, { id: 1, status: 'done', original_name: 'a.pdf', document_type: 'contrato' }, undefined] as unknown as Document[];
+
+  test('count only the records and show no row', () => {
+    expect(documentsSubtitle(list)).toBe('1 arquivo · 1 concluído');
+    expect(visibleDocuments(list, 'todos', '').map((document) => document.id)).toEqual([1]);
+    expect(visibleDocuments(list, 'contrato', 'A.PDF').map((document) => document.id)).toEqual([1]);
+  });
+
+  test('a priority that cannot become text is no priority', () => {
+    const document = { status: 'done', analysis_warnings: [{ prioridade: { toString: 0 } }] } as unknown as Document;
+    expect(statusLine(document).text).toBe('A análise contém pontos de atenção');
+  });
+});

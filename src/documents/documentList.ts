@@ -1,4 +1,5 @@
 // The list screen's reading of its documents: which rows show, the counts line and each row's status line.
+import { asText } from '../analysis/asText';
 import { colors } from '../ui/theme';
 import type { Document } from './document';
 import { shownText } from './shownText';
@@ -14,10 +15,14 @@ export const FILTERS = [
 
 export type FilterKey = (typeof FILTERS)[number]['key'];
 
-export function visibleDocuments(documents: readonly Document[], filter: FilterKey, query: string): Document[] {
+const isDocument = (value: unknown): value is Document => typeof value === 'object' && value !== null;
+
+/** The documents the filter and the search keep; an entry that is no record shows no row. */
+export function visibleDocuments(documents: readonly (Document | null | undefined)[], filter: FilterKey, query: string): Document[] {
   const needle = query.trim().toLowerCase();
   return documents.filter(
-    (document) =>
+    (document): document is Document =>
+      isDocument(document) &&
       (filter === 'todos' || document.document_type === filter) &&
       shownText(document.original_name).toLowerCase().includes(needle),
   );
@@ -28,9 +33,10 @@ function plural(count: number, word: string): string {
 }
 
 /** Counts every document, not only the visible ones. */
-export function documentsSubtitle(documents: readonly Document[]): string {
-  const done = documents.filter((document) => document.status === 'done').length;
-  return `${plural(documents.length, 'arquivo')} · ${plural(done, 'concluído')}`;
+export function documentsSubtitle(documents: readonly (Document | null | undefined)[]): string {
+  const records = documents.filter(isDocument);
+  const done = records.filter((document) => document.status === 'done').length;
+  return `${plural(records.length, 'arquivo')} · ${plural(done, 'concluído')}`;
 }
 
 export type StatusLine = { text: string; color: string };
@@ -41,7 +47,7 @@ function rawPriority(item: unknown): string {
   if (!item || typeof item !== 'object') return '';
   const record = item as Record<string, unknown>;
   const priority = record.prioridade ?? record.priority;
-  return priority === undefined || priority === null ? '' : String(priority).toLowerCase();
+  return (asText(priority) ?? '').toLowerCase();
 }
 
 export function statusLine(document: Document): StatusLine {

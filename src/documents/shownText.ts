@@ -1,7 +1,8 @@
 // Backend texts read for display: anything that is not a text counts as empty.
+import { asText } from '../analysis/asText';
 
 export function shownText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  return asText(value) ?? '';
 }
 
 /** A failure's sentence, or the fallback when it carries none. */

@@ -34,6 +34,10 @@ test.each([
   [{ id: 1, status: 'done' }, false],
   [{ id: 1, status: 'completed' }, false],
   [{ id: 1, status: 'failed' }, false],
+  [{ id: 1, status: { toString: 0 } }, true],
+  [{ id: { toString: 0 }, status: 'queued' }, false],
+  [{ id: Number.NaN, status: 'queued' }, false],
+  [{ id: ['7'], status: 'queued' }, false],
 ])('following %o: %s', (document, following) => {
-  expect(needsFollowing(document)).toBe(following);
+  expect(needsFollowing(document as Parameters<typeof needsFollowing>[0])).toBe(following);
 });

@@ -1,4 +1,5 @@
 // How far a sent document has come, read from its status alone.
+import { asText } from '../analysis/asText';
 import type { Document, DocumentId } from './document';
 
 export const UPLOAD_STEPS = [
@@ -23,13 +24,15 @@ export type UploadProgress = {
   steps: StepView[];
 };
 
+/** Whether the id can be followed: a text or a number, not empty. */
 export function hasId(id: DocumentId | null | undefined): id is DocumentId {
-  return id !== undefined && id !== null && id !== '';
+  const text = asText(id);
+  return text !== undefined && text !== '';
 }
 
 /** Whether the document is still to be fetched again: it has an id and is not finished. */
 export function needsFollowing(document: Pick<Document, 'id' | 'status'>): boolean {
-  return hasId(document.id) && !FINAL_STATUSES.includes(String(document.status ?? ''));
+  return hasId(document.id) && !FINAL_STATUSES.includes(asText(document.status) ?? '');
 }
 
 export function uploadProgress(status: unknown): UploadProgress {

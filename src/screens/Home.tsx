@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '../analysis/asText';
 import { documentsApi, userApi, type UpcomingDeadline, type Usage, type User } from '../api/api';
 import { NotificationCenter } from '../alerts/NotificationCenter';
 import type { Navigate } from '../app/navigation';
@@ -115,7 +116,7 @@ export function Home({ user, navigate, openDocument }: HomeProps) {
 
       {recent.length > 0 ? (
         recent.map((document, index) => (
-          <RecentDocument key={`${String(document.id ?? '')}#${index}`} document={document} openDocument={openDocument} />
+          <RecentDocument key={`${asText(document.id) ?? ''}#${index}`} document={document} openDocument={openDocument} />
         ))
       ) : (
         <EmptyRecent onPress={() => navigate('upload')} />

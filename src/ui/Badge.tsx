@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '../analysis/asText';
 import { colors, radii, shades, typography } from './theme';
 
 export type BadgeProps = {
-  status?: string | null;
+  /** The service's status; a value that is no text shows as a new document. */
+  status?: unknown;
 };
 
 type BadgeLook = { label: string; color: string };
@@ -19,9 +21,10 @@ const KNOWN_STATUSES = new Map<string, BadgeLook>([
 ]);
 
 /** The label and colour a status is shown with; unknown statuses show as they are, in grey. */
-export function badgeLook(status: string | null | undefined): BadgeLook {
-  if (!status) return { label: 'Novo', color: colors.muted };
-  return KNOWN_STATUSES.get(status) ?? { label: status, color: colors.muted };
+export function badgeLook(status: unknown): BadgeLook {
+  const text = asText(status) ?? '';
+  if (!text) return { label: 'Novo', color: colors.muted };
+  return KNOWN_STATUSES.get(text) ?? { label: text, color: colors.muted };
 }
 
 export function Badge({ status }: BadgeProps) {

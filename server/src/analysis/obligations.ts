@@ -53,7 +53,7 @@ export function readActions(facts: ActionFacts): string[] {
     return actions;
   }
   if (facts.kind === 'exame') {
-    actions.push('Leve este resultado ao seu médico; só ele pode interpretá-lo.');
+    if (facts.exams.some((result) => result.situacao !== 'normal')) actions.push('Marque uma consulta para mostrar ao seu médico os resultados fora da referência.');
     const back = items.find((d) => d.role === 'return');
     if (back) actions.push(`Não falte ao retorno médico em ${brDate(back.data)}.`);
     return actions;

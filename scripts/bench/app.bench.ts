@@ -1,0 +1,263 @@
+// The app on a cheap phone, side by side with a blank Expo app of the same pinned versions:
+// bundle sizes, the first screen (medians of alternated loads in fresh Chromium contexts), the
+// main thread's long tasks with 200 documents, and sign-in until home shows its documents on
+// Chrome's Fast 3G. Everything runs on loopback against the real service.
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { serveSite, type StaticSite } from '../../e2e/infra';
+import { backendClient, type TokenPair } from '../../e2e/support/backend';
+import { startServer, type RunningServer } from '../../server/src/server';
+import { BLANK_TEXT, expoExport, writeBlankApp } from './blankApp';
+import { benchContract } from './contracts';
+import { describeTasks, installProbe, longTasksSince, median, now, seenAt, settle, watchFor } from './pageProbe';
+
+type ChromiumScript = { chromiumPath: () => string; chromiumArgs: string[] };
+type SizesScript = {
+  webSizes: (dir: string) => { all: { raw: number; gzip: number }; atStart: { raw: number; gzip: number }; files: number };
+  hermesSize: (dir: string) => number;
+  kib: (bytes: number) => string;
+};
+
+const LOADS = Number(process.env.RAVELO_BENCH_LOADS ?? 30);
+const PASSWORD = 'Senha-de-bench-1';
+const ONBOARDING_TEXT = 'juridiquês';
+const HOME_TEXT = 'Recentes';
+// Chrome DevTools' "Fast 3G" preset.
+const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8, uploadThroughput: (750 * 1024 * 0.9) / 8 };
+
+const root = process.cwd();
+const scratch = mkdtempSync(path.join(os.tmpdir(), 'ravelo-bench-'));
+const lines: string[] = [];
+const print = (line: string) => {
+  lines.push(line);
+  console.log(line);
+};
+const ratio = (ours: number, theirs: number) => `${(ours / theirs).toFixed(2)}×`;
+
+type Account = { email: string; tokens: TokenPair; user: unknown; names: string[] };
+
+async function seedAccount(server: RunningServer, email: string, count: number): Promise<Account> {
+  const client = backendClient(server.url);
+  await client.createConfirmedAccount('Bench', email, PASSWORD);
+  const { access_token } = await client.login(email, PASSWORD);
+  const names: string[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const name = `contrato-${String(index + 1).padStart(4, '0')}.pdf`;
+    names.push(name);
+    const response = await fetch(`${server.url}/documents/text`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${access_token}` },
+      body: JSON.stringify({ text: benchContract(index), document_type: 'contrato', original_name: name }),
+    });
+    if (!response.ok) throw new Error(`seeding failed: ${response.status} ${await response.text()}`);
+  }
+  for (;;) {
+    const listed = (await client.get('/documents', access_token)) as { status?: string; original_name?: string }[];
+    if (listed.every((document) => document.status === 'done' || document.status === 'failed')) {
+      // In the order the list screens show them.
+      names.splice(0, names.length, ...listed.map((document) => document.original_name ?? ''));
+      break;
+    }
+    await settle(200);
+  }
+  const tokens = await client.login(email, PASSWORD);
+  const user = await client.get('/users/me', tokens.access_token);
+  return { email, tokens, user, names };
+}
+
+async function freshContext(browser: Browser, watched: string[], stored: Record<string, string> = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.grantPermissions(['notifications']);
+  const entries = JSON.stringify(Object.entries(stored));
+  await context.addInitScript({ content: `for (const [key, value] of ${entries}) window.localStorage.setItem(key, value);` });
+  await installProbe(context, watched);
+  return context;
+}
+
+function signedIn(account: Account, alerts: boolean): Record<string, string> {
+  return {
+    'ravelo.access-token': account.tokens.access_token,
+    'ravelo.refresh-token': account.tokens.refresh_token,
+    'ravelo.user': JSON.stringify(account.user),
+    'ravelo.onboarding-completed': 'true',
+    'ravelo.notification-settings': JSON.stringify({ alertsEnabled: alerts, quietMode: false }),
+  };
+}
+
+type Load = { visible: number; longest: number };
+
+async function firstScreen(browser: Browser, url: string, text: string, stored?: Record<string, string>): Promise<Load> {
+  const context = await freshContext(browser, [text], stored);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const visible = await seenAt(page, text);
+    await settle(300);
+    const tasks = await longTasksSince(page, 0);
+    return { visible, longest: Math.max(0, ...tasks) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function sideBySide(browser: Browser, ours: () => Promise<Load>, blank: () => Promise<Load>, label: string, blankLoads: Load[]) {
+  const loads: Load[] = [];
+  for (let round = 0; round < LOADS; round += 1) {
+    // Alternated, so that whatever the machine does meanwhile touches both alike.
+    loads.push(await ours());
+    blankLoads.push(await blank());
+  }
+  const mine = median(loads.map((load) => load.visible));
+  const theirs = median(blankLoads.map((load) => load.visible));
+  const over = (all: Load[]) => `${all.filter((load) => load.longest > 50).length}/${all.length}`;
+  const longest = (all: Load[]) => median(all.map((load) => load.longest)).toFixed(0);
+  print(
+    `${label.padEnd(34)} ${mine.toFixed(0).padStart(5)} ms median vs blank ${theirs.toFixed(0)} ms (${ratio(mine, theirs)}); ` +
+      `longest task median ${longest(loads)} ms (blank ${longest(blankLoads)} ms), loads with a task over 50 ms: ${over(loads)} (blank ${over(blankLoads)})`,
+  );
+  return blankLoads;
+}
+
+async function step(page: Page, label: string, act: () => Promise<void>, done: string, wait = 1500): Promise<void> {
+  await watchFor(page, done);
+  const from = await now(page);
+  await act();
+  const shown = await seenAt(page, done);
+  await settle(wait);
+  print(`${label.padEnd(44)} shown after ${(shown - from).toFixed(0).padStart(5)} ms; tasks: ${describeTasks(await longTasksSince(page, from))}`);
+}
+
+async function mainThread(browser: Browser, url: string, account: Account): Promise<void> {
+  const context = await freshContext(browser, [HOME_TEXT, account.names[0]], signedIn(account, true));
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const homeAt = await seenAt(page, account.names[0]);
+    // The reminder rebuild of the root runs as home loads; wait for it to store its set.
+    await page.waitForFunction(() => (window.localStorage.getItem('ravelo.scheduled-notifications') ?? '[]').length > 2, undefined, { timeout: 60_000 });
+    await settle(1500);
+    const reminders = await page.evaluate(() => JSON.parse(window.localStorage.getItem('ravelo.scheduled-notifications') ?? '[]').length as number);
+    print(`${'home with its reminder rebuild (start)'.padEnd(44)} shown after ${homeAt.toFixed(0).padStart(5)} ms; tasks: ${describeTasks(await longTasksSince(page, 0))}; ${reminders} reminders`);
+    await step(page, 'notification sheet on home', () => page.getByRole('button', { name: 'Abrir notificações' }).first().click(), 'Ver todos os prazos');
+    await step(page, 'deadlines (from the sheet)', () => page.getByRole('button', { name: 'Ver todos os prazos' }).click(), 'PRÓXIMOS PRAZOS');
+    // A name the home screen does not show.
+    await step(page, 'documents list (with its reminder rebuild)', () => page.getByRole('tab', { name: 'Documentos' }).click(), account.names[10], 2500);
+    await step(page, 'a detail screen', () => page.getByRole('button', { name: `Abrir ${account.names[0]}` }).first().click(), 'Voltar');
+  } finally {
+    await context.close();
+  }
+}
+
+async function signInAfter(browser: Browser, url: string, account: Account, network: 'loopback' | 'fast 3G') {
+  const stored = { 'ravelo.onboarding-completed': 'true', 'ravelo.notification-settings': JSON.stringify({ alertsEnabled: true, quietMode: false }) };
+  const context = await freshContext(browser, ['Entrar'], stored);
+  try {
+    const page = await context.newPage();
+    let listDownloads = 0;
+    page.on('request', (request) => {
+      if (request.method() === 'GET' && new URL(request.url()).pathname === '/documents') listDownloads += 1;
+    });
+    if (network === 'fast 3G') {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', FAST_3G);
+    }
+    await page.goto(url);
+    await seenAt(page, 'Entrar', 180_000);
+    await page.getByLabel('E-mail', { exact: true }).fill(account.email);
+    await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
+    // The time a person takes to type: the other parts of the app load meanwhile.
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    await watchFor(page, account.names[0]);
+    const from = await now(page);
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+    const shown = await seenAt(page, account.names[0], 300_000);
+    await page.waitForFunction(() => (window.localStorage.getItem('ravelo.scheduled-notifications') ?? '[]').length > 2, undefined, { timeout: 300_000 });
+    await settle(1000);
+    return { ms: shown - from, tasks: await longTasksSince(page, from), listDownloads };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs one part of the bench; a failure is printed and the other parts still run. */
+async function section(run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    print(`  (not measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
+    process.exitCode = 1;
+  }
+}
+
+async function main(): Promise<void> {
+  const sizes = (await import('../bundleSizes.mjs')) as SizesScript;
+  const { chromiumPath, chromiumArgs } = (await import('../chromium.mjs')) as ChromiumScript;
+  const server = await startServer({ port: 0, host: '127.0.0.1', dataDir: path.join(scratch, 'data'), stepDelayMs: 0, dailyLimit: 1_000_000, log: () => undefined });
+  const sites: StaticSite[] = [];
+  let browser: Browser | undefined;
+  try {
+    console.log('building: Ravelo and a blank Expo app, web and Android (a few minutes)');
+    const blankDir = path.join(scratch, 'blank');
+    writeBlankApp(root, blankDir);
+    const out = (name: string) => path.join(scratch, 'out', name);
+    mkdirSync(path.join(scratch, 'out'), { recursive: true });
+    expoExport(root, 'web', out('ravelo-web'), path.join(scratch, 'tmp-ravelo-web'), { RAVELO_API_URL: server.url });
+    expoExport(blankDir, 'web', out('blank-web'), path.join(scratch, 'tmp-blank-web'));
+    expoExport(root, 'android', out('ravelo-android'), path.join(scratch, 'tmp-ravelo-android'), { RAVELO_API_URL: server.url });
+    expoExport(blankDir, 'android', out('blank-android'), path.join(scratch, 'tmp-blank-android'));
+
+    const ours = sizes.webSizes(out('ravelo-web'));
+    const blank = sizes.webSizes(out('blank-web'));
+    const oursHbc = sizes.hermesSize(out('ravelo-android'));
+    const blankHbc = sizes.hermesSize(out('blank-android'));
+    print('\nBundle                             Ravelo                    blank               ratio');
+    print(`web JavaScript, all files          ${sizes.kib(ours.all.raw)} raw, ${sizes.kib(ours.all.gzip)} gzip   ${sizes.kib(blank.all.raw)} / ${sizes.kib(blank.all.gzip)}   ${ratio(ours.all.raw, blank.all.raw)} raw, ${ratio(ours.all.gzip, blank.all.gzip)} gzip`);
+    print(`web JavaScript loaded at start     ${sizes.kib(ours.atStart.raw)} raw, ${sizes.kib(ours.atStart.gzip)} gzip   ${sizes.kib(blank.atStart.raw)} / ${sizes.kib(blank.atStart.gzip)}   ${ratio(ours.atStart.raw, blank.atStart.raw)} raw`);
+    print(`Android Hermes bundle (.hbc)       ${oursHbc} B            ${blankHbc} B   ${ratio(oursHbc, blankHbc)}`);
+
+    const [raveloSite, blankSite] = await Promise.all([serveSite(out('ravelo-web')), serveSite(out('blank-web'))]);
+    sites.push(raveloSite, blankSite);
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+
+    console.log('seeding the service: accounts with 20 and 200 contracts');
+    const few = await seedAccount(server, 'bench-20@exemplo.com.br', 20);
+    const many = await seedAccount(server, 'bench-200@exemplo.com.br', 200);
+    const listBytes = async (account: Account) => (await (await fetch(`${server.url}/documents`, { headers: { Authorization: `Bearer ${account.tokens.access_token}` } })).arrayBuffer()).byteLength;
+    print(`\nthe list on the wire (uncompressed as served here): 20 documents ${sizes.kib(await listBytes(few))}, 200 documents ${sizes.kib(await listBytes(many))}`);
+
+    print(`\nFirst screen (${LOADS} loads each, alternated with the blank app, fresh contexts, loopback)`);
+    const blankLoad = () => firstScreen(browser!, blankSite.url, BLANK_TEXT);
+    await sideBySide(browser, () => firstScreen(browser!, raveloSite.url, ONBOARDING_TEXT), blankLoad, 'onboarding visible', []);
+    await sideBySide(browser, () => firstScreen(browser!, raveloSite.url, HOME_TEXT, signedIn(few, false)), blankLoad, 'home visible, stored session (20)', []);
+
+    print('\nMain thread with 200 documents (long tasks are those over 50 ms)');
+    await section(() => mainThread(browser!, raveloSite.url, many));
+    await section(async () => {
+      const loopback = await signInAfter(browser!, raveloSite.url, many, 'loopback');
+      print(`${'sign-in, alerts on (reminder rebuild), loopback'.padEnd(44)} home after ${loopback.ms.toFixed(0).padStart(5)} ms; tasks: ${describeTasks(loopback.tasks)}; list downloads: ${loopback.listDownloads}`);
+    });
+
+    print('\nSign-in until home shows its documents, Chrome Fast 3G');
+    for (const account of [few, many]) {
+      await section(async () => {
+        const slow = await signInAfter(browser!, raveloSite.url, account, 'fast 3G');
+        print(`${`${account.names.length} documents`.padEnd(16)} ${(slow.ms / 1000).toFixed(1)} s; list downloads at sign-in: ${slow.listDownloads}`);
+      });
+    }
+  } finally {
+    await browser?.close();
+    await Promise.all(sites.map((site) => site.close()));
+    await server.close();
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.stack : String(error));
+  process.exitCode = 1;
+});

@@ -1,0 +1,68 @@
+// What the benches read from a page: when a text first appears (a MutationObserver noting
+// performance.now()), and the main thread's long tasks (PerformanceObserver 'longtask').
+import type { BrowserContext, Page } from 'playwright-core';
+
+declare global {
+  interface Window {
+    __probe: { longTasks: { start: number; duration: number }[]; seen: Record<string, number>; watch: string[] };
+  }
+}
+
+// Plain script text: a function handed over from here would carry the TypeScript runner's helpers.
+const PROBE_SCRIPT = `
+(() => {
+  const probe = { longTasks: [], seen: {}, watch: WATCHED };
+  window.__probe = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    const text = document.body ? document.body.textContent || '' : '';
+    for (const wanted of probe.watch) {
+      if (probe.seen[wanted] === undefined && text.includes(wanted)) probe.seen[wanted] = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+})();
+`;
+
+/** Installed before any script of the page runs; `watched` are the texts whose first appearance is noted. */
+export async function installProbe(context: BrowserContext, watched: string[]): Promise<void> {
+  await context.addInitScript({ content: PROBE_SCRIPT.replace('WATCHED', JSON.stringify(watched)) });
+}
+
+/** Adds a text to watch for from now on (a page may ask for one that only a later screen shows). */
+export async function watchFor(page: Page, text: string): Promise<void> {
+  await page.evaluate((wanted) => {
+    if (!window.__probe.watch.includes(wanted)) window.__probe.watch.push(wanted);
+    delete window.__probe.seen[wanted];
+  }, text);
+}
+
+/** When the text was first seen, in ms since the page started (waits for it). */
+export async function seenAt(page: Page, text: string, timeout = 60_000): Promise<number> {
+  const handle = await page.waitForFunction((wanted) => window.__probe.seen[wanted], text, { timeout, polling: 50 });
+  return (await handle.jsonValue()) as number;
+}
+
+export async function now(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
+}
+
+/** The long tasks that started at or after `from` (ms since the page started). */
+export async function longTasksSince(page: Page, from: number): Promise<number[]> {
+  return page.evaluate((since) => window.__probe.longTasks.filter((task) => task.start >= since).map((task) => task.duration), from);
+}
+
+export const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export function describeTasks(durations: number[]): string {
+  if (durations.length === 0) return 'none over 50 ms';
+  const total = durations.reduce((sum, value) => sum + value, 0);
+  return `${durations.length} over 50 ms, longest ${Math.max(...durations).toFixed(0)} ms, ${total.toFixed(0)} ms in all`;
+}
