@@ -1,6 +1,6 @@
 import { startServer } from './server';
 import { settingsFromEnv, SettingsError, type Settings } from './settings';
-import { startFailure } from './startFailure';
+import { startFailure, stopOnSignals } from './startFailure';
 
 async function main(): Promise<void> {
   let settings: Settings;
@@ -18,14 +18,7 @@ async function main(): Promise<void> {
     const where = settings.databaseUrl ? 'data in PostgreSQL' : `data in ${settings.dataDir}`;
     settings.log(`Ravelo service listening on ${server.url} (${where}; ${settings.workers} analysis worker(s))`);
     if (!settings.production && !settings.smtpUrl) settings.log(`Outbox: ${server.url}/__dev/outbox`);
-    const stop = () => {
-      void server.close().then(
-        () => process.exit(0),
-        () => process.exit(1),
-      );
-    };
-    process.once('SIGINT', stop);
-    process.once('SIGTERM', stop);
+    stopOnSignals(() => server.close());
   } catch (error) {
     console.error(`Ravelo service not started: ${startFailure(error, settings)}`);
     process.exit(1);

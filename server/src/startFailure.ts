@@ -12,3 +12,15 @@ export function startFailure(error: unknown, settings: Settings): string {
   }
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
+
+/** Closes what was started on SIGINT or SIGTERM, then ends the process (1 when closing failed). */
+export function stopOnSignals(close: () => Promise<unknown>): void {
+  const stop = () => {
+    void close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}

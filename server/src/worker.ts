@@ -1,6 +1,6 @@
 import { startServices } from './server';
 import { settingsFromEnv, SettingsError, type Settings } from './settings';
-import { startFailure } from './startFailure';
+import { startFailure, stopOnSignals } from './startFailure';
 
 /** Analysis workers only, for the production shape: `npm run worker`. */
 async function main(): Promise<void> {
@@ -21,14 +21,7 @@ async function main(): Promise<void> {
   try {
     const services = await startServices(settings, workers);
     settings.log(`Ravelo worker running ${workers} analysis worker(s)`);
-    const stop = () => {
-      void services.stop().then(
-        () => process.exit(0),
-        () => process.exit(1),
-      );
-    };
-    process.once('SIGINT', stop);
-    process.once('SIGTERM', stop);
+    stopOnSignals(() => services.stop());
   } catch (error) {
     console.error(`Ravelo worker not started: ${startFailure(error, settings)}`);
     process.exit(1);

@@ -2,22 +2,7 @@ import fs from 'node:fs';
 
 import { crc16, dueDateFromFactor, findBoleto } from '../src/analysis/boleto';
 import { signedInUser, startTestServer, uploadText, waitUntilFinished, type TestServer } from './harness';
-
-// Check digits computed here from the published rules, independently of the code under test.
-function module10(digits: string): number {
-  const sum = [...digits].reverse().reduce((total, d, i) => {
-    const product = Number(d) * (i % 2 === 0 ? 2 : 1);
-    return total + Math.floor(product / 10) + (product % 10);
-  }, 0);
-  return (10 - (sum % 10)) % 10;
-}
-
-function module11(digits: string): number {
-  const weights = [2, 3, 4, 5, 6, 7, 8, 9];
-  const sum = [...digits].reverse().reduce((total, d, i) => total + Number(d) * weights[i % 8], 0);
-  const digit = 11 - (sum % 11);
-  return digit > 9 ? 1 : digit;
-}
+import { bump, MARCH_2025, module10, module11 } from './support/checkDigits';
 
 type Slip = { bank?: string; factor: string; cents: string; free?: string };
 
@@ -38,8 +23,6 @@ function typedLine(code: string, tamper: (fields: string[]) => void = () => unde
   return `${a.slice(0, 5)}.${a.slice(5)} ${b.slice(0, 5)}.${b.slice(5)} ${c.slice(0, 5)}.${c.slice(5)} ${d} ${e}`;
 }
 
-const bump = (digit: string) => String((Number(digit) + 1) % 10);
-const MARCH_2025 = Date.UTC(2025, 2, 10, 12);
 
 describe('due-date factor', () => {
   test.each([

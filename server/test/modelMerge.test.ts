@@ -67,6 +67,13 @@ describe('merging the checked items with the facts the rules found', () => {
       'analysis_warnings',
       2,
     ],
+    [
+      'a fine on the rent, next to the rent the model read',
+      engine({ analysis_costs: [{ descricao: 'Multa por atraso', valor: '2% sobre o aluguel de R$ 1.800,00' }] }),
+      { ...none, costs: [{ descricao: 'Aluguel', valor: 'R$ 1.800,00', trecho: 'aluguel de R$ 1.800,00' }] },
+      'analysis_costs',
+      2,
+    ],
   ])('%s gives one row per fact', (_case, rules, checked, field, rows) => {
     const merged = mergeAnalysis(rules, engineFacts(rules), checked as Checked, 'Resumo do modelo.', 'm');
     expect(merged[field as keyof Analysis]).toHaveLength(rows);

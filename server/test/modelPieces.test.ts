@@ -1,5 +1,4 @@
 import { retryAfterMs } from '../src/analysis/model/client';
-import { brazilianDates, namedAmounts, occursIn, fold } from '../src/analysis/model/evidence';
 import { parseAnswer } from '../src/analysis/model/schema';
 import { llmSettingsFromEnv } from '../src/analysis/model/settings';
 import { countTokens, splitText } from '../src/analysis/model/tokens';
@@ -42,36 +41,6 @@ describe('model settings', () => {
     expect(() => settingsFromEnv(env)).toThrow(SettingsError);
     expect(() => settingsFromEnv(env)).toThrow(name);
     expect(() => settingsFromEnv(env)).not.toThrow(/segredo/);
-  });
-});
-
-describe('evidence in the text', () => {
-  test.each([
-    ['10/03/2031', ['2031-03-10']],
-    ['vence em 5.3.2031 ou 05-03-31', ['2031-03-05']],
-    ['1º de março de 2031', ['2031-03-01']],
-    ['15 DE MARCO DE 2031', ['2031-03-15']],
-    ['31/02/2031', []],
-    ['2031-03-10', []],
-    ['processo 110/03/20311', []],
-  ])('%p is written as the days %p', (passage, days) => {
-    expect([...brazilianDates(passage)]).toEqual(days);
-  });
-
-  test.each([
-    ['R$ 1.800,00 de aluguel', ['R$:180000']],
-    ['R$1800 ou 1.800 reais', ['R$:180000']],
-    ['multa de 2% e juros de 0,5 %', ['%:2', '%:0,5']],
-    ['cláusula 10.2', []],
-  ])('%p names the amounts %p', (text, keys) => {
-    expect([...namedAmounts(text)].sort()).toEqual([...keys].sort());
-  });
-
-  test('a passage is found after folding case, accents, white space and page markers', () => {
-    const text = fold('[[PAGE 1]]\nO LOCATÁRIO deverá   pagar\n\n[[PAGE 2]]\na multa.');
-    expect(occursIn(text, 'o locatario devera pagar a multa')).toBe(true);
-    expect(occursIn(text, 'o locador deverá pagar')).toBe(false);
-    expect(occursIn(text, '   ')).toBe(false);
   });
 });
 

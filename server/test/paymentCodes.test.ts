@@ -1,21 +1,7 @@
 import { array, assert, constantFrom, oneof, property, string } from 'fast-check';
 
 import { crc16, findBoleto, findPayee, findPayment, findPix, typedLineChecks, utilityLineChecks } from '../src/analysis/boleto';
-
-// Check digits and CRCs computed here from the published rules, independently of the code under test.
-function module10(digits: string): number {
-  const sum = [...digits].reverse().reduce((total, d, i) => {
-    const product = Number(d) * (i % 2 === 0 ? 2 : 1);
-    return total + Math.floor(product / 10) + (product % 10);
-  }, 0);
-  return (10 - (sum % 10)) % 10;
-}
-
-function module11Utility(digits: string): number {
-  const sum = [...digits].reverse().reduce((total, d, i) => total + Number(d) * (2 + (i % 8)), 0);
-  const rest = sum % 11;
-  return rest <= 1 ? 0 : 11 - rest;
-}
+import { bump, MARCH_2025, module10, module11Utility } from './support/checkDigits';
 
 type UtilitySlip = { segment: string; kind: '6' | '7' | '8' | '9'; cents: number; company: string; free: string };
 
@@ -36,8 +22,6 @@ function utilityLine(code: string, tamper: (blocks: string[]) => void = () => un
   return blocks.map((block) => `${block.slice(0, 11)}-${block[11]}`).join(' ');
 }
 
-const bump = (digit: string) => String((Number(digit) + 1) % 10);
-const MARCH_2025 = Date.UTC(2025, 2, 10, 12);
 
 const energy: UtilitySlip = { segment: '3', kind: '6', cents: 18735, company: '0048', free: '2025032512345678901234567' };
 const water: UtilitySlip = { segment: '2', kind: '8', cents: 9012, company: '0211', free: '0000000000000998877665544' };

@@ -8,7 +8,6 @@ import { storedItems } from '../platform/fakes/secureStore';
 import { installFakeFetch, type FakeBackend } from '../testing/fakeFetch';
 import { renderScreen } from '../testing/render';
 import { AppRoot } from './AppRoot';
-import type { ScreenProps } from './navigation';
 
 jest.mock('../alerts/alerts', () => ({
   clearScheduledDeadlineAlerts: jest.fn(async () => undefined),
@@ -16,11 +15,7 @@ jest.mock('../alerts/alerts', () => ({
 }));
 jest.mock('./screens', () => jest.requireActual('./screenProbes'));
 
-const { mockProps, mockMounts, forgetProbes } = jest.requireMock('./screens') as typeof import('./screenProbes');
-
-function propsOf<K extends keyof ScreenProps>(key: K): ScreenProps[K] {
-  return mockProps[key] as ScreenProps[K];
-}
+const { mockMounts, forgetProbes, propsOf } = jest.requireMock('./screens') as typeof import('./screenProbes');
 
 const PDF: IncomingShare = { kind: 'file', uri: 'content://media/1', name: 'boleto.pdf', mimeType: 'application/pdf', size: 4096 };
 const PNG: IncomingShare = { kind: 'file', uri: 'content://media/2', name: 'exame.png', mimeType: 'image/png', size: 512 };

@@ -9,7 +9,6 @@ import { failSecureStore, pauseSecureStore, storedItems } from '../platform/fake
 import { installFakeFetch, type FakeBackend } from '../testing/fakeFetch';
 import { renderScreen } from '../testing/render';
 import { AppRoot } from './AppRoot';
-import type { ScreenProps } from './navigation';
 
 jest.mock('../alerts/alerts', () => ({
   clearScheduledDeadlineAlerts: jest.fn(async () => undefined),
@@ -18,11 +17,7 @@ jest.mock('../alerts/alerts', () => ({
 
 jest.mock('./screens', () => jest.requireActual('./screenProbes'));
 
-const { mockProps, mockMounts, forgetProbes } = jest.requireMock('./screens') as typeof import('./screenProbes');
-
-function propsOf<K extends keyof ScreenProps>(key: K): ScreenProps[K] {
-  return mockProps[key] as ScreenProps[K];
-}
+const { mockProps, mockMounts, forgetProbes, propsOf } = jest.requireMock('./screens') as typeof import('./screenProbes');
 
 const ACCESS = 'ravelo.access-token';
 const REFRESH = 'ravelo.refresh-token';

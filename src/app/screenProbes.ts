@@ -3,10 +3,17 @@
 import { createElement, useEffect } from 'react';
 import { Text } from 'react-native';
 
+import type { ScreenProps } from './navigation';
+
 const keys = ['onboarding', 'login', 'register', 'forgot', 'reset', 'verify', 'privacy', 'detail', 'home', 'documents', 'upload', 'deadlines', 'profile'];
 
 export const mockProps: Record<string, unknown> = {};
 export const mockMounts: Record<string, number> = {};
+
+/** What the root last handed the screen `key`. */
+export function propsOf<K extends keyof ScreenProps>(key: K): ScreenProps[K] {
+  return mockProps[key] as ScreenProps[K];
+}
 
 const probe = (key: string) =>
   function Probe(received: unknown) {

@@ -3,37 +3,14 @@
  */
 import { TextDecoder, TextEncoder } from 'util';
 
+import { blobText, catchDownloads } from '../testing/webDownloads';
 import type * as Calendar from './calendar.web';
 
 // jsdom lacks these, and Expo's URL global needs them the first time it is read.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 const calendar = jest.requireActual('./calendar.web') as typeof Calendar;
-const downloads: { name: string; blob: Blob }[] = [];
-const blobs = new Map<string, Blob>();
-
-beforeAll(() => {
-  let next = 0;
-  Object.assign(URL, {
-    createObjectURL: (blob: Blob) => {
-      const address = `blob:test/${++next}`;
-      blobs.set(address, blob);
-      return address;
-    },
-    revokeObjectURL: (address: string) => blobs.delete(address),
-  });
-  jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-    downloads.push({ name: this.download, blob: blobs.get(this.href) as Blob });
-  });
-});
-
-function blobText(blob: Blob): Promise<string> {
-  return new Promise((resolve) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.readAsText(blob);
-  });
-}
+const downloads = catchDownloads();
 
 test('the browser downloads the one event as an .ics named after its day', async () => {
   await calendar.openNewCalendarEvent({ documentId: '9', day: '2025-03-31', title: 'Último dia para cancelar a renovação', documentName: 'Contrato.pdf' });

@@ -3,6 +3,7 @@
  */
 import { TextDecoder, TextEncoder } from 'util';
 
+import { blobText, catchDownloads } from '../testing/webDownloads';
 import type * as Files from './files.web';
 import type * as Share from './share.web';
 
@@ -12,37 +13,12 @@ Object.assign(globalThis, { TextEncoder, TextDecoder });
 const files = jest.requireActual('./files.web') as typeof Files;
 const share = jest.requireActual('./share.web') as typeof Share;
 
-type Download = { name: string; blob: Blob };
-const downloads: Download[] = [];
-const blobs = new Map<string, Blob>();
-
-beforeAll(() => {
-  let next = 0;
-  Object.assign(URL, {
-    createObjectURL: (blob: Blob) => {
-      const address = `blob:test/${++next}`;
-      blobs.set(address, blob);
-      return address;
-    },
-    revokeObjectURL: (address: string) => blobs.delete(address),
-  });
-  jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-    downloads.push({ name: this.download, blob: blobs.get(this.href) as Blob });
-  });
-});
+const downloads = catchDownloads();
 
 beforeEach(() => {
   downloads.length = 0;
   Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
 });
-
-function blobText(blob: Blob): Promise<string> {
-  return new Promise((resolve) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.readAsText(blob);
-  });
-}
 
 test('the browser downloads the same bytes under the same sanitised name', async () => {
   const file = await files.writeCacheFile('Contrato São Paulo (cópia).pdf', new TextEncoder().encode('%PDF'), 'application/pdf');

@@ -51,8 +51,3 @@ export function readDates(text: string): DateMention[] {
   }
   return kept;
 }
-
-/** Whether a passage writes the day `key` in one of the Brazilian forms (or ISO). */
-export function writesDate(passage: string, key: string): boolean {
-  return readDates(passage.replace(/\s+/g, ' ')).some((mention) => mention.key === key);
-}

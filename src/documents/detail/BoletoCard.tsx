@@ -5,7 +5,7 @@ import { CopyIcon, WarningIcon } from '../../ui/icons';
 import { colors, radii, spacing, typography } from '../../ui/theme';
 import { date, type Document } from '../document';
 import { copyCode, slipCodes, type PaymentSlip } from './boletoCodes';
-import { DetailCard } from './DetailCard';
+import { copyButton, DetailCard } from './DetailCard';
 import { boletoAmount, boletoDueDate } from './derive';
 
 export const INVALID_BOLETO_NOTICE = 'A linha digitável deste boleto não confere. Não pague sem confirmar com quem o emitiu.';
@@ -76,17 +76,7 @@ const styles = StyleSheet.create({
   check: { color: '#BFE9E4', fontSize: 13, lineHeight: 18 },
   label: { ...typography.caption, fontSize: 10, color: colors.muted },
   code: { color: colors.text, fontSize: 15, lineHeight: 22, fontVariant: ['tabular-nums'], letterSpacing: 0.3 },
-  copy: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.xs,
-    minHeight: 44,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: '#1D4C55',
-    backgroundColor: colors.primarySoft,
-  },
+  copy: { ...copyButton, borderColor: '#1D4C55', backgroundColor: colors.primarySoft },
   pressed: { opacity: 0.7 },
   copyLabel: { color: colors.primaryLight, fontSize: 15, fontWeight: '700' },
   notice: {

@@ -27,6 +27,17 @@ export const tabContent = StyleSheet.create({
   column: { gap: spacing.sm },
 });
 
+/** The full-width copy button under a text or a payment code; each card gives its own colours. */
+export const copyButton = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: spacing.xs,
+  minHeight: 44,
+  borderRadius: radii.md,
+  borderWidth: 1,
+} as const;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,

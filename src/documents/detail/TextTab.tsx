@@ -1,24 +1,17 @@
 import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { CLIPBOARD_FAILURE_MESSAGE, setClipboardText } from '../../platform/clipboard';
-import { showDialog } from '../../platform/dialogs';
 import { CopyIcon } from '../../ui/icons';
-import { colors, radii, spacing } from '../../ui/theme';
-import { DetailCard, detailText, tabContent } from './DetailCard';
+import { colors } from '../../ui/theme';
+import { copyWithNotice } from './copyWithNotice';
+import { copyButton, DetailCard, detailText, tabContent } from './DetailCard';
 import { findPassage, passageLayout, type PassageLayout } from './passage';
 
 const NOT_YET = 'O texto extraído ficará disponível quando o processamento terminar.';
 
 /** `text` is already without page and table markers; it is what the user sees and copies. */
-export async function copyText(text: string): Promise<void> {
-  try {
-    await setClipboardText(text);
-  } catch (error) {
-    showDialog('Não foi possível copiar', (error instanceof Error && error.message) || CLIPBOARD_FAILURE_MESSAGE);
-    return;
-  }
-  showDialog('Texto copiado');
+export function copyText(text: string): Promise<void> {
+  return copyWithNotice(text, 'Texto copiado');
 }
 
 export type TextTabProps = {
@@ -97,16 +90,7 @@ const styles = StyleSheet.create({
   text: { color: colors.text, fontSize: 14, lineHeight: 21 },
   // Amber of the attention warnings, translucent, so the passage reads as marked.
   highlight: { backgroundColor: '#FFC52E40', color: colors.white, fontWeight: '600' },
-  copy: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.xs,
-    minHeight: 44,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
+  copy: { ...copyButton, borderColor: colors.border },
   pressed: { opacity: 0.7 },
   copyLabel: { color: colors.primaryLight, fontSize: 15, fontWeight: '700' },
 });

@@ -1,8 +1,7 @@
 // The payment codes of the boleto answer, read leniently. The app never builds or changes a code:
 // what it copies is exactly what the service sent.
-import { CLIPBOARD_FAILURE_MESSAGE, setClipboardText } from '../../platform/clipboard';
-import { showDialog } from '../../platform/dialogs';
 import type { Boleto } from '../document';
+import { copyWithNotice } from './copyWithNotice';
 import { shown } from './derive';
 
 /** The boleto answer with the fields the card reads besides amount and due date. */
@@ -37,12 +36,6 @@ export function slipCodes(slip: PaymentSlip): SlipCodes {
   };
 }
 
-export async function copyCode(code: string): Promise<void> {
-  try {
-    await setClipboardText(code);
-  } catch (error) {
-    showDialog('Não foi possível copiar', (error instanceof Error && error.message) || CLIPBOARD_FAILURE_MESSAGE);
-    return;
-  }
-  showDialog('Código copiado');
+export function copyCode(code: string): Promise<void> {
+  return copyWithNotice(code, 'Código copiado');
 }

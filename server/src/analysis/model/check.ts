@@ -1,11 +1,11 @@
-import { fold, isRealDay, namedAmounts, namedDates, occursIgnoringSpace, occursIn, writesDay } from './evidence';
+import { amountKeys, evidenceIndex, foldEvidence, isDayKey, writesAmount, writesDate, writtenDays } from '../evidence';
 import type { ModelAnswer } from './schema';
 
 /** What the model's items are checked against: the extracted text and the engine's dates. */
-export type Evidence = { foldedText: string; dates: Set<string>; amounts: Set<string>; engineDates: Set<string> };
+export type Evidence = { text: { has(passage: string): boolean }; dates: Set<string>; amounts: Set<string>; engineDates: Set<string> };
 
 export function evidenceOf(text: string, engineDates: Iterable<string>): Evidence {
-  return { foldedText: fold(text), dates: namedDates(text), amounts: namedAmounts(text), engineDates: new Set(engineDates) };
+  return { text: evidenceIndex(text), dates: writtenDays(text), amounts: amountKeys(text), engineDates: new Set(engineDates) };
 }
 
 export type CheckedDeadline = { descricao: string; data: string; recorrencia?: 'mensal'; trecho: string };
@@ -23,8 +23,8 @@ export type Checked = {
 
 /** Whether every amount and date a free text names is one the document names. */
 export function namesOnlyKnownFacts(sentence: string, evidence: Evidence): boolean {
-  for (const date of namedDates(sentence)) if (!evidence.dates.has(date) && !evidence.engineDates.has(date)) return false;
-  for (const amount of namedAmounts(sentence)) if (!evidence.amounts.has(amount)) return false;
+  for (const date of writtenDays(sentence)) if (!evidence.dates.has(date) && !evidence.engineDates.has(date)) return false;
+  for (const amount of amountKeys(sentence)) if (!evidence.amounts.has(amount)) return false;
   return true;
 }
 
@@ -50,26 +50,26 @@ export function checkAnswers(answers: ModelAnswer[], evidence: Evidence): Checke
     return ok;
   };
   const supported = (item: { descricao: string; trecho: string }) =>
-    occursIn(evidence.foldedText, item.trecho) && namesOnlyKnownFacts(item.descricao, evidence);
+    evidence.text.has(item.trecho) && namesOnlyKnownFacts(item.descricao, evidence);
 
   const deadlines = answers
     .flatMap((a) => a.prazos)
-    .filter((p) => keep(supported(p) && isRealDay(p.data) && (writesDay(p.trecho, p.data) || evidence.engineDates.has(p.data))))
+    .filter((p) => keep(supported(p) && isDayKey(p.data) && (writesDate(p.trecho, p.data) || evidence.engineDates.has(p.data))))
     .map((p): CheckedDeadline => ({ descricao: p.descricao, data: p.data, ...(p.recorrencia === 'mensal' ? { recorrencia: 'mensal' } : {}), trecho: p.trecho }));
   const costs = answers
     .flatMap((a) => a.custos)
-    .filter((c) => keep(supported(c) && occursIgnoringSpace(c.trecho, c.valor)))
+    .filter((c) => keep(supported(c) && writesAmount(c.trecho, c.valor)))
     .map((c): CheckedCost => ({ descricao: c.descricao, valor: c.valor, trecho: c.trecho }));
   const warnings = answers
     .flatMap((a) => a.avisos)
     .filter((w) => keep(supported(w)))
     .map((w): CheckedWarning => ({ descricao: w.descricao, prioridade: w.prioridade, trecho: w.trecho }));
-  const sentences = (list: string[]) => unique(list.filter((s) => keep(namesOnlyKnownFacts(s, evidence))), fold);
+  const sentences = (list: string[]) => unique(list.filter((s) => keep(namesOnlyKnownFacts(s, evidence))), foldEvidence);
 
   return {
-    deadlines: unique(deadlines, (d) => `${d.data}|${fold(d.trecho)}`),
-    costs: unique(costs, (c) => `${fold(c.valor)}|${fold(c.trecho)}`),
-    warnings: unique(warnings, (w) => fold(w.descricao)),
+    deadlines: unique(deadlines, (d) => `${d.data}|${foldEvidence(d.trecho)}`),
+    costs: unique(costs, (c) => `${foldEvidence(c.valor)}|${foldEvidence(c.trecho)}`),
+    warnings: unique(warnings, (w) => foldEvidence(w.descricao)),
     actions: sentences(answers.flatMap((a) => a.acoes)),
     obligations: sentences(answers.flatMap((a) => a.obrigacoes)),
     dropped,

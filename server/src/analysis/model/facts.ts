@@ -1,5 +1,5 @@
 import type { Analysis } from '../analyse';
-import { fold, isRealDay, namedAmounts, namedDates, occursIn, reaisKey } from './evidence';
+import { amountKey, amountKeys, evidenceIndex, isDayKey, writtenDays } from '../evidence';
 
 type Item = Analysis['analysis_deadlines'][number];
 
@@ -34,18 +34,18 @@ function trechoOf(item: Item): string | undefined {
 
 function dateOf(item: Item, text: string): string | undefined {
   const value = field(item, ['data', 'due_date', 'date']);
-  if (typeof value === 'string' && isRealDay(value.slice(0, 10))) return value.slice(0, 10);
-  return [...namedDates(text)][0];
+  if (typeof value === 'string' && isDayKey(value.slice(0, 10))) return value.slice(0, 10);
+  return [...writtenDays(text)][0];
 }
 
 function amountOf(item: Item, text: string): string | undefined {
   const value = field(item, ['valor', 'amount', 'value']);
-  if (typeof value === 'number' && Number.isFinite(value)) return reaisKey(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return amountKey('R$', value);
   if (typeof value === 'string') {
-    const [key] = namedAmounts(/^[\d.,\s]+$/.test(value) ? `R$ ${value}` : value);
+    const [key] = amountKeys(/^[\d.,\s]+$/.test(value) ? `R$ ${value}` : value);
     if (key) return key;
   }
-  return [...namedAmounts(text)][0];
+  return [...amountKeys(text)][0];
 }
 
 /** The engine's deadlines, costs and warnings, read the lenient way the app reads them. */
@@ -67,12 +67,12 @@ export function engineFacts(engine: Analysis): Facts {
 /** The facts to send with one part of a long text: those it holds, and those no part holds. */
 export function factsForPart(facts: Facts, parts: string[], index: number): Facts {
   if (parts.length === 1) return facts;
-  const folded = parts.map(fold);
-  const where = (fact: Fact) => folded.filter((part) => occursIn(part, fact.trecho ?? fact.text));
+  const indexes = parts.map(evidenceIndex);
+  const where = (fact: Fact) => indexes.filter((part) => part.has(fact.trecho ?? fact.text));
   const pick = (list: Fact[]) =>
     list.filter((fact) => {
       const holders = where(fact);
-      return holders.length === 0 || holders.includes(folded[index]);
+      return holders.length === 0 || holders.includes(indexes[index]);
     });
   return { deadlines: pick(facts.deadlines), costs: pick(facts.costs), warnings: pick(facts.warnings) };
 }

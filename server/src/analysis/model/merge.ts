@@ -1,15 +1,15 @@
 import type { Analysis } from '../analyse';
 import type { Checked } from './check';
-import { fold, namedAmounts } from './evidence';
+import { amountKeys, foldEvidence } from '../evidence';
 import type { Fact, Facts } from './facts';
 
 function overlaps(a: string | undefined, b: string | undefined): boolean {
   if (!a || !b) return false;
-  const [x, y] = [fold(a), fold(b)];
+  const [x, y] = [foldEvidence(a), foldEvidence(b)];
   return x !== '' && y !== '' && (x.includes(y) || y.includes(x));
 }
 
-const words = (text: string) => new Set(fold(text).match(/\p{L}{6,}/gu) ?? []);
+const words = (text: string) => new Set(foldEvidence(text).match(/\p{L}{6,}/gu) ?? []);
 
 /** Two warnings on one topic: they share at least two long words (the rules' texts carry no passage). */
 function sameTopic(a: string, b: string): boolean {
@@ -34,10 +34,10 @@ export function mergeAnalysis(engine: Analysis, facts: Facts, checked: Checked, 
       (fact.date !== undefined && d.data === fact.date) || (fact.monthly === true && d.recorrencia === 'mensal' && dayOfMonth(d.data) === dayOfMonth(fact.date)),
     ),
   );
-  const costs = leftOut(facts.costs, (fact) => fact.amount !== undefined && checked.costs.some((c) => namedAmounts(c.valor).has(fact.amount!)));
+  const costs = leftOut(facts.costs, (fact) => fact.amount !== undefined && checked.costs.some((c) => amountKeys(c.valor).has(fact.amount!)));
   const warnings = leftOut(facts.warnings, (fact) =>
     checked.warnings.some((w) =>
-      fact.trecho ? overlaps(w.trecho, fact.trecho) : fold(w.descricao) === fold(fact.text) || sameTopic(`${w.descricao} ${w.trecho}`, fact.text),
+      fact.trecho ? overlaps(w.trecho, fact.trecho) : foldEvidence(w.descricao) === foldEvidence(fact.text) || sameTopic(`${w.descricao} ${w.trecho}`, fact.text),
     ),
   );
   const actions = checked.actions.length > 0 ? checked.actions : engine.analysis_action_items;
