@@ -3,6 +3,7 @@
 // main thread's long tasks with 200 documents, and sign-in until home shows its documents on
 // Chrome's Fast 3G. Everything runs on loopback against the real service.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -13,6 +14,7 @@ import { backendClient, type TokenPair } from '../../e2e/support/backend';
 import { startServer, type RunningServer } from '../../server/src/server';
 import { BLANK_TEXT, expoExport, writeBlankApp } from './blankApp';
 import { benchContract } from './contracts';
+import { PROFILE_DIR, startProfile, stopProfile } from './cpuProfile';
 import { describeTasks, installProbe, longTasksSince, median, now, seenAt, settle, watchFor } from './pageProbe';
 
 type ChromiumScript = { chromiumPath: () => string; chromiumArgs: string[] };
@@ -67,6 +69,20 @@ async function seedAccount(server: RunningServer, email: string, count: number):
   const tokens = await client.login(email, PASSWORD);
   const user = await client.get('/users/me', tokens.access_token);
   return { email, tokens, user, names };
+}
+
+/** Bytes of the list's answer as sent, asking for one encoding (Node's fetch would decode it). */
+function wireBytes(base: string, account: Account, encoding: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const url = `${base.replace(/\/$/, '')}/documents`;
+    const asked = http.get(url, { headers: { Authorization: `Bearer ${account.tokens.access_token}`, 'Accept-Encoding': encoding } }, (response) => {
+      let bytes = 0;
+      response.on('data', (chunk: Buffer) => (bytes += chunk.length));
+      response.on('end', () => resolve(bytes));
+      response.on('error', reject);
+    });
+    asked.on('error', reject);
+  });
 }
 
 async function freshContext(browser: Browser, watched: string[], stored: Record<string, string> = {}): Promise<BrowserContext> {
@@ -125,16 +141,19 @@ async function sideBySide(browser: Browser, ours: () => Promise<Load>, blank: ()
 async function step(page: Page, label: string, act: () => Promise<void>, done: string, wait = 1500): Promise<void> {
   await watchFor(page, done);
   const from = await now(page);
+  const profiling = await startProfile(page);
   await act();
   const shown = await seenAt(page, done);
   await settle(wait);
   print(`${label.padEnd(44)} shown after ${(shown - from).toFixed(0).padStart(5)} ms; tasks: ${describeTasks(await longTasksSince(page, from))}`);
+  for (const line of await stopProfile(profiling, label)) print(line);
 }
 
 async function mainThread(browser: Browser, url: string, account: Account): Promise<void> {
   const context = await freshContext(browser, [HOME_TEXT, account.names[0]], signedIn(account, true));
   try {
     const page = await context.newPage();
+    const profiling = await startProfile(page);
     await page.goto(url);
     const homeAt = await seenAt(page, account.names[0]);
     // The reminder rebuild of the root runs as home loads; wait for it to store its set.
@@ -142,11 +161,14 @@ async function mainThread(browser: Browser, url: string, account: Account): Prom
     await settle(1500);
     const reminders = await page.evaluate(() => JSON.parse(window.localStorage.getItem('ravelo.scheduled-notifications') ?? '[]').length as number);
     print(`${'home with its reminder rebuild (start)'.padEnd(44)} shown after ${homeAt.toFixed(0).padStart(5)} ms; tasks: ${describeTasks(await longTasksSince(page, 0))}; ${reminders} reminders`);
-    await step(page, 'notification sheet on home', () => page.getByRole('button', { name: 'Abrir notificações' }).first().click(), 'Ver todos os prazos');
+    for (const line of await stopProfile(profiling, 'home at start')) print(line);
+    // Labels found by attribute: Playwright's role queries name every element on the page, on the
+    // page's own main thread, and that long task would be the bench's, not the app's.
+    await step(page, 'notification sheet on home', () => page.locator('[aria-label="Abrir notificações"]').first().click(), 'Ver todos os prazos');
     await step(page, 'deadlines (from the sheet)', () => page.getByRole('button', { name: 'Ver todos os prazos' }).click(), 'PRÓXIMOS PRAZOS');
     // A name the home screen does not show.
     await step(page, 'documents list (with its reminder rebuild)', () => page.getByRole('tab', { name: 'Documentos' }).click(), account.names[10], 2500);
-    await step(page, 'a detail screen', () => page.getByRole('button', { name: `Abrir ${account.names[0]}` }).first().click(), 'Voltar');
+    await step(page, 'a detail screen', () => page.locator(`[aria-label="Abrir ${account.names[0]}"]`).first().click(), 'Voltar');
   } finally {
     await context.close();
   }
@@ -158,8 +180,17 @@ async function signInAfter(browser: Browser, url: string, account: Account, netw
   try {
     const page = await context.newPage();
     let listDownloads = 0;
+    const wire: Promise<{ bytes: number; encoding: string }>[] = [];
     page.on('request', (request) => {
-      if (request.method() === 'GET' && new URL(request.url()).pathname === '/documents') listDownloads += 1;
+      if (request.method() !== 'GET' || new URL(request.url()).pathname !== '/documents') return;
+      listDownloads += 1;
+      // The body's size as it came over the network, before the browser decoded it.
+      wire.push(
+        request.response().then(async (response) => ({
+          bytes: (await request.sizes()).responseBodySize,
+          encoding: (await response?.headerValue('content-encoding')) ?? 'identity',
+        })),
+      );
     });
     if (network === 'fast 3G') {
       const cdp = await context.newCDPSession(page);
@@ -174,13 +205,33 @@ async function signInAfter(browser: Browser, url: string, account: Account, netw
     await page.waitForLoadState('networkidle').catch(() => undefined);
     await watchFor(page, account.names[0]);
     const from = await now(page);
+    const profiling = network === 'loopback' ? await startProfile(page) : null;
     await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     const shown = await seenAt(page, account.names[0], 300_000);
     await page.waitForFunction(() => (window.localStorage.getItem('ravelo.scheduled-notifications') ?? '[]').length > 2, undefined, { timeout: 300_000 });
     await settle(1000);
-    return { ms: shown - from, tasks: await longTasksSince(page, from), listDownloads };
+    for (const line of await stopProfile(profiling, 'sign-in')) print(line);
+    return { ms: shown - from, tasks: await longTasksSince(page, from), listDownloads, wire: await Promise.all(wire) };
   } finally {
     await context.close();
+  }
+}
+
+async function profileOnly(server: RunningServer, dir: string, sites: StaticSite[]): Promise<void> {
+  const { chromiumPath, chromiumArgs } = (await import('../chromium.mjs')) as ChromiumScript;
+  const site = await serveSite(dir);
+  sites.push(site);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+  try {
+    const many = await seedAccount(server, 'bench-200@exemplo.com.br', 200);
+    print(`\nCPU profiles with 200 documents (unminified build), written to ${PROFILE_DIR}`);
+    await section(() => mainThread(browser, site.url, many));
+    await section(async () => {
+      const loopback = await signInAfter(browser, site.url, many, 'loopback');
+      print(`sign-in, loopback: home after ${loopback.ms.toFixed(0)} ms; tasks: ${describeTasks(loopback.tasks)}`);
+    });
+  } finally {
+    await browser.close();
   }
 }
 
@@ -206,7 +257,9 @@ async function main(): Promise<void> {
     writeBlankApp(root, blankDir);
     const out = (name: string) => path.join(scratch, 'out', name);
     mkdirSync(path.join(scratch, 'out'), { recursive: true });
-    expoExport(root, 'web', out('ravelo-web'), path.join(scratch, 'tmp-ravelo-web'), { RAVELO_API_URL: server.url });
+    // A profile names the app's own functions only in an unminified build.
+    expoExport(root, 'web', out('ravelo-web'), path.join(scratch, 'tmp-ravelo-web'), { RAVELO_API_URL: server.url }, !PROFILE_DIR);
+    if (PROFILE_DIR) return await profileOnly(server, out('ravelo-web'), sites);
     expoExport(blankDir, 'web', out('blank-web'), path.join(scratch, 'tmp-blank-web'));
     expoExport(root, 'android', out('ravelo-android'), path.join(scratch, 'tmp-ravelo-android'), { RAVELO_API_URL: server.url });
     expoExport(blankDir, 'android', out('blank-android'), path.join(scratch, 'tmp-blank-android'));
@@ -227,8 +280,10 @@ async function main(): Promise<void> {
     console.log('seeding the service: accounts with 20 and 200 contracts');
     const few = await seedAccount(server, 'bench-20@exemplo.com.br', 20);
     const many = await seedAccount(server, 'bench-200@exemplo.com.br', 200);
-    const listBytes = async (account: Account) => (await (await fetch(`${server.url}/documents`, { headers: { Authorization: `Bearer ${account.tokens.access_token}` } })).arrayBuffer()).byteLength;
-    print(`\nthe list on the wire (uncompressed as served here): 20 documents ${sizes.kib(await listBytes(few))}, 200 documents ${sizes.kib(await listBytes(many))}`);
+    for (const account of [few, many]) {
+      const [plain, gzip, br] = await Promise.all(['identity', 'gzip', 'br'].map((encoding) => wireBytes(server.url, account, encoding)));
+      print(`the list on the wire, ${String(account.names.length).padStart(3)} documents: ${sizes.kib(plain)} uncompressed, ${sizes.kib(gzip)} gzip, ${sizes.kib(br)} br`);
+    }
 
     print(`\nFirst screen (${LOADS} loads each, alternated with the blank app, fresh contexts, loopback)`);
     const blankLoad = () => firstScreen(browser!, blankSite.url, BLANK_TEXT);
@@ -246,7 +301,8 @@ async function main(): Promise<void> {
     for (const account of [few, many]) {
       await section(async () => {
         const slow = await signInAfter(browser!, raveloSite.url, account, 'fast 3G');
-        print(`${`${account.names.length} documents`.padEnd(16)} ${(slow.ms / 1000).toFixed(1)} s; list downloads at sign-in: ${slow.listDownloads}`);
+        const sent = slow.wire.map((answer) => `${sizes.kib(answer.bytes)} ${answer.encoding}`).join(', ');
+        print(`${`${account.names.length} documents`.padEnd(16)} ${(slow.ms / 1000).toFixed(1)} s; list downloads at sign-in: ${slow.listDownloads} (on the wire: ${sent})`);
       });
     }
   } finally {

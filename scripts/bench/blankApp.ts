@@ -35,9 +35,10 @@ export function writeBlankApp(root: string, dir: string): void {
 }
 
 /** `expo export` of one platform into `outputDir`, with its own temp folder for Metro's cache. */
-export function expoExport(projectDir: string, platform: 'web' | 'android', outputDir: string, tmpDir: string, env: Record<string, string> = {}): void {
+export function expoExport(projectDir: string, platform: 'web' | 'android', outputDir: string, tmpDir: string, env: Record<string, string> = {}, minify = true): void {
   mkdirSync(tmpDir, { recursive: true });
-  const result = spawnSync(path.join(projectDir, 'node_modules', '.bin', 'expo'), ['export', '--platform', platform, '--clear', '--output-dir', outputDir], {
+  const args = ['export', '--platform', platform, '--clear', '--output-dir', outputDir, ...(minify ? [] : ['--no-minify'])];
+  const result = spawnSync(path.join(projectDir, 'node_modules', '.bin', 'expo'), args, {
     cwd: projectDir,
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', TMPDIR: tmpDir, CI: '1', EXPO_NO_TELEMETRY: '1' },
     encoding: 'utf8',

@@ -23,6 +23,8 @@ export const MONTH_NAMES = [
 export const WEEKDAY_ABBREVIATIONS = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'] as const;
 
 const abbreviations = new Map<number, string>();
+// One formatter for every month: building one loads the locale's data again.
+let monthFormat: Intl.DateTimeFormat | null = null;
 
 /** The pt-BR abbreviation of the date's month without its full stop ("mar"). */
 export function monthAbbreviation(value: Date): string {
@@ -31,7 +33,8 @@ export function monthAbbreviation(value: Date): string {
   if (known !== undefined) return known;
   let written = '';
   try {
-    written = value.toLocaleDateString('pt-BR', { month: 'short' });
+    monthFormat ??= new Intl.DateTimeFormat('pt-BR', { month: 'short' });
+    written = monthFormat.format(value);
   } catch {
     written = '';
   }

@@ -113,6 +113,8 @@ export function DocumentsV2({ navigate, openDocument }: DocumentsV2Props) {
         ListHeaderComponent={header}
         ListEmptyComponent={<EmptyDocuments hasDocuments={documents.length > 0} onUpload={() => navigate?.('upload')} />}
         ItemSeparatorComponent={Separator}
+        // Rows past the first screen come a few at a time, so that no batch holds the main thread.
+        maxToRenderPerBatch={5}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"

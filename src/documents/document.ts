@@ -68,10 +68,18 @@ export const typeLabel: Readonly<Record<string, string | undefined>> = Object.fr
 
 const EMPTY_DATE = '—';
 
+// Building a formatter costs about a millisecond; a list of rows would build hundreds.
+let dayFormat: Intl.DateTimeFormat | null = null;
+
+function formatDay(point: Date): string {
+  dayFormat ??= new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: 'short', year: 'numeric' });
+  return dayFormat.format(point);
+}
+
 /** A day for display, e.g. "05 de mar. de 2024"; "—" when empty or not a date. */
 export function date(value: string | number | Date | null | undefined): string {
   if (value === null || value === undefined || value === '') return EMPTY_DATE;
   const point = localDate(typeof value === 'number' ? new Date(value) : value);
   if (!(point instanceof Date) || Number.isNaN(point.getTime())) return EMPTY_DATE;
-  return point.toLocaleDateString('pt-BR', { day: '2-digit', month: 'short', year: 'numeric' });
+  return formatDay(point);
 }
