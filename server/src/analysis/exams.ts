@@ -22,6 +22,14 @@ function readNumber(written: string): number {
 
 type Range = { lo?: number; hi?: number; text: string };
 
+// A range ends where its clause does: at «;» or «|», at a dash before a remark («— acima do valor
+// de referência»), or at the bracket that closed the «(valor de referência: …)» it stood in.
+function rangeEnd(text: string): string {
+  const cut = text.replace(/\s*(?:[;|]|\s[—–-]\s+(?=\p{L})).*$/u, '');
+  const close = cut.indexOf(')');
+  return (close >= 0 && !cut.slice(0, close).includes('(') ? cut.slice(0, close) : cut).trim();
+}
+
 function referenceOf(text: string, unit: string): Range | null {
   const cleaned = text.replace(/\s+/g, ' ').trim();
   const withUnit = (t: string) => (unit && !t.includes(unit) ? `${t} ${unit}` : t);
@@ -29,12 +37,12 @@ function referenceOf(text: string, unit: string): Range | null {
   if (range) {
     const lo = readNumber(range[1]);
     const hi = readNumber(range[2]);
-    if (lo <= hi) return { lo, hi, text: withUnit(cleaned.slice(range.index).replace(/\s*[;|].*$/, '').trim()) };
+    if (lo <= hi) return { lo, hi, text: withUnit(rangeEnd(cleaned.slice(range.index))) };
   }
   const upper = UPPER.exec(cleaned);
-  if (upper) return { hi: readNumber(upper[1]), text: withUnit(cleaned.slice(upper.index).replace(/\s*[;|].*$/, '').trim()) };
+  if (upper) return { hi: readNumber(upper[1]), text: withUnit(rangeEnd(cleaned.slice(upper.index))) };
   const lower = LOWER.exec(cleaned);
-  if (lower) return { lo: readNumber(lower[1]), text: withUnit(cleaned.slice(lower.index).replace(/\s*[;|].*$/, '').trim()) };
+  if (lower) return { lo: readNumber(lower[1]), text: withUnit(rangeEnd(cleaned.slice(lower.index))) };
   return null;
 }
 
