@@ -46,7 +46,7 @@ const llm = (overrides: Partial<LlmSettings> = {}): LlmSettings => ({
   url: model.url,
   model: 'modelo-teste',
   key: KEY,
-  timeoutMs: 2_000,
+  timeoutMs: 400,
   maxInputTokens: 24_000,
   retryBaseMs: 20,
   ...overrides,
