@@ -1,0 +1,76 @@
+import { assert, constantFrom, property, string } from 'fast-check';
+
+import { analyse } from './analyse';
+
+const NOW = new Date(2025, 2, 10, 12).getTime(); // 10 March 2025, local time
+
+const run = (text: string, documentType = 'contrato') => analyse({ text, documentType, originalName: 'doc.pdf', now: NOW });
+
+const PRIORITIES = ['alta', 'média', 'baixa'];
+
+type Row = Record<string, unknown>;
+const rows = (list: unknown[]) => list as Row[];
+
+describe('analyse', () => {
+  const contract = [
+    '[[PAGE 1]]',
+    'CONTRATO DE LOCAÇÃO RESIDENCIAL.',
+    'O aluguel de R$ 1.800,00 deverá ser pago todo dia 5 de cada mês.',
+    'O contrato termina em 28 de fevereiro de 2026.',
+    'A primeira vistoria está marcada para 2025-04-02.',
+    'Em caso de atraso incidirá multa de 10% e juros de 1% ao mês.',
+    'O contrato poderá ser rescindido por qualquer das partes, e será renovado automaticamente.',
+    '[[PAGE 2]]',
+    'O locatário compromete-se a devolver o imóvel nas mesmas condições.',
+  ].join('\n');
+
+  test('deadlines carry their day, the monthly one its next day', () => {
+    const days = rows(run(contract).analysis_deadlines).map((item) => [item.data, item.recorrencia ?? null]);
+    expect(days).toEqual(expect.arrayContaining([['2025-04-05', 'mensal'], ['2026-02-28', null], ['2025-04-02', null]]));
+  });
+
+  test('a monthly day still ahead this month is this month', () => {
+    const [item] = rows(run('A mensalidade vence todo dia 20.').analysis_deadlines);
+    expect(item).toMatchObject({ data: '2025-03-20', recorrencia: 'mensal' });
+  });
+
+  test('costs, warnings with priority words, actions and obligations are found', () => {
+    const result = run(contract);
+    expect(rows(result.analysis_costs).map((cost) => cost.valor)).toEqual(expect.arrayContaining(['R$ 1.800,00', expect.stringMatching(/^10%/)]));
+    expect(rows(result.analysis_warnings).map((warning) => warning.descricao)).toEqual(
+      expect.arrayContaining([expect.stringMatching(/multa de 10%/), expect.stringMatching(/renova automaticamente/)]),
+    );
+    expect(result.analysis_action_items).toContain('Pague até o dia 5 de cada mês para evitar multa de 10%.');
+    expect(result.analysis_structured.obligations).toEqual(
+      expect.arrayContaining(['O aluguel de R$ 1.800,00 deverá ser pago todo dia 5 de cada mês.', 'O locatário compromete-se a devolver o imóvel nas mesmas condições.']),
+    );
+    expect(result.analysis_summary).toMatch(/contrato/);
+  });
+
+  test.each([
+    ['O aluguel é de R$ 1500,00 por mês.', 'R$ 1.500,00'],
+    ['Taxa única de R$ 12.000 na assinatura.', 'R$ 12.000,00'],
+    ['Condomínio de R$350 pago à parte.', 'R$ 350,00'],
+    ['Seguro anual de R$ 1.234.567,89 contratado.', 'R$ 1.234.567,89'],
+    ['Tarifa de R$ 0,50 por boleto emitido.', 'R$ 0,50'],
+  ])('the whole amount is taken from %p', (text, amount) => {
+    expect(rows(run(text).analysis_costs).map((cost) => cost.valor)).toEqual([amount]);
+  });
+
+  test('the same input always gives the same analysis', () => {
+    expect(run(contract)).toEqual(run(contract));
+  });
+
+  test('any text gives a complete analysis with known priority words', () => {
+    assert(
+      property(string({ maxLength: 400 }), constantFrom('contrato', 'exame', 'boleto', 'termo_de_uso', 'outro', 'x'), (text, type) => {
+        const result = run(text, type);
+        expect(typeof result.analysis_summary).toBe('string');
+        expect(result.analysis_summary.length).toBeGreaterThan(0);
+        for (const warning of rows(result.analysis_warnings)) expect(PRIORITIES).toContain(warning.prioridade);
+        for (const list of [result.analysis_deadlines, result.analysis_costs, result.analysis_action_items]) expect(Array.isArray(list)).toBe(true);
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
