@@ -60,3 +60,17 @@ describe('analysis of any text', () => {
     expect(result.analysis_summary).not.toBe('');
   });
 });
+
+// Texts the random search once found, kept so that they are tried on every run.
+describe('texts that once broke a reader', () => {
+  const repeated = (unit: string, size: number) => unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
+  test.each([
+    // One endless clause: the pieces it is cut in must not split «R$ 1.500,00» into «R$ 1».
+    ['an amount on the edge of a long clause', repeated(' 90 (noventa) dias a contar da assinaturaR$ 1.500,00', 1 << 20), 'contrato'],
+    ['a date on the edge of a long clause', repeated('vence em 15/02/2027 sem pausa ', 40_000), 'boleto'],
+  ])('%s', (_name, text, documentType) => {
+    const result = readAnalysis({ text, documentType, originalName: 'doc.pdf', now: NOW });
+    checkShapes(text, result);
+    for (const cost of result.analysis_costs as Record<string, unknown>[]) expect(cost.valor).not.toBe('R$ 1,00');
+  });
+});

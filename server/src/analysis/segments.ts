@@ -28,6 +28,8 @@ const JOINERS = new Set(['de', 'da', 'do', 'das', 'dos', 'em', 'e', 'a', 'o', 'a
 
 const CLAUSE_START = /(?:CL[ÁA]USULA|PAR[ÁA]GRAFO|§|\d+(?:\.\d+)*\s*[.)\-–]\s|\d+(?:\.\d+)+\s|[a-z]\)\s|[-•–*]\s)/uy;
 const MAX_CLAUSE = 1500;
+// How far back from the limit a long clause looks for a space to be cut at.
+const CUT_REACH = 200;
 
 function isWordCode(code: number): boolean {
   return (code >= 0x30 && code <= 0x39) || (code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a) || code === 0xba || code === 0x24 || (code >= 0xc0 && code <= 0x24f);
@@ -86,9 +88,17 @@ export function splitClauses(text: string, view = blankMarkers(text)): Sentence[
     while (s < e && isSpaceCode(view.charCodeAt(s))) s += 1;
     while (e > s && isSpaceCode(view.charCodeAt(e - 1))) e -= 1;
     if (e - s < 2) return;
-    for (let from = s; from < e; from += MAX_CLAUSE) {
-      const to = Math.min(e, from + MAX_CLAUSE);
+    // An endless clause is cut in pieces at word edges, so that no amount or date is split in two.
+    for (let from = s; from < e; ) {
+      let to = Math.min(e, from + MAX_CLAUSE);
+      if (to < e) {
+        let edge = to;
+        while (edge > to - CUT_REACH && !isSpaceCode(view.charCodeAt(edge))) edge -= 1;
+        if (edge > to - CUT_REACH) to = edge;
+      }
       clauses.push({ start: from, end: to, text: view.slice(from, to) });
+      from = to;
+      while (from < e && isSpaceCode(view.charCodeAt(from))) from += 1;
     }
   };
   let start = 0;
