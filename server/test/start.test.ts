@@ -40,8 +40,12 @@ function start(script: string, env: Record<string, string>, asNobody = false) {
     expect(stderr.trim()).toBe(`Ravelo service not started: Não foi possível usar a pasta de dados ${dir}: ${reason}.`);
   });
 
-  // Root writes anywhere; the check runs as an unprivileged user where there is one.
-  const canDropRoot = process.getuid?.() === 0 && spawnSync('id', ['-u', 'nobody']).status === 0;
+  // Root writes anywhere; the check runs as an unprivileged user where there is one and where
+  // that user can read the checkout (a clone in a private folder cannot be run by it).
+  const canDropRoot =
+    process.getuid?.() === 0 &&
+    spawnSync('id', ['-u', 'nobody']).status === 0 &&
+    spawnSync('runuser', ['-u', 'nobody', '--', 'test', '-r', path.join(root, 'server/src/main.ts'), '-a', '-x', tsx]).status === 0;
   (canDropRoot ? test : test.skip)('a read-only data folder', () => {
     const dir = path.join(base, 'somente-leitura');
     fs.mkdirSync(dir, { mode: 0o555 });
