@@ -25,6 +25,8 @@ type SizesScript = {
 };
 
 const LOADS = Number(process.env.RAVELO_BENCH_LOADS ?? 30);
+// RAVELO_BENCH_PARTS=sizes,first,main,3g runs only those parts (all of them by default).
+const PARTS = new Set((process.env.RAVELO_BENCH_PARTS ?? 'sizes,first,main,3g').split(',').map((part: string) => part.trim()));
 const PASSWORD = 'Senha-de-bench-1';
 const ONBOARDING_TEXT = 'juridiquês';
 const HOME_TEXT = 'Recentes';
@@ -260,42 +262,55 @@ async function main(): Promise<void> {
     // A profile names the app's own functions only in an unminified build.
     expoExport(root, 'web', out('ravelo-web'), path.join(scratch, 'tmp-ravelo-web'), { RAVELO_API_URL: server.url }, !PROFILE_DIR);
     if (PROFILE_DIR) return await profileOnly(server, out('ravelo-web'), sites);
-    expoExport(blankDir, 'web', out('blank-web'), path.join(scratch, 'tmp-blank-web'));
-    expoExport(root, 'android', out('ravelo-android'), path.join(scratch, 'tmp-ravelo-android'), { RAVELO_API_URL: server.url });
-    expoExport(blankDir, 'android', out('blank-android'), path.join(scratch, 'tmp-blank-android'));
+    const needsBlank = PARTS.has('sizes') || PARTS.has('first');
+    if (needsBlank) expoExport(blankDir, 'web', out('blank-web'), path.join(scratch, 'tmp-blank-web'));
+    if (PARTS.has('sizes')) {
+      expoExport(root, 'android', out('ravelo-android'), path.join(scratch, 'tmp-ravelo-android'), { RAVELO_API_URL: server.url });
+      expoExport(blankDir, 'android', out('blank-android'), path.join(scratch, 'tmp-blank-android'));
+      const ours = sizes.webSizes(out('ravelo-web'));
+      const blank = sizes.webSizes(out('blank-web'));
+      const oursHbc = sizes.hermesSize(out('ravelo-android'));
+      const blankHbc = sizes.hermesSize(out('blank-android'));
+      print('\nBundle                             Ravelo                    blank               ratio');
+      print(`web JavaScript, all files          ${sizes.kib(ours.all.raw)} raw, ${sizes.kib(ours.all.gzip)} gzip   ${sizes.kib(blank.all.raw)} / ${sizes.kib(blank.all.gzip)}   ${ratio(ours.all.raw, blank.all.raw)} raw, ${ratio(ours.all.gzip, blank.all.gzip)} gzip`);
+      print(`web JavaScript loaded at start     ${sizes.kib(ours.atStart.raw)} raw, ${sizes.kib(ours.atStart.gzip)} gzip   ${sizes.kib(blank.atStart.raw)} / ${sizes.kib(blank.atStart.gzip)}   ${ratio(ours.atStart.raw, blank.atStart.raw)} raw`);
+      print(`Android Hermes bundle (.hbc)       ${oursHbc} B            ${blankHbc} B   ${ratio(oursHbc, blankHbc)}`);
+    }
 
-    const ours = sizes.webSizes(out('ravelo-web'));
-    const blank = sizes.webSizes(out('blank-web'));
-    const oursHbc = sizes.hermesSize(out('ravelo-android'));
-    const blankHbc = sizes.hermesSize(out('blank-android'));
-    print('\nBundle                             Ravelo                    blank               ratio');
-    print(`web JavaScript, all files          ${sizes.kib(ours.all.raw)} raw, ${sizes.kib(ours.all.gzip)} gzip   ${sizes.kib(blank.all.raw)} / ${sizes.kib(blank.all.gzip)}   ${ratio(ours.all.raw, blank.all.raw)} raw, ${ratio(ours.all.gzip, blank.all.gzip)} gzip`);
-    print(`web JavaScript loaded at start     ${sizes.kib(ours.atStart.raw)} raw, ${sizes.kib(ours.atStart.gzip)} gzip   ${sizes.kib(blank.atStart.raw)} / ${sizes.kib(blank.atStart.gzip)}   ${ratio(ours.atStart.raw, blank.atStart.raw)} raw`);
-    print(`Android Hermes bundle (.hbc)       ${oursHbc} B            ${blankHbc} B   ${ratio(oursHbc, blankHbc)}`);
-
-    const [raveloSite, blankSite] = await Promise.all([serveSite(out('ravelo-web')), serveSite(out('blank-web'))]);
-    sites.push(raveloSite, blankSite);
+    const raveloSite = await serveSite(out('ravelo-web'));
+    sites.push(raveloSite);
+    const blankSite = needsBlank ? await serveSite(out('blank-web')) : undefined;
+    if (blankSite) sites.push(blankSite);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
 
     console.log('seeding the service: accounts with 20 and 200 contracts');
     const few = await seedAccount(server, 'bench-20@exemplo.com.br', 20);
     const many = await seedAccount(server, 'bench-200@exemplo.com.br', 200);
-    for (const account of [few, many]) {
-      const [plain, gzip, br] = await Promise.all(['identity', 'gzip', 'br'].map((encoding) => wireBytes(server.url, account, encoding)));
-      print(`the list on the wire, ${String(account.names.length).padStart(3)} documents: ${sizes.kib(plain)} uncompressed, ${sizes.kib(gzip)} gzip, ${sizes.kib(br)} br`);
+    if (PARTS.has('sizes')) {
+      const thousand = await seedAccount(server, 'bench-1000@exemplo.com.br', 1000);
+      for (const account of [few, many, thousand]) {
+        const [plain, gzip, br] = await Promise.all(['identity', 'gzip', 'br'].map((encoding) => wireBytes(server.url, account, encoding)));
+        print(`the list on the wire, ${String(account.names.length).padStart(4)} documents: ${sizes.kib(plain)} uncompressed, ${sizes.kib(gzip)} gzip, ${sizes.kib(br)} br`);
+      }
     }
 
-    print(`\nFirst screen (${LOADS} loads each, alternated with the blank app, fresh contexts, loopback)`);
-    const blankLoad = () => firstScreen(browser!, blankSite.url, BLANK_TEXT);
-    await sideBySide(browser, () => firstScreen(browser!, raveloSite.url, ONBOARDING_TEXT), blankLoad, 'onboarding visible', []);
-    await sideBySide(browser, () => firstScreen(browser!, raveloSite.url, HOME_TEXT, signedIn(few, false)), blankLoad, 'home visible, stored session (20)', []);
+    if (blankSite && PARTS.has('first')) {
+      print(`\nFirst screen (${LOADS} loads each, alternated with the blank app, fresh contexts, loopback)`);
+      const blankLoad = () => firstScreen(browser!, blankSite.url, BLANK_TEXT);
+      await sideBySide(browser, () => firstScreen(browser!, raveloSite.url, ONBOARDING_TEXT), blankLoad, 'onboarding visible', []);
+      await sideBySide(browser, () => firstScreen(browser!, raveloSite.url, HOME_TEXT, signedIn(few, false)), blankLoad, 'home visible, stored session (20)', []);
+    }
+    if (!PARTS.has('main') && !PARTS.has('3g')) return;
 
+    if (PARTS.has('main')) {
     print('\nMain thread with 200 documents (long tasks are those over 50 ms)');
     await section(() => mainThread(browser!, raveloSite.url, many));
     await section(async () => {
       const loopback = await signInAfter(browser!, raveloSite.url, many, 'loopback');
       print(`${'sign-in, alerts on (reminder rebuild), loopback'.padEnd(44)} home after ${loopback.ms.toFixed(0).padStart(5)} ms; tasks: ${describeTasks(loopback.tasks)}; list downloads: ${loopback.listDownloads}`);
     });
+    }
+    if (!PARTS.has('3g')) return;
 
     print('\nSign-in until home shows its documents, Chrome Fast 3G');
     for (const account of [few, many]) {

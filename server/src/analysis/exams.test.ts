@@ -13,3 +13,13 @@ describe('reference ranges stop where their clause does', () => {
     expect(results(line)).toEqual([expect.objectContaining({ referencia, situacao })]);
   });
 });
+
+describe('a result the lab marks without printing its range', () => {
+  test.each([
+    ['Colesterol total: 245 mg/dL — acima do valor de referência', 'acima'],
+    ['TSH 0,1 mUI/L BAIXO', 'abaixo'],
+    ['Triglicerídeos 310 mg/dL (elevado)', 'acima'],
+  ])('%s', (line, situacao) => {
+    expect(results(line)).toEqual([expect.objectContaining({ referencia: '', situacao })]);
+  });
+});

@@ -12,6 +12,9 @@ const REFERENCE_LINE = /(?:valor(?:es)?\s+de\s+refer[êe]ncia|refer[êe]ncia|v\.
 const RANGE = new RegExp(`(${NUMBER})\\s*(?:a|-|–|até)\\s*(${NUMBER})`, 'u');
 const UPPER = new RegExp(`(?:inferior\\s+a|menor\\s+(?:que|ou\\s+igual\\s+a)|abaixo\\s+de|at[ée]|<=?|≤)\\s*(${NUMBER})`, 'iu');
 const LOWER = new RegExp(`(?:superior\\s+a|maior\\s+(?:que|ou\\s+igual\\s+a)|acima\\s+de|>=?|≥|m[íi]nimo\\s+de)\\s*(${NUMBER})`, 'iu');
+// The lab's own mark beside a result whose range it does not print.
+const FLAG_ABOVE = /(?:acima\s+(?:do|da|dos)\s+(?:valor(?:es)?\s+de\s+)?refer[êe]ncia|(?<![\p{L}])(?:elevad[oa]|ALTO|ALTA)(?![\p{L}])|↑)/u;
+const FLAG_BELOW = /(?:abaixo\s+(?:do|da|dos)\s+(?:valor(?:es)?\s+de\s+)?refer[êe]ncia|(?<![\p{L}])(?:reduzid[oa]|BAIXO|BAIXA)(?![\p{L}])|↓)/u;
 const NOT_A_RESULT = /^(?:data|dt|crm|idade|paciente|protocolo|m[ée]dico|conv[êe]nio|cpf|rg|nascimento|sexo|p[áa]gina|cep|telefone|tel|pedido|atendimento|coleta|libera|material|m[ée]todo|hor[áa]rio|registro|ordem|amostra|n[ºo°]|resultado|valor|refer)/iu;
 
 function readNumber(written: string): number {
@@ -68,6 +71,14 @@ function situation(value: number, range: Range): ExamResult['situacao'] {
   return 'normal';
 }
 
+/** A result the lab marks above or below a range it does not print. */
+function flaggedOnly(rest: string, line: Sentence): { range: Range; line: Sentence; situacao: ExamResult['situacao'] } | null {
+  const above = FLAG_ABOVE.test(rest);
+  const below = FLAG_BELOW.test(rest);
+  if (above === below) return null;
+  return { range: { text: '' }, line, situacao: above ? 'acima' : 'abaixo' };
+}
+
 function referenceNear(lines: Sentence[], index: number, rest: string, unit: string): { range: Range; line: Sentence } | null {
   const own = referenceOf(rest, unit);
   if (own) return { range: own, line: lines[index] };
@@ -96,7 +107,7 @@ export function readExamResults(text: string, view: string): ExamResult[] {
   const lines = splitLines(view);
   const results: ExamResult[] = [];
   const seen = new Set<string>();
-  const push = (name: string, written: string, unit: string, found: { range: Range; line: Sentence }, first: Sentence) => {
+  const push = (name: string, written: string, unit: string, found: { range: Range; line: Sentence; situacao?: ExamResult['situacao'] }, first: Sentence) => {
     const value = readNumber(written);
     if (!Number.isFinite(value)) return;
     const nome = examName(name);
@@ -104,7 +115,7 @@ export function readExamResults(text: string, view: string): ExamResult[] {
     if (seen.has(key) || nome.length < 2) return;
     seen.add(key);
     const trecho = trechoOf(text, { start: first.start, end: Math.max(first.end, found.line.end) });
-    results.push({ nome, valor: written, unidade: unit, referencia: found.range.text, situacao: situation(value, found.range), trecho });
+    results.push({ nome, valor: written, unidade: unit, referencia: found.range.text, situacao: found.situacao ?? situation(value, found.range), trecho });
   };
   lines.forEach((line, index) => {
     if (line.text.length > 200 || !/\d/.test(line.text)) return;
@@ -112,7 +123,7 @@ export function readExamResults(text: string, view: string): ExamResult[] {
     if (result) {
       const title = titleBefore(lines, index);
       const unit = result[2] ?? '';
-      const found = title ? referenceNear(lines, index, result[3], unit) : null;
+      const found = title ? (referenceNear(lines, index, result[3], unit) ?? flaggedOnly(result[3], line)) : null;
       if (title && found) push(title, result[1], unit, found, lines[Math.max(0, index - 1)].text.trim() === title ? lines[index - 1] : line);
       return;
     }
@@ -120,7 +131,7 @@ export function readExamResults(text: string, view: string): ExamResult[] {
     if (!row || NOT_A_RESULT.test(row[1].trim())) return;
     const unit = row[3] && !/^(?:a|at[ée]|-)$/iu.test(row[3]) ? row[3] : '';
     const rest = unit ? row[4] : `${row[3] ?? ''}${row[4]}`;
-    const found = referenceNear(lines, index, rest, unit);
+    const found = referenceNear(lines, index, rest, unit) ?? flaggedOnly(rest, line);
     if (found) push(row[1], row[2], unit, found, line);
   });
   return results;
@@ -140,6 +151,6 @@ export function deviation(result: ExamResult): number {
 export function resultWarning(result: ExamResult): string {
   const where = result.situacao === 'acima' ? 'acima' : 'abaixo';
   const written = result.referencia.charAt(0).toLowerCase() + result.referencia.slice(1);
-  const reference = RANGE.test(result.referencia) ? result.referencia : `(${written})`;
-  return `${result.nome} ${result.valor}${result.unidade ? ` ${result.unidade}` : ''}, ${where} da referência ${reference}`;
+  const reference = !result.referencia ? '' : RANGE.test(result.referencia) ? ` ${result.referencia}` : ` (${written})`;
+  return `${result.nome} ${result.valor}${result.unidade ? ` ${result.unidade}` : ''}, ${where} da referência${reference}`;
 }

@@ -64,6 +64,9 @@ describe('exam results', () => {
     ['HDL-colesterol 38 mg/dL  Superior a 40 mg/dL', 'média', 'HDL-colesterol 38 mg/dL, abaixo da referência (superior a 40 mg/dL)'],
     ['Potássio 2,5 mEq/L 3,5 a 5,1 mEq/L', 'alta', 'Potássio 2,5 mEq/L, abaixo da referência 3,5 a 5,1 mEq/L'],
     ['Hemoglobina 13,8 g/dL 12,0 a 16,0 g/dL', null, null],
+    // Marked by the lab without the range printed: still a warning, in the same words.
+    ['Colesterol total: 245 mg/dL — acima do valor de referência', 'média', 'Colesterol total 245 mg/dL, acima da referência'],
+    ['Vitamina D 12 ng/mL ↓', 'média', 'Vitamina D 12 ng/mL, abaixo da referência'],
   ])('a result out of range is a warning with value, unit and range, urgent when far out: %j', (line, priority, description) => {
     expect(warningsOf(line, 'exame')).toEqual(priority ? [[priority, description]] : []);
   });
