@@ -1,9 +1,9 @@
-// Day labels written the Brazilian way. The month abbreviation comes from the pt-BR locale data,
-// but engines disagree on its full stop (ICU builds differ, and Hermes on Android may ignore the
-// options altogether), so the abbreviation is read alone, checked and stripped of its stop, and
-// every label is put together here: Hermes, Node and Chromium then print the same text.
+// Day labels written the Brazilian way, put together here from the pt-BR month names: engines
+// disagree on the locale data's full stops (ICU builds differ, Hermes on Android may ignore the
+// options altogether), and the first pt-BR date formatter a browser builds loads the locale's
+// data in one task of about 45 ms. Hermes, Node and Chromium then print the same text.
 
-const FALLBACK_MONTHS = ['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez'];
+export const MONTH_ABBREVIATIONS = ['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez'];
 
 export const MONTH_NAMES = [
   'janeiro',
@@ -22,29 +22,9 @@ export const MONTH_NAMES = [
 
 export const WEEKDAY_ABBREVIATIONS = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'] as const;
 
-const abbreviations = new Map<number, string>();
-// One formatter for every month: building one loads the locale's data again.
-let monthFormat: Intl.DateTimeFormat | null = null;
-
 /** The pt-BR abbreviation of the date's month without its full stop ("mar"). */
 export function monthAbbreviation(value: Date): string {
-  const month = value.getMonth();
-  const known = abbreviations.get(month);
-  if (known !== undefined) return known;
-  let written = '';
-  try {
-    monthFormat ??= new Intl.DateTimeFormat('pt-BR', { month: 'short' });
-    written = monthFormat.format(value);
-  } catch {
-    written = '';
-  }
-  const bare = written.trim().toLowerCase().replace(/\./g, '');
-  // Anything but a short word (a whole date, digits, an English name) falls back to the table.
-  const abbreviation = /^\p{L}{3,4}$/u.test(bare) && bare.startsWith(FALLBACK_MONTHS[month].slice(0, 2))
-    ? bare
-    : FALLBACK_MONTHS[month];
-  abbreviations.set(month, abbreviation);
-  return abbreviation;
+  return MONTH_ABBREVIATIONS[value.getMonth()] ?? '';
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');

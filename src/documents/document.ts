@@ -1,4 +1,5 @@
 import { localDate } from '../analysis/deadlines';
+import { monthAbbreviation } from '../alerts/dateLabels';
 
 /** Opaque; compare two ids only after turning both into text. */
 export type DocumentId = string | number;
@@ -68,12 +69,9 @@ export const typeLabel: Readonly<Record<string, string | undefined>> = Object.fr
 
 const EMPTY_DATE = '—';
 
-// Building a formatter costs about a millisecond; a list of rows would build hundreds.
-let dayFormat: Intl.DateTimeFormat | null = null;
-
+/** "05 de mar. de 2024", as pt-BR writes a medium date. */
 function formatDay(point: Date): string {
-  dayFormat ??= new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: 'short', year: 'numeric' });
-  return dayFormat.format(point);
+  return `${String(point.getDate()).padStart(2, '0')} de ${monthAbbreviation(point)}. de ${point.getFullYear()}`;
 }
 
 /** A day for display, e.g. "05 de mar. de 2024"; "—" when empty or not a date. */
