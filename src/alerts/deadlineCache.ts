@@ -7,6 +7,7 @@ import { asText } from '../analysis/asText';
 import { dateKey, normalizeDeadlines, type Deadline } from '../analysis/deadlines';
 import { getSession, subscribeSessionCleared } from '../api/session';
 import type { Document } from '../documents/document';
+import { SLICE_MS, yieldToEventLoop } from '../api/jsonInSlices';
 
 type Entry = { text: string; analysis: string; day: string; deadlines: Deadline[] };
 
@@ -14,8 +15,7 @@ export { deadlineDate, deadlineDescription } from '../analysis/deadlines';
 
 const entries = new Map<string, Entry>();
 
-/** Longest stretch of reading before the event loop gets a turn. */
-export const SLICE_MS = 8;
+export { SLICE_MS, yieldToEventLoop } from '../api/jsonInSlices';
 
 subscribeSessionCleared(() => entries.clear());
 
@@ -59,24 +59,6 @@ export function documentDeadlines(document: Document): Deadline[] {
   const deadlines = normalizeDeadlines(raw, text);
   if (cacheable) entries.set(id, { text, analysis, day, deadlines });
   return deadlines;
-}
-
-/** Gives the event loop a turn: a message where there is one, else an immediate, else a timer. */
-export function yieldToEventLoop(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof MessageChannel === 'function') {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve();
-      };
-      channel.port2.postMessage(null);
-    } else if (typeof setImmediate === 'function') {
-      setImmediate(resolve);
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
 }
 
 const isDocument = (value: unknown): value is Document => value !== null && typeof value === 'object';

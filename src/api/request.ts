@@ -1,4 +1,5 @@
 import { API_TIMEOUT_MS, API_URL } from './config';
+import { parseJsonInSlices } from './jsonInSlices';
 import { expireSession, getSession, saveSession, type Session } from './session';
 
 export const TIMEOUT_MESSAGE = 'A conexão demorou demais. Tente novamente.';
@@ -98,7 +99,7 @@ async function readBody(response: Response, signal: AbortSignal): Promise<unknow
   let value: unknown;
   try {
     // Some HTTP clients (and stand-ins for them) offer only json().
-    if (typeof response.text === 'function') value = JSON.parse(await response.text());
+    if (typeof response.text === 'function') value = await parseJsonInSlices(await response.text());
     else value = await response.json();
   } catch (error) {
     if (signal.aborted) throw error;

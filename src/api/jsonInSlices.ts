@@ -1,0 +1,87 @@
+// A long list answer (megabytes of Document records with their texts) parsed in one JSON.parse
+// holds the main thread for tens of milliseconds on a cheap phone. A top-level array is parsed
+// one element at a time instead, giving the event loop a turn between slices.
+
+/** Longest stretch of work before the event loop gets a turn. */
+export const SLICE_MS = 8;
+/** Below this length one JSON.parse is shorter than a slice. */
+export const SLICED_FROM = 256 * 1024;
+
+/** Gives the event loop a turn: a message where there is one, else an immediate, else a timer. */
+export function yieldToEventLoop(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof MessageChannel === 'function') {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    } else if (typeof setImmediate === 'function') {
+      setImmediate(resolve);
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const COMMA = 0x2c;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+
+/** The index just past the string that opens at `at`; -1 when it never closes. */
+function stringEnd(text: string, at: number): number {
+  let from = at + 1;
+  for (;;) {
+    const quote = text.indexOf('"', from);
+    if (quote < 0) return -1;
+    let slashes = 0;
+    while (text.charCodeAt(quote - 1 - slashes) === BACKSLASH) slashes += 1;
+    if (slashes % 2 === 0) return quote + 1;
+    from = quote + 1;
+  }
+}
+
+/**
+ * JSON.parse, the same result and the same errors, but a long text whose value is an array is
+ * read element by element in slices of about SLICE_MS.
+ */
+export async function parseJsonInSlices(text: string, slicedFrom = SLICED_FROM): Promise<unknown> {
+  const first = text.search(/\S/);
+  if (text.length < slicedFrom || first < 0 || text.charCodeAt(first) !== OPEN_BRACKET) return JSON.parse(text);
+  const items: unknown[] = [];
+  let depth = 0;
+  let elementStart = first + 1;
+  let sliceStart = Date.now();
+  for (let at = first + 1; at < text.length; at += 1) {
+    const code = text.charCodeAt(at);
+    if (code === QUOTE) {
+      const end = stringEnd(text, at);
+      if (end < 0) break;
+      at = end - 1;
+    } else if (code === OPEN_BRACE || code === OPEN_BRACKET) {
+      depth += 1;
+    } else if ((code === CLOSE_BRACE || code === CLOSE_BRACKET) && depth > 0) {
+      depth -= 1;
+    } else if (depth === 0 && (code === COMMA || code === CLOSE_BRACKET)) {
+      const element = text.slice(elementStart, at);
+      const empty = code === CLOSE_BRACKET && items.length === 0 && element.trim() === '';
+      if (!empty) items.push(JSON.parse(element));
+      elementStart = at + 1;
+      if (code === CLOSE_BRACKET) {
+        if (text.slice(at + 1).trim() !== '') break;
+        return items;
+      }
+      if (Date.now() - sliceStart >= SLICE_MS) {
+        await yieldToEventLoop();
+        sliceStart = Date.now();
+      }
+    }
+  }
+  // Malformed: the whole text gives JSON.parse's own error.
+  return JSON.parse(text);
+}
