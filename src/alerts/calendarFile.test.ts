@@ -87,3 +87,145 @@ describe('deadlines as an .ics file', () => {
     expect(() => buildCalendarFile([lease('2025-02-30', 'Sem dia')], NOW)).toThrow(CALENDAR_FILE_FAILURE_MESSAGE);
   });
 });
+
+const octets = (text: string) => new TextEncoder().encode(text).length;
+
+/** The logical lines of the file: continuation lines joined back. */
+function unfolded(text: string): string[] {
+  return text.replace(/\r\n /g, '').split('\r\n').slice(0, -1);
+}
+
+function property(text: string, name: string): string[] {
+  return unfolded(text)
+    .filter((line) => line.startsWith(`${name}:`) || line.startsWith(`${name};`))
+    .map((line) => line.slice(line.indexOf(':') + 1));
+}
+
+describe('the iCalendar text as written', () => {
+  test('one event holds every property a calendar needs, in UTC for its stamp', () => {
+    const text = buildCalendarFile([lease('2025-03-31', 'Renovação')], Date.UTC(2025, 2, 1, 9, 5, 7, 450));
+    expect(unfolded(text)).toEqual([
+      'BEGIN:VCALENDAR',
+      'VERSION:2.0',
+      'PRODID:ravelo/prazos',
+      'CALSCALE:GREGORIAN',
+      'METHOD:PUBLISH',
+      'X-WR-CALNAME:Prazos Ravelo',
+      'BEGIN:VEVENT',
+      'UID:42-20250331@ravelo.app',
+      'DTSTAMP:20250301T090507Z',
+      'DTSTART;VALUE=DATE:20250331',
+      'DTEND;VALUE=DATE:20250401',
+      'SUMMARY:Renovação',
+      'DESCRIPTION:Documento: Contrato de locação.pdf',
+      'BEGIN:VALARM',
+      'ACTION:DISPLAY',
+      'DESCRIPTION:Amanhã: Renovação',
+      'TRIGGER:-P1D',
+      'END:VALARM',
+      'END:VEVENT',
+      'END:VCALENDAR',
+    ]);
+  });
+
+  test.each([
+    ['a comma', 'Multa, juros', 'Multa\\, juros'],
+    ['a semicolon', 'Multa; juros', 'Multa\\; juros'],
+    ['a backslash', 'C:\\contratos', 'C:\\\\contratos'],
+    ['a backslash before an n', 'fim\\n', 'fim\\\\n'],
+    ['a line break', 'Contrato\nvia 2', 'Contrato\\nvia 2'],
+    ['a CRLF line break', 'Contrato\r\nvia 2', 'Contrato\\nvia 2'],
+    ['a lone carriage return', 'Contrato\rvia 2', 'Contrato\\nvia 2'],
+    ['a colon and quotes, which TEXT keeps', 'Prazo: "aviso"', 'Prazo: "aviso"'],
+    ['a tab, kept', 'a\tb', 'a\tb'],
+    ['other control characters, left out', 'a\u0000b\u0007c\u001bd\u007f', 'abcd'],
+  ])('the document name with %s is escaped and read back', (_case, name, escaped) => {
+    const text = buildCalendarFile([{ documentId: '1', day: '2025-04-10', title: 'Prazo', documentName: name }], NOW);
+    expect(property(text, 'DESCRIPTION')[0]).toBe(`Documento: ${escaped}`);
+    const expected = name.replace(/\r\n?/g, '\n').replace(/[\u0000-\u0008\u000b-\u001f\u007f]/g, '');
+    expect(parsed(text)[0].description).toBe(`Documento: ${expected}`);
+  });
+
+  test('a title is escaped in the summary and in the alarm alike', () => {
+    const text = buildCalendarFile([lease('2025-04-10', 'Pagar; multa, juros \\ mora')], NOW);
+    expect(property(text, 'SUMMARY')).toEqual(['Pagar\\; multa\\, juros \\\\ mora']);
+    expect(property(text, 'DESCRIPTION')[1]).toBe('Amanhã: Pagar\\; multa\\, juros \\\\ mora');
+  });
+
+  // "SUMMARY:" takes 8 octets, so 67 more make a line of exactly 75.
+  test.each([
+    ['75 ASCII octets stay on one line', 'a'.repeat(67), ['SUMMARY:' + 'a'.repeat(67)]],
+    ['76 ASCII octets fold after 75', 'a'.repeat(68), ['SUMMARY:' + 'a'.repeat(67), ' a']],
+    ['an é ending at octet 75 stays', `${'a'.repeat(65)}é`, [`SUMMARY:${'a'.repeat(65)}é`]],
+    ['an é across octet 75 moves down whole', `${'a'.repeat(66)}é`, [`SUMMARY:${'a'.repeat(66)}`, ' é']],
+    ['an emoji ending at octet 75 stays', `${'a'.repeat(63)}📅`, [`SUMMARY:${'a'.repeat(63)}📅`]],
+    ['an emoji across octet 75 moves down whole', `${'a'.repeat(64)}📅b`, [`SUMMARY:${'a'.repeat(64)}`, ' 📅b']],
+    ['a continuation holds 74 octets after its space', 'a'.repeat(67 + 75), ['SUMMARY:' + 'a'.repeat(67), ` ${'a'.repeat(74)}`, ' a']],
+    ['continuations of é fold before a split too', 'é'.repeat(70), [`SUMMARY:${'é'.repeat(33)}`, ` ${'é'.repeat(37)}`]],
+  ])('folding: %s', (_case, title, lines) => {
+    const text = buildCalendarFile([lease('2025-04-10', title)], NOW);
+    const physical = text.split('\r\n');
+    const start = physical.findIndex((line) => line.startsWith('SUMMARY:'));
+    expect(physical.slice(start, start + lines.length + 1)).toEqual([...lines, 'DESCRIPTION:Documento: Contrato de locação.pdf']);
+    expect(parsed(text)[0].summary).toBe(title);
+  });
+
+  test('every physical line is whole UTF-8 of at most 75 octets, ended by CRLF', () => {
+    const entries = ['ação ', 'prazo📅 ', 'ü', 'x'].map((piece, index) => lease(`2025-04-1${index}`, `${piece}`.repeat(60 + index)));
+    const text = buildCalendarFile(entries, NOW);
+    const bytes = Buffer.from(text, 'utf8');
+    expect(text.endsWith('END:VCALENDAR\r\n')).toBe(true);
+    expect(text.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
+    const decoder = new TextDecoder('utf-8', { fatal: true });
+    let from = 0;
+    for (let at = bytes.indexOf('\r\n'); at !== -1; at = bytes.indexOf('\r\n', from)) {
+      const line = bytes.subarray(from, at);
+      expect(line.length).toBeLessThanOrEqual(75);
+      expect(() => decoder.decode(line)).not.toThrow();
+      from = at + 2;
+    }
+    expect(from).toBe(bytes.length);
+    expect(parsed(text).map((event) => octets(event.summary))).toEqual(entries.map((entry) => octets(entry.title.trim())));
+  });
+
+  test.each([
+    ['a 30-day month', '2025-04-30', '20250430', '20250501'],
+    ['a 31-day month', '2025-01-31', '20250131', '20250201'],
+    ['February of a common year', '2025-02-28', '20250228', '20250301'],
+    ['February 28 of a leap year', '2024-02-28', '20240228', '20240229'],
+    ['the leap day', '2024-02-29', '20240229', '20240301'],
+    ['the year end', '2025-12-31', '20251231', '20260101'],
+    ['the century end', '2099-12-31', '20991231', '21000101'],
+  ])('DTEND after %s is the next day', (_case, day, start, end) => {
+    const text = buildCalendarFile([lease(day, 'Prazo')], NOW);
+    expect([property(text, 'DTSTART'), property(text, 'DTEND')]).toEqual([[start], [end]]);
+  });
+
+  test.each([
+    ['the 30th of February', { day: '2025-02-30' }],
+    ['the leap day of a common year', { day: '2023-02-29' }],
+    ['a 13th month', { day: '2025-13-01' }],
+    ['month zero', { day: '2025-00-10' }],
+    ['day zero', { day: '2025-05-00' }],
+    ['a day without zero padding', { day: '2025-5-1' }],
+    ['a day with time', { day: '2025-05-01T10:00' }],
+    ['a word', { day: 'amanhã' }],
+    ['no day', { day: '' }],
+    ['the last day a four-digit year can end on', { day: '9999-12-31' }],
+    ['an empty title', { title: '' }],
+    ['a title of spaces and breaks', { title: ' \n\t ' }],
+  ])('an entry with %s is left out', (_case, change) => {
+    const entries = [{ ...lease('2025-06-02', 'Fica'), ...change }, lease('2025-06-03', 'Também fica')];
+    expect(parsed(buildCalendarFile(entries, NOW)).map((event) => event.summary)).toEqual(['Também fica']);
+    expect(() => buildCalendarFile([entries[0]], NOW)).toThrow(CALENDAR_FILE_FAILURE_MESSAGE);
+  });
+
+  test.each([
+    ['no entries', [], NOW],
+    ['only entries left out', [lease('2025-02-30', 'Sem dia'), lease('2025-06-01', '  ')], NOW],
+    ['a clock that is not a time', [lease('2025-06-01', 'Prazo')], Number.NaN],
+    ['a clock past year 9999', [lease('2025-06-01', 'Prazo')], 8.64e15],
+  ])('%s is the Portuguese failure, not a broken file', (_case, entries, now) => {
+    expect(() => buildCalendarFile(entries, now)).toThrow(new Error(CALENDAR_FILE_FAILURE_MESSAGE));
+  });
+});
