@@ -31,12 +31,21 @@ function textOf(document: Document): string {
   return typeof document.extracted_text === 'string' ? document.extracted_text : '';
 }
 
+// The written form of an analysis, kept by the array itself: the screens and the sheet hand the
+// same loaded records around, and writing every document's analysis again costs tens of ms.
+const writtenAnalyses = new WeakMap<object, string | null>();
+
 function analysisKey(raw: unknown[]): string | null {
+  const known = writtenAnalyses.get(raw);
+  if (known !== undefined) return known;
+  let written: string | null;
   try {
-    return JSON.stringify(raw);
+    written = JSON.stringify(raw);
   } catch {
-    return null;
+    written = null;
   }
+  writtenAnalyses.set(raw, written);
+  return written;
 }
 
 function idOf(document: Document): string | null {

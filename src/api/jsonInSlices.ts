@@ -57,12 +57,16 @@ export async function parseJsonInSlices(text: string, slicedFrom = SLICED_FROM):
   let depth = 0;
   let elementStart = first + 1;
   let sliceStart = Date.now();
-  for (let at = first + 1; at < text.length; at += 1) {
+  // Jumps from one structural character to the next natively; strings are skipped whole.
+  const structural = /["{}[\],]/g;
+  structural.lastIndex = first + 1;
+  for (let found = structural.exec(text); found; found = structural.exec(text)) {
+    const at = found.index;
     const code = text.charCodeAt(at);
     if (code === QUOTE) {
       const end = stringEnd(text, at);
       if (end < 0) break;
-      at = end - 1;
+      structural.lastIndex = end;
     } else if (code === OPEN_BRACE || code === OPEN_BRACKET) {
       depth += 1;
     } else if ((code === CLOSE_BRACE || code === CLOSE_BRACKET) && depth > 0) {
