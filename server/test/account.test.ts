@@ -1,6 +1,4 @@
-import fs from 'node:fs';
-
-import { fileForm, signedInUser, startTestServer, uploadText, waitUntilFinished, type TestServer } from './harness';
+import { fileForm, signedInUser, startTestServer, stopTestServer, uploadText, waitUntilFinished, type TestServer } from './harness';
 import { makePdf } from './fixtures';
 
 let server: TestServer;
@@ -8,10 +6,7 @@ let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer();
 });
-afterAll(async () => {
-  await server.close();
-  fs.rmSync(server.dataDir, { recursive: true, force: true });
-});
+afterAll(() => stopTestServer(server));
 
 test('consent is recorded with its time and shows in the export', async () => {
   const user = await signedInUser(server);

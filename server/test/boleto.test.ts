@@ -1,7 +1,5 @@
-import fs from 'node:fs';
-
 import { crc16, dueDateFromFactor, findBoleto } from '../src/analysis/boleto';
-import { signedInUser, startTestServer, uploadText, waitUntilFinished, type TestServer } from './harness';
+import { signedInUser, startTestServer, stopTestServer, uploadText, waitUntilFinished, type TestServer } from './harness';
 import { bump, MARCH_2025, module10, module11 } from './support/checkDigits';
 
 type Slip = { bank?: string; factor: string; cents: string; free?: string };
@@ -93,10 +91,7 @@ describe('boleto answer', () => {
   beforeAll(async () => {
     server = await startTestServer();
   });
-  afterAll(async () => {
-    await server.close();
-    fs.rmSync(server.dataDir, { recursive: true, force: true });
-  });
+  afterAll(() => stopTestServer(server));
 
   // A factor about 20 days ahead of the real clock, so the analysis sees a slip that is not yet due.
   const soon = () => String(1000 + Math.round((Date.now() + 20 * 86_400_000 - Date.UTC(2025, 1, 22)) / 86_400_000));

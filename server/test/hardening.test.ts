@@ -4,18 +4,13 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { cleanName } from '../src/documents/names';
-import { signedInUser, startTestServer, uploadText, usePostgres, waitUntilFinished, type Account, type TestServer } from './harness';
+import { signedInServer, signedInUser, startTestServer, stopTestServer, uploadText, usePostgres, waitUntilFinished, type Account, type TestServer } from './harness';
 
 let server: TestServer;
 let user: Account;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  user = await signedInUser(server);
-});
-afterAll(async () => {
-  await server.close();
-});
+beforeAll(async () => ({ server, user } = await signedInServer()));
+afterAll(() => stopTestServer(server));
 
 const TEXT = 'Contrato de locação. O aluguel de R$ 1.200,00 vence todo dia 10. Multa de 10% em caso de atraso no pagamento.';
 

@@ -99,6 +99,13 @@ export async function startTestServer(options: Partial<Settings> = {}): Promise<
 
 export type Account = { email: string; password: string; access: string; refresh: string };
 
+/** Closes a test service and removes its data folder. */
+export async function stopTestServer(server: TestServer | undefined): Promise<void> {
+  if (!server) return;
+  await server.close();
+  fs.rmSync(server.dataDir, { recursive: true, force: true });
+}
+
 let counter = 0;
 
 /** Registers, confirms through the outbox and signs in. */
@@ -112,6 +119,12 @@ export async function signedInUser(server: TestServer, name = 'Pessoa Teste'): P
   const login = await server.call('POST', '/auth/login', { json: { email, senha: password } });
   expect(login.status).toBe(200);
   return { email, password, access: login.body.access_token, refresh: login.body.refresh_token };
+}
+
+/** A test service with one signed-in account. */
+export async function signedInServer(options: Partial<Settings> = {}): Promise<{ server: TestServer; user: Account }> {
+  const server = await startTestServer(options);
+  return { server, user: await signedInUser(server) };
 }
 
 export function fileForm(data: Buffer | Uint8Array, name: string, documentType: string | undefined, type = 'application/octet-stream'): FormData {

@@ -1,19 +1,12 @@
-import fs from 'node:fs';
 import net from 'node:net';
 
-import { signedInUser, startTestServer, type Account, type CallOptions, type TestServer } from './harness';
+import { signedInServer, signedInUser, stopTestServer, type Account, type CallOptions, type TestServer } from './harness';
 
 let server: TestServer;
 let user: Account;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  user = await signedInUser(server);
-});
-afterAll(async () => {
-  await server.close();
-  fs.rmSync(server.dataDir, { recursive: true, force: true });
-});
+beforeAll(async () => ({ server, user } = await signedInServer()));
+afterAll(() => stopTestServer(server));
 
 describe('bad requests answer 400 with a Portuguese message, never 500', () => {
   const cases: [string, string, string, CallOptions & { auth?: boolean }, RegExp][] = [
