@@ -74,6 +74,12 @@ describe('SVG drawn with DOM elements', () => {
     for (const [name, value] of Object.entries(expected)) expect(svg.getAttribute(name)).toBe(value);
   });
 
+  test('a ref reaches the drawn DOM element', () => {
+    const ref: { current: SVGElement | null } = { current: null };
+    const svg = markup(<Svg ref={ref} width={10} height={10} />);
+    expect(ref.current).toBe(svg);
+  });
+
   test('native-only props stay off the DOM', () => {
     const svg = markup(
       <Svg
