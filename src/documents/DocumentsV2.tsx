@@ -113,8 +113,11 @@ export function DocumentsV2({ navigate, openDocument }: DocumentsV2Props) {
         ListHeaderComponent={header}
         ListEmptyComponent={<EmptyDocuments hasDocuments={documents.length > 0} onUpload={() => navigate?.('upload')} />}
         ItemSeparatorComponent={Separator}
-        // Rows past the first screen come a few at a time, so that no batch holds the main thread.
-        maxToRenderPerBatch={5}
+        // Rows past the first screen come a few at a time and only near the visible ones, so that
+        // no batch holds the main thread and a long list is not drawn ahead all at once.
+        initialNumToRender={8}
+        maxToRenderPerBatch={4}
+        windowSize={5}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
