@@ -26,7 +26,7 @@ export type FieldProps = {
 
 // Colour, shadow and elevation cannot run on the native driver.
 const FOCUS_MOVE: Move = { duration: 150, jsDriven: true };
-const FOCUS_TRANSITION = transition(['border-color', 'box-shadow'], FOCUS_MOVE);
+const FOCUS_TRANSITION = transition(['border-color'], FOCUS_MOVE);
 
 // The row draws the focus state; the browser's own outline would double it. react-native-web
 // takes "none", which the native style types do not list.
@@ -76,9 +76,10 @@ export function Field({ label, icon, children }: FieldProps) {
 
   const rowMotion = {
     borderColor: blend(focus, authColors.fieldBorder, authColors.accent),
-    shadowOpacity: blend(focus, 0, 0.28),
-    shadowRadius: blend(focus, 0, 10),
-    elevation: blend(focus, 0, 4),
+    // On web the focused row has a ring instead of this glow.
+    ...(Platform.OS === 'web'
+      ? null
+      : { shadowOpacity: blend(focus, 0, 0.28), shadowRadius: blend(focus, 0, 10), elevation: blend(focus, 0, 4) }),
   };
 
   return (
@@ -166,6 +167,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
   },
   toggle: { padding: 2 },
-  // The browser draws no animated shadow here, so the focused row gets a ring of its own.
+  // The focused web row's ring, in place of the native glow.
   webFocusRing: { outlineColor: authColors.accent, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
 });

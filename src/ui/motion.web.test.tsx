@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, TextInput } from 'react-native';
+import { Dimensions, Platform, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Field } from '../auth/Field';
@@ -84,7 +84,8 @@ describe('the button on web', () => {
 });
 
 describe('a form field on web', () => {
-  test('focus draws the accent border and glow at once, blur takes them back, both as 150 ms transitions', () => {
+  test('focus draws the accent border and ring at once, with no glow; blur takes them back', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     render(
       <Field label="E-MAIL" icon={() => null}>
         <TextInput aria-label="E-mail" />
@@ -92,11 +93,12 @@ describe('a form field on web', () => {
     );
     const input = screen.getByLabelText('E-mail');
     const row = () => StyleSheet.flatten(input.parent?.parent?.props.style);
-    const rest = { borderColor: '#25383D', shadowOpacity: 0, shadowRadius: 0, elevation: 0 };
-    expect(row()).toMatchObject({ ...rest, transitionProperty: 'border-color, box-shadow', transitionDuration: '150ms' });
+    expect(row()).toMatchObject({ borderColor: '#25383D', transitionProperty: 'border-color', transitionDuration: '150ms' });
     fireEvent(input, 'focus');
-    expect(row()).toMatchObject({ borderColor: '#147D92', shadowOpacity: 0.28, shadowRadius: 10, elevation: 4 });
+    expect(row()).toMatchObject({ borderColor: '#147D92', outlineWidth: 2, outlineColor: '#147D92' });
+    for (const glow of ['shadowOpacity', 'shadowRadius', 'elevation'] as const) expect(row()[glow]).toBeUndefined();
     fireEvent(input, 'blur');
-    expect(row()).toMatchObject(rest);
+    expect(row()).toMatchObject({ borderColor: '#25383D' });
+    expect(row().outlineWidth).toBeUndefined();
   });
 });
