@@ -19,7 +19,7 @@ export const blend: MotionKit['blend'] = (value, from, to) => {
 };
 
 /** The CSS transition of a move; springs become a linear() easing sampled from the same spring. */
-export function cssTransition(properties: readonly string[], move: Move) {
+function cssTransition(properties: readonly string[], move: Move) {
   if ('spring' in move) {
     const curve = springCurve(move.spring);
     return {
