@@ -18,6 +18,26 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Animated', 'Easing'],
+              message: 'Motion goes through src/ui/motion: on web it is CSS, and Animated would weigh on the first screen.',
+            },
+          ],
+          patterns: [{ group: ['expo-*', 'expo-*/**'], message: 'Device facilities go through src/platform/.' }],
+        },
+      ],
+    },
+  },
+  {
+    // The motion module itself, and tests that watch Animated.
+    files: ['src/ui/motion*.ts', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
         { patterns: [{ group: ['expo-*', 'expo-*/**'], message: 'Device facilities go through src/platform/.' }] },
       ],
     },

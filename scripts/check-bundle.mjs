@@ -7,9 +7,9 @@ import { join } from 'node:path';
 
 import { kib, webSizes } from './bundleSizes.mjs';
 
-// Today's build (about 960 KiB in all, 660 KiB at start) with a little room; the icon set's index
-// alone would add more than 2 MB.
-export const WEB_BUDGET = { all: 1050 * 1024, atStart: 700 * 1024 };
+// Today's build (about 890 KiB in all, 530 KiB at start) with a little room; the icon set's index
+// alone would add more than 2 MB, Animated with the lists it exports about 145 KiB at start.
+export const WEB_BUDGET = { all: 1050 * 1024, atStart: 600 * 1024 };
 
 export function checkWebBudget(exportDir) {
   const sizes = webSizes(exportDir);

@@ -1,6 +1,5 @@
 import { Children, cloneElement, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import {
-  Animated,
   Platform,
   Pressable,
   StyleSheet,
@@ -11,6 +10,8 @@ import {
   type TextStyle,
 } from 'react-native';
 import { EyeIcon, EyeOffIcon, LockIcon, MailIcon } from '../ui/icons';
+import { blend, MotionView, transition, useMotion } from '../ui/motion';
+import type { Move } from '../ui/motionKit';
 
 import { AuthIcon } from './AuthIcon';
 import { authColors } from './common';
@@ -23,7 +24,9 @@ export type FieldProps = {
   children: ReactNode;
 };
 
-const FOCUS_MS = 150;
+// Colour, shadow and elevation cannot run on the native driver.
+const FOCUS_MOVE: Move = { duration: 150, jsDriven: true };
+const FOCUS_TRANSITION = transition(['border-color'], FOCUS_MOVE);
 
 // The row draws the focus state; the browser's own outline would double it. react-native-web
 // takes "none", which the native style types do not list.
@@ -60,37 +63,32 @@ export const emailInputProps = {
 } satisfies TextInputProps;
 
 export function Field({ label, icon, children }: FieldProps) {
-  const [focus] = useState(() => new Animated.Value(0));
   const [focused, setFocused] = useState(false);
-
-  // Colour, shadow and elevation cannot run on the native driver.
-  const animateTo = (toValue: number) => {
-    setFocused(toValue === 1);
-    Animated.timing(focus, { toValue, duration: FOCUS_MS, useNativeDriver: false }).start();
-  };
+  const focus = useMotion(focused ? 1 : 0, FOCUS_MOVE);
 
   const content = Children.map(children, (child) => {
     if (!isValidElement(child) || child.type !== TextInput) return child;
     return cloneElement(child as ReactElement<TextInputProps>, {
-      onFocus: () => animateTo(1),
-      onBlur: () => animateTo(0),
+      onFocus: () => setFocused(true),
+      onBlur: () => setFocused(false),
     });
   });
 
   const rowMotion = {
-    borderColor: focus.interpolate({ inputRange: [0, 1], outputRange: [authColors.fieldBorder, authColors.accent] }),
-    shadowOpacity: focus.interpolate({ inputRange: [0, 1], outputRange: [0, 0.28] }),
-    shadowRadius: focus.interpolate({ inputRange: [0, 1], outputRange: [0, 10] }),
-    elevation: focus.interpolate({ inputRange: [0, 1], outputRange: [0, 4] }),
+    borderColor: blend(focus, authColors.fieldBorder, authColors.accent),
+    // On web the focused row has a ring instead of this glow.
+    ...(Platform.OS === 'web'
+      ? null
+      : { shadowOpacity: blend(focus, 0, 0.28), shadowRadius: blend(focus, 0, 10), elevation: blend(focus, 0, 4) }),
   };
 
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <Animated.View style={[styles.row, rowMotion, focused && Platform.OS === 'web' ? styles.webFocusRing : null]}>
+      <MotionView style={[FOCUS_TRANSITION, styles.row, rowMotion, focused && Platform.OS === 'web' ? styles.webFocusRing : null]}>
         {icon(authColors.label)}
         {content}
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }
@@ -169,6 +167,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
   },
   toggle: { padding: 2 },
-  // The browser draws no animated shadow here, so the focused row gets a ring of its own.
+  // The focused web row's ring, in place of the native glow.
   webFocusRing: { outlineColor: authColors.accent, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
 });

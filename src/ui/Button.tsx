@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { MotionView, transition, useMotion } from './motion';
+import type { Move } from './motionKit';
 import { colors, motion, radii, shades, shadows, spacing } from './theme';
 import { useInteractiveState } from './useInteractiveState';
 
@@ -20,6 +20,9 @@ export type ButtonProps = {
 };
 
 type VariantLook = { box: ViewStyle; title: string; spinner: string };
+
+const PRESS_MOVE: Move = { spring: motion.spring };
+const PRESS_TRANSITION = transition(['transform'], PRESS_MOVE);
 
 const VARIANTS: Record<ButtonVariant, VariantLook> = {
   primary: { box: { backgroundColor: '#147D92' }, title: '#FFFFFF', spinner: colors.white },
@@ -42,7 +45,6 @@ export function Button({
   accessibilityLabel,
 }: ButtonProps) {
   const interaction = useInteractiveState();
-  const [scale] = useState(() => new Animated.Value(1));
   // An unknown variant from a loosely typed caller falls back to the default look.
   const look = VARIANTS[variant] ?? VARIANTS.primary;
   const inactive = disabled || loading;
@@ -53,22 +55,13 @@ export function Button({
   // A ghost button is text on the page: a card's shadow around it reads as a dark halo.
   const raised = variant !== 'ghost';
 
-  useEffect(() => {
-    const animation = Animated.spring(scale, {
-      toValue: pressed ? 0.98 : hovered ? 1.02 : 1,
-      damping: motion.spring.damping,
-      stiffness: motion.spring.stiffness,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [pressed, hovered, scale]);
-
+  const scale = useMotion(pressed ? 0.98 : hovered ? 1.02 : 1, PRESS_MOVE);
   const offset = pressed ? 1 : hovered ? -2 : 0;
 
   return (
-    <Animated.View
+    <MotionView
       style={[
+        PRESS_TRANSITION,
         styles.box,
         raised && styles.raised,
         look.box,
@@ -96,7 +89,7 @@ export function Button({
           <Text style={[styles.title, { color: look.title }]}>{title}</Text>
         )}
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -1,13 +1,14 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import type { Navigate, ScreenKey } from '../app/navigation';
 import { selectionTick } from '../platform/haptics';
 import { DeadlineIcon, DocumentIcon, HomeIcon, ProfileIcon, UploadDocumentIcon, type Icon } from './icons';
+import { MotionView, shift, transition, useMotion } from './motion';
+import type { Move } from './motionKit';
 import { colors } from './theme';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { useInteractiveState } from './useInteractiveState';
 
 export type NavItem = { key: ScreenKey; label: string; Icon: Icon };
@@ -32,8 +33,10 @@ const ICON_RISE = -26;
 /** How far the bar and its raised bubble reach above the bottom inset. */
 export const BAR_REACH = BAR_HEIGHT + BUBBLE_RISE;
 
-const MARKER_SPRING = { stiffness: 210, damping: 17, mass: 0.72 };
-const ICON_TIMING = { duration: 520, easing: Easing.bezier(0.22, 1, 0.36, 1) };
+const MARKER_MOVE: Move = { spring: { stiffness: 210, damping: 17, mass: 0.72 } };
+const ICON_MOVE: Move = { duration: 520, curve: [0.22, 1, 0.36, 1] };
+const MARKER_TRANSITION = transition(['transform'], MARKER_MOVE);
+const ICON_TRANSITION = transition(['transform'], ICON_MOVE);
 
 const ICON_ACTIVE = colors.primary;
 const ICON_HOVERED = '#A8AAB4';
@@ -67,20 +70,10 @@ export function FloatingNavSmooth({ active, navigate }: FloatingNavSmoothProps) 
   const { index, centre } = navGeometry(width, active);
   const activeKey = NAV_ITEMS[index].key === active ? active : null;
 
-  // Starts where the current tab rests: the first drawing does not animate.
-  const [marker] = useState(() => new Animated.Value(centre));
-  const markerTarget = useRef(centre);
-  const notchX = useMemo(() => Animated.add(marker, -NOTCH_WIDTH / 2), [marker]);
-  const bubbleX = useMemo(() => Animated.add(marker, -BUBBLE_SIZE / 2), [marker]);
-
-  useEffect(() => {
-    // Nothing moves until the target does: the bar appears at rest.
-    if (markerTarget.current === centre) return undefined;
-    markerTarget.current = centre;
-    const animation = Animated.spring(marker, { toValue: centre, ...MARKER_SPRING, useNativeDriver: USE_NATIVE_DRIVER });
-    animation.start();
-    return () => animation.stop();
-  }, [marker, centre]);
+  // Starts where the current tab rests: the bar appears at rest.
+  const marker = useMotion(centre, MARKER_MOVE);
+  const notchX = useMemo(() => shift(marker, -NOTCH_WIDTH / 2), [marker]);
+  const bubbleX = useMemo(() => shift(marker, -BUBBLE_SIZE / 2), [marker]);
 
   const press = (key: ScreenKey) => {
     tick();
@@ -90,15 +83,15 @@ export function FloatingNavSmooth({ active, navigate }: FloatingNavSmoothProps) 
   return (
     <View style={[styles.outer, { paddingBottom: insets.bottom }]} testID="floating-nav">
       <View style={[styles.bar, { width }]} testID="floating-nav-bar">
-        <Animated.View
-          testID="floating-nav-notch"
-          style={[styles.notch, { transform: [{ translateX: notchX }] }]}
-        >
+        <MotionView testID="floating-nav-notch" style={[MARKER_TRANSITION, styles.notch, { transform: [{ translateX: notchX }] }]}>
           <Svg width={NOTCH_WIDTH} height={NOTCH_HEIGHT} viewBox={`0 0 ${NOTCH_WIDTH} ${NOTCH_HEIGHT}`} aria-hidden>
             <Path d={NOTCH_PATH} fill={colors.background} />
           </Svg>
-        </Animated.View>
-        <Animated.View testID="floating-nav-bubble" style={[styles.bubble, { transform: [{ translateX: bubbleX }] }]} />
+        </MotionView>
+        <MotionView
+          testID="floating-nav-bubble"
+          style={[MARKER_TRANSITION, styles.bubble, { transform: [{ translateX: bubbleX }] }]}
+        />
         <View role="tablist" style={[styles.row, { width }]}>
           {NAV_ITEMS.map((item) => (
             <Tab
@@ -122,21 +115,7 @@ export type TabProps = {
 
 export function Tab({ item, active, onPress }: TabProps) {
   const { hovered, bind } = useInteractiveState();
-  const target = active ? ICON_RISE : 0;
-  const [offset] = useState(() => new Animated.Value(target));
-  const offsetTarget = useRef(target);
-
-  useEffect(() => {
-    if (offsetTarget.current === target) return undefined;
-    offsetTarget.current = target;
-    const animation = Animated.timing(offset, {
-      toValue: target,
-      ...ICON_TIMING,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [offset, target]);
+  const offset = useMotion(active ? ICON_RISE : 0, ICON_MOVE);
 
   const color = active ? ICON_ACTIVE : hovered ? ICON_HOVERED : ICON_IDLE;
   const { Icon } = item;
@@ -150,9 +129,12 @@ export function Tab({ item, active, onPress }: TabProps) {
       aria-label={item.label}
       style={styles.tab}
     >
-      <Animated.View testID={`floating-nav-icon-${item.key}`} style={[styles.iconBox, { transform: [{ translateY: offset }] }]}>
+      <MotionView
+        testID={`floating-nav-icon-${item.key}`}
+        style={[ICON_TRANSITION, styles.iconBox, { transform: [{ translateY: offset }] }]}
+      >
         <Icon size={21} color={color} strokeWidth={item.key === 'upload' ? 2.4 : 2} />
-      </Animated.View>
+      </MotionView>
     </Pressable>
   );
 }
