@@ -13,10 +13,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// A module's body runs where it is first used, not when its chunk loads: the later screens' part
-// then starts in a short task instead of building every screen's styles at once.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// On web a module's body runs where it is first used, not when its chunk loads: the later
+// screens' part then starts in a short task instead of building every screen's styles at once.
+// Android's bytecode is mapped lazily already, and inlined requires would only make it larger.
+config.transformer.getTransformOptions = async (_entryPoints, options) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: options.platform === 'web' },
 });
 
 module.exports = config;
