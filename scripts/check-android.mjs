@@ -8,9 +8,9 @@ import { join, resolve } from 'node:path';
 import { manifestProblems } from './androidManifest.mjs';
 import { hermesSize } from './bundleSizes.mjs';
 
-// Today's bytecode (about 2.65 MB, 1.7 times a blank app of the same pinned versions) with a little
-// room; the icon set's index alone would add about 2.5 MB.
-const HERMES_BUDGET = 2_850_000;
+// Today's bytecode (about 2.50 MB, 1.59 times a blank app of the same pinned versions) with a
+// little room; the icon set's index alone would add about 2.5 MB.
+const HERMES_BUDGET = 2_600_000;
 
 const root = resolve('.');
 const scratch = mkdtempSync(join(tmpdir(), 'ravelo-android-'));
