@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { findPassage, foldText, passageLayout, rowPassage } from './passage';
 
 const LEASE = [
@@ -61,5 +63,45 @@ describe('the highlight’s scroll target', () => {
 
   test('a passage on the first line leaves nothing before it', () => {
     expect(passageLayout(LEASE, findPassage(LEASE, 'contrato de locação')!)).toMatchObject({ before: '', lead: '', passage: 'CONTRATO DE LOCAÇÃO' });
+  });
+});
+
+describe('folding a text', () => {
+  // Character by character, as the fold is defined: accents and case dropped, white space as one space.
+  function referenceFold(text: string): { folded: string; origin: number[] } {
+    let folded = '';
+    const origin: number[] = [];
+    let lastWasSpace = true;
+    for (let i = 0; i < text.length; ) {
+      const char = String.fromCodePoint(text.codePointAt(i) ?? 0);
+      if (/\s/u.test(char)) {
+        if (!lastWasSpace) {
+          folded += ' ';
+          origin.push(i);
+        }
+        lastWasSpace = true;
+      } else {
+        for (const unit of char.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().split('')) {
+          folded += unit;
+          origin.push(i);
+        }
+        lastWasSpace = false;
+      }
+      i += char.length;
+    }
+    return { folded, origin };
+  }
+
+  test('any text folds as the character-by-character definition, each folded unit pointing at its source', () => {
+    const unit = fc.constantFrom('a', 'Z', 'é', 'Ç', ' ', '\n', '\t', '\u00a0', 'R$', '1.500,00', '🙂', 'º', 'İ', 'ß');
+    fc.assert(
+      fc.property(fc.string({ unit: fc.oneof(unit, fc.string({ maxLength: 2 })) }), (text) => {
+        const folded = foldText(text);
+        const reference = referenceFold(text);
+        expect(folded.folded).toBe(reference.folded);
+        expect(Array.from(folded.origin)).toEqual(reference.origin);
+      }),
+      { numRuns: 500 },
+    );
   });
 });

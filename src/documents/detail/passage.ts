@@ -28,12 +28,20 @@ export function foldText(text: string): FoldedText {
           origin[size++] = i;
         }
         lastWasSpace = true;
+        i += 1;
       } else {
-        out.push(code >= 65 && code <= 90 ? String.fromCharCode(code + 32) : text[i]);
-        origin[size++] = i;
+        // A whole run of ASCII letters and signs at once: one piece instead of one per character.
+        let end = i + 1;
+        while (end < text.length) {
+          const next = text.charCodeAt(end);
+          if (next >= 128 || next === 32 || (next >= 9 && next <= 13)) break;
+          end += 1;
+        }
+        out.push(text.slice(i, end).toLowerCase());
+        for (let at = i; at < end; at++) origin[size++] = at;
         lastWasSpace = false;
+        i = end;
       }
-      i += 1;
       continue;
     }
     const char = String.fromCodePoint(text.codePointAt(i) ?? code);
