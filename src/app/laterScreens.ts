@@ -1,15 +1,34 @@
 // Every screen but the first one of a new user, with the navigation bar: loaded together as one
-// part of the app, after the first screen shows, so that none of it is on the startup path.
-export { Deadlines } from '../alerts/Deadlines';
-export { Forgot } from '../auth/Forgot';
-export { Login } from '../auth/Login';
-export { Register } from '../auth/Register';
-export { Reset } from '../auth/Reset';
-export { VerifyEmail } from '../auth/VerifyEmail';
-export { DocumentDetail } from '../documents/DocumentDetail';
-export { DocumentsV2 } from '../documents/DocumentsV2';
-export { UploadV2 } from '../documents/UploadV2';
-export { Home } from '../screens/Home';
-export { PrivacyPolicy } from '../screens/PrivacyPolicy';
-export { ProfileV2 } from '../screens/ProfileV2';
-export { FloatingNavSmooth } from '../ui/FloatingNavSmooth';
+// part of the app, after the first screen shows, so that none of it is on the startup path. Each
+// screen is handed out by a function: on web, where requires are inlined, a screen's modules then
+// run when it is first shown rather than all at once when the part loads.
+
+import { Deadlines } from '../alerts/Deadlines';
+import { Forgot } from '../auth/Forgot';
+import { Login } from '../auth/Login';
+import { Register } from '../auth/Register';
+import { Reset } from '../auth/Reset';
+import { VerifyEmail } from '../auth/VerifyEmail';
+import { DocumentDetail } from '../documents/DocumentDetail';
+import { DocumentsV2 } from '../documents/DocumentsV2';
+import { UploadV2 } from '../documents/UploadV2';
+import { Home } from '../screens/Home';
+import { PrivacyPolicy } from '../screens/PrivacyPolicy';
+import { ProfileV2 } from '../screens/ProfileV2';
+import { FloatingNavSmooth } from '../ui/FloatingNavSmooth';
+
+export const laterScreens = {
+  Deadlines: () => Deadlines,
+  DocumentDetail: () => DocumentDetail,
+  DocumentsV2: () => DocumentsV2,
+  FloatingNavSmooth: () => FloatingNavSmooth,
+  Forgot: () => Forgot,
+  Home: () => Home,
+  Login: () => Login,
+  PrivacyPolicy: () => PrivacyPolicy,
+  ProfileV2: () => ProfileV2,
+  Register: () => Register,
+  Reset: () => Reset,
+  UploadV2: () => UploadV2,
+  VerifyEmail: () => VerifyEmail,
+};

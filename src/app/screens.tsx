@@ -62,20 +62,20 @@ const later =
 
 export const screens: ScreenRegistry = {
   onboarding: Onboarding,
-  login: lazyScreen<ScreenProps['login']>(later((part) => part.Login)),
-  register: lazyScreen<ScreenProps['register']>(later((part) => part.Register)),
-  forgot: lazyScreen<ScreenProps['forgot']>(later((part) => part.Forgot)),
-  reset: lazyScreen<ScreenProps['reset']>(later((part) => part.Reset)),
-  verify: lazyScreen<ScreenProps['verify']>(later((part) => part.VerifyEmail)),
-  privacy: lazyScreen<ScreenProps['privacy']>(later((part) => part.PrivacyPolicy)),
-  detail: lazyScreen<ScreenProps['detail']>(later((part) => part.DocumentDetail)),
-  home: lazyScreen<ScreenProps['home']>(later((part) => part.Home)),
-  documents: lazyScreen<ScreenProps['documents']>(later((part) => part.DocumentsV2)),
-  upload: lazyScreen<ScreenProps['upload']>(later((part) => part.UploadV2)),
-  deadlines: lazyScreen<ScreenProps['deadlines']>(later((part) => part.Deadlines)),
-  profile: lazyScreen<ScreenProps['profile']>(later((part) => part.ProfileV2)),
+  login: lazyScreen<ScreenProps['login']>(later((part) => part.laterScreens.Login())),
+  register: lazyScreen<ScreenProps['register']>(later((part) => part.laterScreens.Register())),
+  forgot: lazyScreen<ScreenProps['forgot']>(later((part) => part.laterScreens.Forgot())),
+  reset: lazyScreen<ScreenProps['reset']>(later((part) => part.laterScreens.Reset())),
+  verify: lazyScreen<ScreenProps['verify']>(later((part) => part.laterScreens.VerifyEmail())),
+  privacy: lazyScreen<ScreenProps['privacy']>(later((part) => part.laterScreens.PrivacyPolicy())),
+  detail: lazyScreen<ScreenProps['detail']>(later((part) => part.laterScreens.DocumentDetail())),
+  home: lazyScreen<ScreenProps['home']>(later((part) => part.laterScreens.Home())),
+  documents: lazyScreen<ScreenProps['documents']>(later((part) => part.laterScreens.DocumentsV2())),
+  upload: lazyScreen<ScreenProps['upload']>(later((part) => part.laterScreens.UploadV2())),
+  deadlines: lazyScreen<ScreenProps['deadlines']>(later((part) => part.laterScreens.Deadlines())),
+  profile: lazyScreen<ScreenProps['profile']>(later((part) => part.laterScreens.ProfileV2())),
 };
 
 export const NavigationBar: ComponentType<NavigationBarProps> = lazyScreen<NavigationBarProps>(
-  later((part) => part.FloatingNavSmooth),
+  later((part) => part.laterScreens.FloatingNavSmooth()),
 );

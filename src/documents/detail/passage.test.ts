@@ -93,7 +93,7 @@ describe('folding a text', () => {
   }
 
   test('any text folds as the character-by-character definition, each folded unit pointing at its source', () => {
-    const unit = fc.constantFrom('a', 'Z', 'é', 'Ç', ' ', '\n', '\t', '\u00a0', 'R$', '1.500,00', '🙂', 'º', 'İ', 'ß');
+    const unit = fc.constantFrom('a', 'Z', 'é', 'Ç', ' ', '\n', '\t', '\u00a0', 'R$', '1.500,00', '🙂', 'º', 'İ', 'ß', '¨', '\u0301', '\ud83d');
     fc.assert(
       fc.property(fc.string({ unit: fc.oneof(unit, fc.string({ maxLength: 2 })) }), (text) => {
         const folded = foldText(text);

@@ -6,8 +6,17 @@ export type Range = { start: number; end: number };
 const MARKS = /\p{M}/gu;
 const SPACE = /\s/u;
 
+// A text repeats its few accented letters thousands of times: each is folded once.
+const foldedChars = new Map<string, string>();
+
+/** The folded form of one character outside ASCII; white space gives a single space. */
 function foldChar(char: string): string {
-  return char.normalize('NFD').replace(MARKS, '').toLowerCase();
+  let folded = foldedChars.get(char);
+  if (folded === undefined) {
+    folded = SPACE.test(char) ? ' ' : char.normalize('NFD').replace(MARKS, '').toLowerCase();
+    if (foldedChars.size < 4096) foldedChars.set(char, folded);
+  }
+  return folded;
 }
 
 /** The text folded, and for each folded character the index of the shown character it came from. */
@@ -44,8 +53,9 @@ export function foldText(text: string): FoldedText {
       }
       continue;
     }
-    const char = String.fromCodePoint(text.codePointAt(i) ?? code);
-    if (SPACE.test(char)) {
+    const char = code >= 0xd800 && code <= 0xdbff ? String.fromCodePoint(text.codePointAt(i) ?? code) : text[i];
+    const pieces = foldChar(char);
+    if (pieces === ' ' && SPACE.test(char)) {
       if (!lastWasSpace) {
         out.push(' ');
         origin[size++] = i;
@@ -53,7 +63,6 @@ export function foldText(text: string): FoldedText {
       lastWasSpace = true;
     } else {
       // One origin per UTF-16 unit of the folded form, so indexes in `folded` map straight back.
-      const pieces = foldChar(char);
       for (let unit = 0; unit < pieces.length && size < origin.length; unit++) {
         out.push(pieces[unit]);
         origin[size++] = i;
