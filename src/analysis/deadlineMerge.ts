@@ -60,12 +60,28 @@ class PositionIndex {
     if (positions[low] !== position) positions.splice(low, 0, position);
   }
 
-  first(key: string, stillHolds: (position: number) => boolean): number {
+  /** The first position listed under `key` for which `holds(tables, position, a, b)` is true. */
+  first(key: string, holds: Holds, tables: Tables, a: string, b = ''): number {
     const list = this.lists.get(key);
     if (!list) return -1;
-    while (list.head < list.positions.length && !stillHolds(list.positions[list.head])) list.head += 1;
+    while (list.head < list.positions.length && !holds(tables, list.positions[list.head], a, b)) list.head += 1;
     return list.head < list.positions.length ? list.positions[list.head] : -1;
   }
+}
+
+// The tests are plain functions of the tables, not closures made again for every entry: a long
+// list would otherwise allocate several functions per entry.
+type Tables = { result: readonly MergeEntry[]; kept: readonly Kept[] };
+type Holds = (tables: Tables, position: number, a: string, b: string) => boolean;
+
+const sameFold: Holds = (tables, position, folded) => tables.kept[position].fold === folded;
+const sameDate: Holds = (tables, position, date) => tables.result[position].data === date;
+const sameDateKind: Holds = (tables, position, date, kind) => tables.result[position].data === date && tables.kept[position].kind === kind;
+const monthlyOfKind: Holds = (tables, position, kind) => tables.result[position].recorrencia === 'mensal' && tables.kept[position].kind === kind;
+
+/** The earlier of two positions, -1 standing for none. */
+function earliest(match: number, position: number): number {
+  return position >= 0 && (match < 0 || position < match) ? position : match;
 }
 
 const dateKindKey = (date: string, kind: string) => `${date}\u0000${kind}`;
@@ -84,6 +100,7 @@ export function dedupeDeadlines<T extends MergeEntry>(list: readonly T[]): T[] {
   const byDate = new PositionIndex();
   const byDateKind = new PositionIndex();
   const byMonthlyKind = new PositionIndex();
+  const tables: Tables = { result, kept };
 
   const index = (position: number, fields: { fold?: boolean; date?: boolean; kind?: boolean; monthly?: boolean }) => {
     const entry = result[position];
@@ -102,23 +119,14 @@ export function dedupeDeadlines<T extends MergeEntry>(list: readonly T[]): T[] {
     if (!descricao) continue;
     const monthly = original.recorrencia === 'mensal';
 
-    let match = byFold.first(folded, (position) => kept[position].fold === folded);
-    const earlier = (position: number) => {
-      if (position >= 0 && (match < 0 || position < match)) match = position;
-    };
+    let match = byFold.first(folded, sameFold, tables, folded);
     const { data } = original;
     if (data) {
-      const sameDate = (position: number) => result[position].data === data;
-      const sameDateKind = (wanted: string) => (position: number) => sameDate(position) && kept[position].kind === wanted;
-      earlier(byDateKind.first(dateKindKey(data, kind), sameDateKind(kind)));
-      if (kind === 'prazo') earlier(byDate.first(data, sameDate));
-      else earlier(byDateKind.first(dateKindKey(data, 'prazo'), sameDateKind('prazo')));
+      match = earliest(match, byDateKind.first(dateKindKey(data, kind), sameDateKind, tables, data, kind));
+      if (kind === 'prazo') match = earliest(match, byDate.first(data, sameDate, tables, data));
+      else match = earliest(match, byDateKind.first(dateKindKey(data, 'prazo'), sameDateKind, tables, data, 'prazo'));
     }
-    if (monthly) {
-      earlier(
-        byMonthlyKind.first(kind, (position) => result[position].recorrencia === 'mensal' && kept[position].kind === kind),
-      );
-    }
+    if (monthly) match = earliest(match, byMonthlyKind.first(kind, monthlyOfKind, tables, kind));
 
     if (match < 0) {
       result.push({ ...original, descricao });
