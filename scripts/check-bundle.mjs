@@ -7,10 +7,10 @@ import { join } from 'node:path';
 
 import { kib, webSizes } from './bundleSizes.mjs';
 
-// Today's build (about 765 KiB in all, 480 KiB at start) with a little room; the icon set's index
+// Today's build (about 765 KiB in all, 415 KiB at start) with a little room; the icon set's index
 // alone would add more than 2 MB, Animated with the lists it exports about 145 KiB at start,
 // react-native-svg's web build about 50 KiB.
-export const WEB_BUDGET = { all: 850 * 1024, atStart: 530 * 1024 };
+export const WEB_BUDGET = { all: 850 * 1024, atStart: 460 * 1024 };
 
 export function checkWebBudget(exportDir) {
   const sizes = webSizes(exportDir);

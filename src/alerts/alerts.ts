@@ -6,6 +6,7 @@ import { isGenericDevelopmentClient } from '../platform/devClient';
 import * as notifications from '../platform/notifications';
 import type { ReminderRequest } from '../platform/notifications.types';
 import { getItem, setItem } from '../platform/secureStore';
+import { loadReading } from './loadReading';
 
 export type NotificationSettings = {
   alertsEnabled: boolean;
@@ -98,9 +99,6 @@ function onePerDueDay(deadlines: readonly Deadline[], dateOf: (deadline: Deadlin
   }
   return kept;
 }
-
-// The date reading is loaded on the first rebuild, not with the app's first screen.
-const loadReading = () => import('./deadlineCache');
 
 /** Every future reminder of the documents, in document, deadline and 7/3/1 order. */
 async function planReminders(documents: readonly Document[], quiet: boolean, now: number): Promise<ReminderRequest[]> {

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { CheckIcon, ClockIcon, DocumentIcon, type Icon } from '../ui/icons';
+import type { Icon } from '../ui/iconKit';
+import { CheckIcon, ClockIcon, DocumentIcon } from '../ui/startIcons';
 import { colors } from '../ui/theme';
 
 export type OnboardingSlide = {

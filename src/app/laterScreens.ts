@@ -17,6 +17,9 @@ import { PrivacyPolicy } from '../screens/PrivacyPolicy';
 import { ProfileV2 } from '../screens/ProfileV2';
 import { FloatingNavSmooth } from '../ui/FloatingNavSmooth';
 
+// The reminder rebuild's date reading, which the root loads through this part on web.
+export * as deadlineReading from '../alerts/deadlineCache';
+
 export const laterScreens = {
   Deadlines: () => Deadlines,
   DocumentDetail: () => DocumentDetail,

@@ -3,6 +3,7 @@
 // bundle; the others load together on first use (or while a stored session is confirmed).
 import { lazy, type ComponentType, type ReactNode } from 'react';
 
+import { provideReading } from '../alerts/loadReading';
 import type { NavigationBarProps, ScreenKey, ScreenProps } from './navigation';
 import { Onboarding } from './Onboarding';
 
@@ -59,6 +60,9 @@ const later =
     }
     return loadLaterScreens().then((loaded) => ({ default: pick(loaded) }));
   };
+
+// The reminder rebuild reads dates with modules of the later part; on web it loads them from here.
+provideReading(() => loadLaterScreens().then((part) => part.deadlineReading));
 
 export const screens: ScreenRegistry = {
   onboarding: Onboarding,

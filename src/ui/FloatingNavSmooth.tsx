@@ -7,6 +7,7 @@ import type { Navigate, ScreenKey } from '../app/navigation';
 import { selectionTick } from '../platform/haptics';
 import { DeadlineIcon, DocumentIcon, HomeIcon, ProfileIcon, UploadDocumentIcon, type Icon } from './icons';
 import { MotionView, shift, transition, useMotion } from './motion';
+import { BAR_HEIGHT, BUBBLE_RISE } from './navBarMetrics';
 import type { Move } from './motionKit';
 import { colors } from './theme';
 import { useInteractiveState } from './useInteractiveState';
@@ -21,17 +22,13 @@ export const NAV_ITEMS: readonly NavItem[] = [
   { key: 'profile', label: 'Perfil', Icon: ProfileIcon },
 ];
 
-export const BAR_HEIGHT = 70;
 const NOTCH_WIDTH = 200;
 const NOTCH_HEIGHT = 42;
 // The dip between the bar's top edge and this curve is painted in the screen colour: the notch.
 export const NOTCH_PATH =
   'M 0 0 H 34\r C 58 0, 67 15, 80 29\r C 87 35, 93 39, 100 39\r C 109 39, 116 34, 128 24\r C 141 11, 149 0, 168 0\r H 200 Z';
 const BUBBLE_SIZE = 50;
-const BUBBLE_RISE = 16;
 const ICON_RISE = -26;
-/** How far the bar and its raised bubble reach above the bottom inset. */
-export const BAR_REACH = BAR_HEIGHT + BUBBLE_RISE;
 
 const MARKER_MOVE: Move = { spring: { stiffness: 210, damping: 17, mass: 0.72 } };
 const ICON_MOVE: Move = { duration: 520, curve: [0.22, 1, 0.36, 1] };

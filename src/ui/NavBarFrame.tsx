@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BAR_REACH } from './FloatingNavSmooth';
+import { BAR_REACH } from './navBarMetrics';
 import { colors } from './theme';
 
 export const NAV_MASK_HEIGHT = 112;

@@ -1,8 +1,6 @@
 // Every icon the screens draw, named by what it means, so the drawing behind a meaning is chosen
 // in one place. Each is a component taking `size`, `color` and `strokeWidth`.
 // Each icon comes from its own module: the package's index would bring every icon into the bundle.
-import type { LucideIcon, LucideProps } from 'lucide-react-native';
-import { forwardRef } from 'react';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
@@ -12,19 +10,16 @@ import BellRing from 'lucide-react-native/icons/bell-ring';
 import Calendar from 'lucide-react-native/icons/calendar';
 import CalendarClock from 'lucide-react-native/icons/calendar-clock';
 import Camera from 'lucide-react-native/icons/camera';
-import Check from 'lucide-react-native/icons/check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
-import Clock from 'lucide-react-native/icons/clock';
 import Copy from 'lucide-react-native/icons/copy';
 import ExternalLink from 'lucide-react-native/icons/external-link';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import FileDown from 'lucide-react-native/icons/file-down';
-import FileText from 'lucide-react-native/icons/file-text';
 import FileUp from 'lucide-react-native/icons/file-up';
 import HeartPulse from 'lucide-react-native/icons/heart-pulse';
 import House from 'lucide-react-native/icons/house';
@@ -43,23 +38,14 @@ import User from 'lucide-react-native/icons/user';
 import WalletCards from 'lucide-react-native/icons/wallet-cards';
 import X from 'lucide-react-native/icons/x';
 
-export type Icon = LucideIcon;
-export type IconProps = LucideProps;
+import { hidden, type Icon } from './iconKit';
 
-// An icon sits beside its text or inside a named control, so screen readers skip it unless it
-// is given a name of its own. (lucide marks it hidden with the text "true", which
-// react-native-web ignores: it takes only the boolean.)
-function hidden(Drawing: LucideIcon): Icon {
-  const Hidden = forwardRef<unknown, LucideProps>(function HiddenIcon(props, _ref) {
-    return <Drawing aria-hidden={!props['aria-label']} {...props} />;
-  });
-  Hidden.displayName = Drawing.displayName;
-  return Hidden;
-}
+// The three the first screen draws live apart, so that the startup bundle holds only those.
+export { CheckIcon, ClockIcon, DocumentIcon } from './startIcons';
+export type { Icon, IconProps } from './iconKit';
 
 // Tabs and screens
 export const HomeIcon: Icon = hidden(House);
-export const DocumentIcon: Icon = hidden(FileText);
 export const UploadDocumentIcon: Icon = hidden(FileUp);
 export const DeadlineIcon: Icon = hidden(CalendarClock);
 export const ProfileIcon: Icon = hidden(User);
@@ -69,7 +55,6 @@ export const BellIcon: Icon = hidden(Bell);
 export const BellRingingIcon: Icon = hidden(BellRing);
 export const BellOffIcon: Icon = hidden(BellOff);
 export const CalendarIcon: Icon = hidden(Calendar);
-export const ClockIcon: Icon = hidden(Clock);
 
 // Account and settings
 export const LockIcon: Icon = hidden(Lock);
@@ -105,6 +90,5 @@ export const ArrowLeftIcon: Icon = hidden(ArrowLeft);
 export const ArrowRightIcon: Icon = hidden(ArrowRight);
 export const ArrowUpIcon: Icon = hidden(ArrowUp);
 export const CloseIcon: Icon = hidden(X);
-export const CheckIcon: Icon = hidden(Check);
 export const SearchIcon: Icon = hidden(Search);
 export const ExternalLinkIcon: Icon = hidden(ExternalLink);
