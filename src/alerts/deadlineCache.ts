@@ -15,8 +15,6 @@ export { deadlineDate, deadlineDescription } from '../analysis/deadlines';
 
 const entries = new Map<string, Entry>();
 
-export { SLICE_MS, yieldToEventLoop } from '../api/jsonInSlices';
-
 subscribeSessionCleared(() => entries.clear());
 
 export function forgetDeadlineReadings(): void {
