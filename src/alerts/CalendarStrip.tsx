@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { dateKey } from '../analysis/deadlines';
+import { dateKey } from '../analysis/dateKeys';
 import { ChevronLeftIcon, ChevronRightIcon } from '../ui/icons';
 import { colors, radii, spacing } from '../ui/theme';
 import { numericDateLabel, shortDayMonthLabel, WEEKDAY_ABBREVIATIONS } from './dateLabels';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { localDate } from '../analysis/deadlines';
+import { localDate } from '../analysis/dateKeys';
 import { Card } from '../ui/Card';
 import { colors, radii, spacing } from '../ui/theme';
 import { isValidDate, mediumDateLabel } from './dateLabels';

@@ -21,7 +21,7 @@ import { addDays, isValidDate, monthYearLabel, startOfDay } from './dateLabels';
 import { DeadlineCard } from './DeadlineCard';
 import { ExportDeadlinesButton } from './ExportDeadlinesButton';
 import { analysisDeadlinesInSlices, backendRows, mergeDeadlineRows, rowsOn, type DeadlineRow } from './deadlineRows';
-import { NotificationCenter } from './NotificationCenter';
+import { LaterNotificationCenter } from './LaterNotificationCenter';
 
 export { CalendarStrip } from './CalendarStrip';
 export { DeadlineCard } from './DeadlineCard';
@@ -142,7 +142,7 @@ export function Deadlines({ navigate }: DeadlinesProps) {
         )}
       </View>
 
-      <NotificationCenter
+      <LaterNotificationCenter
         visible={centerOpen}
         onClose={() => setCenterOpen(false)}
         documents={documents}

@@ -1,6 +1,6 @@
 // «Exportar prazos»: every upcoming deadline of the screen into one .ics file, handed to the
 // share sheet (on web, downloaded). Works offline: it reads the rows the screen already has.
-import { dateKey } from '../analysis/deadlines';
+import { dateKey } from '../analysis/dateKeys';
 import { showDialog } from '../platform/dialogs';
 import { writeCacheFile } from '../platform/files';
 import { canShareFiles, shareFile } from '../platform/share';

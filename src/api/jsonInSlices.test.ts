@@ -47,4 +47,46 @@ describe('a JSON text read in slices', () => {
       { numRuns: 2000 },
     );
   });
+
+  describe('an array written one element per line, as the service writes its lists', () => {
+    const byLine = (values: unknown[]) => `[\n${values.map((value) => JSON.stringify(value)).join(',\n')}\n]`;
+
+    test('gives the same elements as JSON.parse', async () => {
+      await fc.assert(
+        fc.asyncProperty(fc.array(fc.jsonValue()), async (values) => {
+          const text = byLine(values);
+          expect(await sliced(text)).toEqual(JSON.parse(text));
+        }),
+        { numRuns: 300 },
+      );
+    });
+
+    test.each([
+      ['an empty list', '[\n]'],
+      ['line breaks as Windows writes them', '[\r\n{"a":1},\r\n[2]\r\n]\r\n'],
+      ['a blank line between elements', '[\n1,\n\n2\n]'],
+      ['an element across lines', '[\n{"a":\n1},\n2\n]'],
+      ['two elements on one line', '[\n1, 2,\n3\n]'],
+      ['blanks after the closing bracket', '[\n"x"\n]  \n '],
+    ])('%s reads as JSON.parse reads it', async (_name, text) => {
+      expect(await sliced(text)).toEqual(JSON.parse(text));
+    });
+
+    test.each(['[\n1,\n]', '[\n1\n2\n]', '[\n1\n]x', '[\n1,\n2', '[\n,\n]', '[\n{"a":1}\n]\n]'])('%j fails as JSON.parse does', async (text) => {
+      expect(await outcome(() => sliced(text))).toEqual(await outcome(() => JSON.parse(text)));
+      expect((await outcome(() => sliced(text))).error).toBe('SyntaxError');
+    });
+
+    test('any text with line breaks either fails or reads the same', async () => {
+      await fc.assert(
+        fc.asyncProperty(
+          fc.string({ unit: fc.constantFrom('[', ']', '{', '}', ',', '"', '\\', '1', ':', ' ', '\n', '\r') }).map((rest) => `[\n${rest}`),
+          async (text) => {
+            expect(await outcome(() => sliced(text))).toEqual(await outcome(() => JSON.parse(text)));
+          },
+        ),
+        { numRuns: 2000 },
+      );
+    });
+  });
 });

@@ -46,6 +46,45 @@ function stringEnd(text: string, at: number): number {
   }
 }
 
+const LINE_BREAK = 0x0a;
+
+/**
+ * The elements of an array written one per line ("[", then each element followed by a comma
+ * but the last, then "]"), as the service writes its lists; null for any other layout, which
+ * the general reading then takes. A line break can only stand between tokens, so when every
+ * line parses on its own the lines are exactly the array's elements.
+ */
+async function elementsByLine(text: string, first: number): Promise<unknown[] | null> {
+  let lineStart = text.indexOf('\n', first);
+  if (lineStart < 0 || text.slice(first + 1, lineStart).trim() !== '') return null;
+  lineStart += 1;
+  const items: unknown[] = [];
+  let sliceStart = Date.now();
+  let expectMore = true;
+  for (;;) {
+    const lineEnd = text.indexOf('\n', lineStart);
+    const line = text.slice(lineStart, lineEnd < 0 ? text.length : lineEnd).trim();
+    if (line === ']') {
+      // Only blanks after the closing bracket, and no comma left dangling before it.
+      if (lineEnd >= 0 && text.slice(lineEnd + 1).trim() !== '') return null;
+      return items.length > 0 && expectMore ? null : items;
+    }
+    if (!expectMore || lineEnd < 0) return null;
+    const last = line.charCodeAt(line.length - 1) !== COMMA;
+    try {
+      items.push(JSON.parse(last ? line : line.slice(0, -1)));
+    } catch {
+      return null;
+    }
+    expectMore = !last;
+    lineStart = lineEnd + 1;
+    if (Date.now() - sliceStart >= SLICE_MS) {
+      await yieldToEventLoop();
+      sliceStart = Date.now();
+    }
+  }
+}
+
 /**
  * JSON.parse, the same result and the same errors, but a long text whose value is an array is
  * read element by element in slices of about SLICE_MS.
@@ -53,6 +92,10 @@ function stringEnd(text: string, at: number): number {
 export async function parseJsonInSlices(text: string, slicedFrom = SLICED_FROM): Promise<unknown> {
   const first = text.search(/\S/);
   if (text.length < slicedFrom || first < 0 || text.charCodeAt(first) !== OPEN_BRACKET) return JSON.parse(text);
+  if (text.charCodeAt(first + 1) === LINE_BREAK || text.slice(first + 1, first + 3) === '\r\n') {
+    const byLine = await elementsByLine(text, first);
+    if (byLine) return byLine;
+  }
   const items: unknown[] = [];
   let depth = 0;
   let elementStart = first + 1;

@@ -1,6 +1,6 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearScheduledDeadlineAlerts, reconcileDeadlineAlerts } from '../alerts/alerts';
 import { authApi, documentsApi, userApi, type LoginAnswer, type User } from '../api/api';
@@ -18,6 +18,7 @@ import type { IncomingItem } from '../documents/incomingItem';
 import { isShareLink, takeIncomingShare, type IncomingShare } from '../platform/incomingShare';
 import { forgetLaunchURL, getLaunchURL, subscribeToLinks } from '../platform/links';
 import { LightStatusBar } from '../platform/statusBar';
+import { startMetrics } from '../platform/windowMetrics';
 import { NavBarFrame } from '../ui/NavBarFrame';
 import { colors } from '../ui/theme';
 import { parseAuthLink, type AuthLink } from './authLink';
@@ -117,8 +118,9 @@ export function AppRoot() {
   }, []);
 
   // Boot: the launch link first, then the stored session, then the onboarding flag. Every read
-  // that fails ends on sign-in, so the indicator never stays up.
-  useEffect(() => {
+  // that fails ends on sign-in, so the indicator never stays up. It starts before the indicator
+  // is first painted, so the reads do not wait for that frame.
+  useLayoutEffect(() => {
     const boot = async () => {
       let launchURL: string | null = null;
       try {
@@ -152,20 +154,25 @@ export function AppRoot() {
       }
 
       if (stored) {
-        // The signed-in screens load while the stored session is confirmed.
-        (screens.home as LazyScreen<unknown>).preload?.();
+        // The signed-in screens load while the stored session is confirmed. Home is shown once
+        // they are in: a screen that has to wait for its code first shows nothing, and React
+        // then holds its reveal back for a while.
+        const screensReady = (screens.home as LazyScreen<unknown>).preload?.();
         try {
           const me = await userApi.me();
           const current = getSession();
           if (!current) throw new Error('session expired during confirmation');
           const confirmed: Session = { ...current, user: me };
           await saveSession(confirmed);
+          await screensReady;
           takeUp(confirmed, me);
         } catch {
           // Offline or a server fault keeps the user signed in; an expiry has emptied the store.
           const kept = getSession();
-          if (kept) takeUp(kept, kept.user ?? stored.user);
-          else setScreen('login');
+          if (kept) {
+            await screensReady;
+            takeUp(kept, kept.user ?? stored.user);
+          } else setScreen('login');
         }
         return;
       }
@@ -308,7 +315,7 @@ export function AppRoot() {
   const showBar = session !== null && !SCREENS_WITHOUT_BAR.includes(screen);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
+    <SafeAreaProvider initialMetrics={startMetrics} style={styles.root}>
       <LightStatusBar />
       <NavBarFrame
         bar={

@@ -29,17 +29,22 @@ function loadLaterScreens(): Promise<LaterPart> {
   return laterLoading;
 }
 
-/** A screen that loads on first use; `preload` starts loading it before it is shown. */
-export type LazyScreen<P> = ComponentType<P> & { preload?: () => void };
+/**
+ * A screen that loads on first use; `preload` starts loading it before it is shown and settles
+ * once it can show without waiting (or once loading failed: showing it then tries again).
+ */
+export type LazyScreen<P> = ComponentType<P> & { preload?: () => Promise<void> };
 
 function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   const Loaded = lazy(load as () => Promise<{ default: ComponentType<P> }>);
   function LazyScreen(props: P) {
     return <Loaded {...props} />;
   }
-  LazyScreen.preload = () => {
-    loadLaterScreens().catch(() => undefined);
-  };
+  LazyScreen.preload = () =>
+    loadLaterScreens().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 

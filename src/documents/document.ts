@@ -1,4 +1,4 @@
-import { localDate } from '../analysis/deadlines';
+import { localDate } from '../analysis/dateKeys';
 import { monthAbbreviation } from '../alerts/dateLabels';
 
 /** Opaque; compare two ids only after turning both into text. */

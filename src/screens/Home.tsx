@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../analysis/asText';
 import { documentsApi, userApi, type UpcomingDeadline, type Usage, type User } from '../api/api';
-import { NotificationCenter } from '../alerts/NotificationCenter';
+import { LaterNotificationCenter } from '../alerts/LaterNotificationCenter';
 import type { Navigate } from '../app/navigation';
 import type { Document, DocumentId } from '../documents/document';
 import { ErrorState } from '../ui/ErrorState';
@@ -122,7 +122,7 @@ export function Home({ user, navigate, openDocument }: HomeProps) {
         <EmptyRecent onPress={() => navigate('upload')} />
       )}
 
-      <NotificationCenter
+      <LaterNotificationCenter
         visible={centerOpen}
         onClose={() => setCenterOpen(false)}
         documents={data.documents}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { billingApi, documentsApi, userApi, type Plan, type Usage, type User } from '../api/api';
 import { loadNotificationSettings, scheduleDeadlineAlerts, type NotificationSettings } from '../alerts/alerts';
-import { NotificationCenter } from '../alerts/NotificationCenter';
+import { LaterNotificationCenter } from '../alerts/LaterNotificationCenter';
 import type { Navigate } from '../app/navigation';
 import type { Document } from '../documents/document';
 import { BellHeader } from '../ui/BellHeader';
@@ -221,7 +221,7 @@ export function ProfileV2({ user, onLogout, navigate }: ProfileV2Props) {
         onDelete={removeAccount}
         onClose={closeSheet}
       />
-      <NotificationCenter
+      <LaterNotificationCenter
         visible={centerOpen}
         onClose={() => setCenterOpen(false)}
         documents={documents}

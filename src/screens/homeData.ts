@@ -1,4 +1,4 @@
-import { localDate } from '../analysis/deadlines';
+import { localDate } from '../analysis/dateKeys';
 import type { UpcomingDeadline, Usage } from '../api/api';
 import { dayMonthLabel, isValidDate } from '../alerts/dateLabels';
 

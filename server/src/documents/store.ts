@@ -69,7 +69,9 @@ export async function findOwnDocument(ctx: Context, userId: number, rawId: strin
 
 /**
  * Every document record of a user as JSON text, one document at a time, so that no answer
- * ever holds all the texts in memory at once.
+ * ever holds all the texts in memory at once. Each record is on a line of its own (compact JSON
+ * has no other line breaks), which lets the app cut the array into records without reading
+ * every character.
  */
 export async function* documentsJson(ctx: Context, userId: number): AsyncGenerator<string> {
   yield '[';
@@ -78,8 +80,8 @@ export async function* documentsJson(ctx: Context, userId: number): AsyncGenerat
     const row = await ctx.store.findOwnDocument(userId, id);
     // Deleted while the answer was being written.
     if (!row) continue;
-    yield (first ? '' : ',') + JSON.stringify(documentRecord(row));
+    yield (first ? '\n' : ',\n') + JSON.stringify(documentRecord(row));
     first = false;
   }
-  yield ']';
+  yield '\n]';
 }
