@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../analysis/asText';
@@ -64,9 +64,11 @@ export function Deadlines({ navigate }: DeadlinesProps) {
     const loaded = documentsOf(listed);
     const merged = mergeDeadlineRows(backendRows(upcoming), await analysisDeadlinesInSlices(loaded));
     if (!mounted.current) return;
-    setDocuments(loaded);
-    setList(merged);
-    setAlertsEnabled(settings.alertsEnabled);
+    startTransition(() => {
+      setDocuments(loaded);
+      setList(merged);
+      setAlertsEnabled(settings.alertsEnabled);
+    });
   }, [mounted]);
 
   const { error, load, refresh, refreshing } = useScreenLoad(mounted, fetchAll);
@@ -100,7 +102,7 @@ export function Deadlines({ navigate }: DeadlinesProps) {
 
   return (
     <Screen refreshControl={refreshIndicator(refreshing, refresh)}>
-      <BellHeader onOpenNotifications={() => setCenterOpen(true)} bellSize={44}>
+      <BellHeader onOpenNotifications={() => startTransition(() => setCenterOpen(true))} bellSize={44}>
         <Text role="heading" style={common.title}>
           Prazos
         </Text>

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -61,7 +61,8 @@ export function AppRoot() {
   const shareReads = useRef(0);
   const shareKept = useRef(0);
 
-  const navigate: Navigate = useCallback((key) => setScreen(key), []);
+  // A new screen is drawn in slices, so that the first drawing of a long list holds no touch back.
+  const navigate: Navigate = useCallback((key) => startTransition(() => setScreen(key)), []);
 
   const keepIncoming = useCallback((item: IncomingItem | null) => {
     incomingRef.current = item;
@@ -70,9 +71,11 @@ export function AppRoot() {
 
   const takeUp = useCallback((taken: Session, takenUser: User | undefined) => {
     signedInRef.current = true;
-    setSession(taken);
-    setUser(takenUser);
-    setScreen(incomingRef.current ? 'upload' : 'home');
+    startTransition(() => {
+      setSession(taken);
+      setUser(takenUser);
+      setScreen(incomingRef.current ? 'upload' : 'home');
+    });
   }, []);
 
   const signedOut = useCallback(() => {
@@ -257,8 +260,10 @@ export function AppRoot() {
   }, []);
 
   const openDocument = useCallback((id: DocumentId) => {
-    setDocumentId(id);
-    setScreen('detail');
+    startTransition(() => {
+      setDocumentId(id);
+      setScreen('detail');
+    });
   }, []);
 
   const onVerificationRequired = useCallback((email: string) => {

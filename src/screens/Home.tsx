@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../analysis/asText';
@@ -65,7 +65,8 @@ export function Home({ user, navigate, openDocument }: HomeProps) {
       fail(messageOf(failure));
       return;
     }
-    if (mounted.current) setData(homeData(...answers));
+    // Drawn in slices: a long list of recent work must not hold a touch back.
+    if (mounted.current) startTransition(() => setData(homeData(...answers)));
   }, [mounted]);
 
   const { error, load, refresh, refreshing } = useScreenLoad(mounted, fetchAll);
@@ -89,7 +90,7 @@ export function Home({ user, navigate, openDocument }: HomeProps) {
     <Screen refreshControl={refreshIndicator(refreshing, refresh)}>
       {error ? <ErrorState error={error} retry={() => void load()} /> : null}
 
-      <BellHeader onOpenNotifications={() => setCenterOpen(true)}>
+      <BellHeader onOpenNotifications={() => startTransition(() => setCenterOpen(true))}>
         <Text style={styles.welcome}>Bem-vindo de volta</Text>
         <Text role="heading" style={styles.greeting}>{`Olá, ${greetingName(user?.name)} 👋`}</Text>
       </BellHeader>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { billingApi, documentsApi, userApi, type Plan, type Usage, type User } from '../api/api';
@@ -157,7 +157,7 @@ export function ProfileV2({ user, onLogout, navigate }: ProfileV2Props) {
 
   return (
     <Screen refreshControl={refreshIndicator(refreshing, refresh)}>
-      <BellHeader onOpenNotifications={() => setCenterOpen(true)}>
+      <BellHeader onOpenNotifications={() => startTransition(() => setCenterOpen(true))}>
         <Text role="heading" style={styles.title}>
           Perfil
         </Text>

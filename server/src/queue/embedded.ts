@@ -1,6 +1,7 @@
 import { deliverTokenMail } from '../auth/accounts';
 import type { Context, MailJob, Queue } from '../context';
 import { processDocument } from '../processing/pipeline';
+import { stopController } from './stopSignal';
 
 const MAIL_ATTEMPTS = 8;
 
@@ -11,7 +12,7 @@ const MAIL_ATTEMPTS = 8;
 export class EmbeddedQueue implements Queue {
   private readonly running = new Map<number, Promise<unknown>>();
   private readonly mails = new Set<Promise<void>>();
-  private readonly stopping = new AbortController();
+  private readonly stopping = stopController();
 
   constructor(
     private readonly ctx: Context,

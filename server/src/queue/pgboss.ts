@@ -5,6 +5,7 @@ import { deliverTokenMail } from '../auth/accounts';
 import type { Context, MailJob, Queue } from '../context';
 import { processDocument } from '../processing/pipeline';
 import type { PostgresStore } from '../store/postgres';
+import { stopController } from './stopSignal';
 
 const DOCUMENTS = 'ravelo-document';
 const DOCUMENTS_FAILED = 'ravelo-document-failed';
@@ -24,7 +25,7 @@ const mailJob = z.object({ userId: z.number().int().positive(), purpose: z.enum(
  * document failed.
  */
 export class PgQueue implements Queue {
-  private readonly stopping = new AbortController();
+  private readonly stopping = stopController();
   private readonly boss: PgBoss;
 
   private constructor(
