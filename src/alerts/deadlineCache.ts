@@ -4,7 +4,7 @@
 // again only when one of those changed. Large lists are read in slices that give the event loop
 // back between documents, so that no single task holds the screen.
 import { asText } from '../analysis/asText';
-import { dateKey, normalizeDeadlines, type Deadline } from '../analysis/deadlines';
+import { dateKey, normalizeDeadlines, warmDeadlineReader, type Deadline } from '../analysis/deadlines';
 import { getSession, subscribeSessionCleared } from '../api/session';
 import type { Document } from '../documents/document';
 import { SLICE_MS, yieldToEventLoop } from '../api/jsonInSlices';
@@ -68,6 +68,8 @@ export function documentDeadlines(document: Document): Deadline[] {
   return deadlines;
 }
 
+let readerWarm = false;
+
 const isDocument = (value: unknown): value is Document => value !== null && typeof value === 'object';
 
 /**
@@ -76,6 +78,12 @@ const isDocument = (value: unknown): value is Document => value !== null && type
  */
 export async function eachInSlices<T>(items: readonly T[], visit: (item: T, index: number) => void): Promise<void> {
   let sliceStart = Date.now();
+  // The reader's first use builds its patterns; on a sample of its own that is a slice apart
+  // from the first document.
+  if (!readerWarm && items.length > 0) {
+    readerWarm = true;
+    warmDeadlineReader();
+  }
   for (const [index, item] of items.entries()) {
     if (Date.now() - sliceStart >= SLICE_MS) {
       await yieldToEventLoop();

@@ -101,6 +101,23 @@ function fromRawItem(item: unknown, reference: ReferenceTime): Deadline | null {
  * Never throws; keeps the order in which entries were produced.
  */
 export function normalizeDeadlines(rawItems: unknown, text?: unknown, reference?: ReferenceTime): Deadline[] {
+  return readDeadlines(rawItems, text, reference);
+}
+
+// A short text in the forms the reader looks for.
+const WARM_UP_TEXT =
+  'Contrato de locação assinado em 1º de março de 2025. O aluguel vence todo dia 5. ' +
+  'Vencimento do boleto: 10/03/2025. Prazo de 30 (trinta) dias a contar da assinatura, até 2025-04-10.';
+
+/**
+ * Reads a short sample once. The first reading of a session builds and compiles the reader's
+ * patterns; done on its own, that cost does not land in the slice of a real document.
+ */
+export function warmDeadlineReader(): void {
+  readDeadlines([{ descricao: 'Pagamento', data: '2025-03-10' }], WARM_UP_TEXT, 0);
+}
+
+function readDeadlines(rawItems: unknown, text?: unknown, reference?: ReferenceTime): Deadline[] {
   const source = typeof text === 'string' ? text : '';
   // Read the clock once: every date of one call counts from the same day.
   const now = reference ?? Date.now();
