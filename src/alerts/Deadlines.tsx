@@ -64,11 +64,9 @@ export function Deadlines({ navigate }: DeadlinesProps) {
     const loaded = documentsOf(listed);
     const merged = mergeDeadlineRows(backendRows(upcoming), await analysisDeadlinesInSlices(loaded));
     if (!mounted.current) return;
-    startTransition(() => {
-      setDocuments(loaded);
-      setList(merged);
-      setAlertsEnabled(settings.alertsEnabled);
-    });
+    setDocuments(loaded);
+    setList(merged);
+    setAlertsEnabled(settings.alertsEnabled);
   }, [mounted]);
 
   const { error, load, refresh, refreshing } = useScreenLoad(mounted, fetchAll);

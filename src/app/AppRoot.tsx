@@ -71,11 +71,9 @@ export function AppRoot() {
 
   const takeUp = useCallback((taken: Session, takenUser: User | undefined) => {
     signedInRef.current = true;
-    startTransition(() => {
-      setSession(taken);
-      setUser(takenUser);
-      setScreen(incomingRef.current ? 'upload' : 'home');
-    });
+    setSession(taken);
+    setUser(takenUser);
+    setScreen(incomingRef.current ? 'upload' : 'home');
   }, []);
 
   const signedOut = useCallback(() => {

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../analysis/asText';
@@ -55,7 +55,7 @@ export function DocumentsV2({ navigate, openDocument }: DocumentsV2Props) {
               return;
             }
             const list = answer.filter((item): item is Document => Boolean(item) && typeof item === 'object');
-            if (mounted.current) startTransition(() => setDocuments(list));
+            if (mounted.current) setDocuments(list);
             // The reminders follow the list even when the screen was left meanwhile.
             try {
               await reconcileDeadlineAlerts(list);

@@ -65,8 +65,7 @@ export function Home({ user, navigate, openDocument }: HomeProps) {
       fail(messageOf(failure));
       return;
     }
-    // Drawn in slices: a long list of recent work must not hold a touch back.
-    if (mounted.current) startTransition(() => setData(homeData(...answers)));
+    if (mounted.current) setData(homeData(...answers));
   }, [mounted]);
 
   const { error, load, refresh, refreshing } = useScreenLoad(mounted, fetchAll);
