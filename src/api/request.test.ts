@@ -1,6 +1,6 @@
 import { storedItems } from '../platform/fakes/secureStore';
 import { installFakeFetch, type FakeBackend } from '../testing/fakeFetch';
-import { GENERIC_MESSAGE, OFFLINE_MESSAGE, TIMEOUT_MESSAGE, UNAVAILABLE_MESSAGE, request, requestFile } from './request';
+import { GENERIC_MESSAGE, OFFLINE_MESSAGE, TIMEOUT_MESSAGE, UNAVAILABLE_MESSAGE, readAhead, request, requestFile } from './request';
 import { clearSession, getSession, saveSession, subscribeSessionExpiration } from './session';
 
 const signedIn = { accessToken: 'access-1', refreshToken: 'refresh-1', user: { name: 'Ana' } };
@@ -338,5 +338,56 @@ describe('reads in flight at the same moment', () => {
     expect(answers).toEqual([[{ id: 3 }], [{ id: 3 }], [{ id: 3 }]]);
     expect(backend.callsTo('GET', '/documents').map(bearerOf)).toEqual(['Bearer access-1', 'Bearer access-2']);
     expect(backend.callsTo('POST', '/auth/refresh')).toHaveLength(1);
+  });
+});
+
+describe('reads ahead', () => {
+  const read = () => Promise.all([request('/usage'), request('/documents')]);
+
+  test('answer the same reads after they ended, until released; then the network is asked again', async () => {
+    await saveSession(signedIn);
+    backend.on('GET', '/usage', { body: { used: 1 } }, { body: { used: 2 } });
+    backend.on('GET', '/documents', { body: [{ id: 1 }] }, { body: [{ id: 2 }] });
+    const release = readAhead(read);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(read()).resolves.toEqual([{ used: 1 }, [{ id: 1 }]]);
+    await expect(request('/documents')).resolves.toEqual([{ id: 1 }]);
+    expect(backend.calls).toHaveLength(2);
+    release();
+    await expect(read()).resolves.toEqual([{ used: 2 }, [{ id: 2 }]]);
+    expect(backend.calls).toHaveLength(4);
+  });
+
+  test('a read ahead that failed answers nobody after it', async () => {
+    await saveSession(signedIn);
+    backend.on('GET', '/usage', 'offline', { body: { used: 0 } });
+    backend.on('GET', '/documents', { body: [] });
+    readAhead(read);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(request('/usage')).resolves.toEqual({ used: 0 });
+    await expect(request('/documents')).resolves.toEqual([]);
+    expect(backend.callsTo('GET', '/usage')).toHaveLength(2);
+    expect(backend.callsTo('GET', '/documents')).toHaveLength(1);
+  });
+
+  test('a read ahead for one Session does not answer another', async () => {
+    await saveSession(signedIn);
+    backend.on('GET', '/usage', async (call) => ({ body: { bearer: call.headers.authorization } }));
+    const release = readAhead(() => request('/usage'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await saveSession({ ...signedIn, accessToken: 'access-other', refreshToken: 'refresh-other' });
+    await expect(request('/usage')).resolves.toEqual({ bearer: 'Bearer access-other' });
+    release();
+  });
+
+  test('reads that throw before they start leave nothing behind', async () => {
+    await saveSession(signedIn);
+    backend.on('GET', '/usage', { body: {} });
+    const release = readAhead(() => {
+      throw new Error('not a read');
+    });
+    release();
+    await expect(request('/usage')).resolves.toEqual({});
+    expect(backend.calls).toHaveLength(1);
   });
 });

@@ -151,6 +151,40 @@ function sharedReadKey(path: string, options: RequestInit, headers: Record<strin
   return JSON.stringify([path, allowRefresh, sorted]);
 }
 
+// Reads started ahead of the screen that needs them (the boot asks for home's data while it
+// confirms the stored Session) answer that screen's identical reads until they are released.
+// A read ahead that failed answers nobody after it: the next read asks the network again.
+const readsAhead = new Map<string, Promise<unknown>>();
+let readingAhead: Set<string> | null = null;
+
+/**
+ * Runs `reads` (calls of the catalogue) now; until the returned release is called, the same reads
+ * of the same Session take those answers instead of fetching again.
+ */
+export function readAhead(reads: () => unknown): () => void {
+  const keys = new Set<string>();
+  readingAhead = keys;
+  try {
+    Promise.resolve(reads()).catch(() => undefined);
+  } catch {
+    // A read that cannot even start is simply not ahead.
+  } finally {
+    readingAhead = null;
+  }
+  const held = new Map([...keys].map((key) => [key, readsAhead.get(key)]));
+  return () => {
+    for (const [key, promise] of held) if (readsAhead.get(key) === promise) readsAhead.delete(key);
+  };
+}
+
+function holdAhead(keys: Set<string>, key: string, read: Promise<unknown>): void {
+  keys.add(key);
+  readsAhead.set(key, read);
+  read.catch(() => {
+    if (readsAhead.get(key) === read) readsAhead.delete(key);
+  });
+}
+
 export function request<T = unknown>(path: string, options: RequestInit = {}, allowRefresh = true): Promise<T> {
   const headers = headerRecord(options.headers);
   // A call that brings its own bearer (sign-in fetching the new user) leaves the stored Session out of it.
@@ -159,12 +193,19 @@ export function request<T = unknown>(path: string, options: RequestInit = {}, al
 
   const key = sharedReadKey(path, options, headers, allowRefresh);
   if (key === null) return call<T>(path, options, allowRefresh, session, headers);
-  const inFlight = readsInFlight.get(key);
-  if (inFlight) return inFlight as Promise<T>;
-  const shared = call<T>(path, options, allowRefresh, session, headers).finally(() => {
-    if (readsInFlight.get(key) === shared) readsInFlight.delete(key);
-  });
-  readsInFlight.set(key, shared);
+  if (!readingAhead) {
+    const ahead = readsAhead.get(key);
+    if (ahead) return ahead as Promise<T>;
+  }
+  let shared = readsInFlight.get(key) as Promise<T> | undefined;
+  if (!shared) {
+    const started = call<T>(path, options, allowRefresh, session, headers).finally(() => {
+      if (readsInFlight.get(key) === started) readsInFlight.delete(key);
+    });
+    readsInFlight.set(key, started);
+    shared = started;
+  }
+  if (readingAhead) holdAhead(readingAhead, key, shared);
   return shared;
 }
 

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearScheduledDeadlineAlerts, reconcileDeadlineAlerts } from '../alerts/alerts';
 import { authApi, documentsApi, userApi, type LoginAnswer, type User } from '../api/api';
-import { RequestError, GENERIC_MESSAGE } from '../api/request';
+import { readAhead, RequestError, GENERIC_MESSAGE } from '../api/request';
 import {
   clearSession,
   getSession,
@@ -18,6 +18,7 @@ import type { IncomingItem } from '../documents/incomingItem';
 import { isShareLink, takeIncomingShare, type IncomingShare } from '../platform/incomingShare';
 import { forgetLaunchURL, getLaunchURL, subscribeToLinks } from '../platform/links';
 import { LightStatusBar } from '../platform/statusBar';
+import { homeReads } from '../screens/homeReads';
 import { startMetrics } from '../platform/windowMetrics';
 import { NavBarFrame } from '../ui/NavBarFrame';
 import { colors } from '../ui/theme';
@@ -60,6 +61,12 @@ export function AppRoot() {
   // Reads started, and the latest read whose item was kept (or that a sign-out dropped).
   const shareReads = useRef(0);
   const shareKept = useRef(0);
+  // Releases home's answers read ahead at the boot, once home has taken them.
+  const releaseReads = useRef<(() => void) | null>(null);
+  const releaseHomeReads = useCallback(() => {
+    releaseReads.current?.();
+    releaseReads.current = null;
+  }, []);
 
   // A new screen is drawn in slices, so that the first drawing of a long list holds no touch back.
   const navigate: Navigate = useCallback((key) => startTransition(() => setScreen(key)), []);
@@ -159,10 +166,16 @@ export function AppRoot() {
         // they are in: a screen that has to wait for its code first shows nothing, and React
         // then holds its reveal back for a while.
         const screensReady = (screens.home as LazyScreen<unknown>).preload?.();
+        // Once home is sure to show, its data is asked for while its code still loads; home
+        // then takes those answers instead of asking again.
+        const readHomeAhead = () => {
+          if (!incomingRef.current && !releaseReads.current) releaseReads.current = readAhead(homeReads);
+        };
         try {
           const me = await userApi.me();
           const current = getSession();
           if (!current) throw new Error('session expired during confirmation');
+          readHomeAhead();
           const confirmed: Session = { ...current, user: me };
           await saveSession(confirmed);
           await screensReady;
@@ -171,9 +184,13 @@ export function AppRoot() {
           // Offline or a server fault keeps the user signed in; an expiry has emptied the store.
           const kept = getSession();
           if (kept) {
+            readHomeAhead();
             await screensReady;
             takeUp(kept, kept.user ?? stored.user);
-          } else setScreen('login');
+          } else {
+            releaseHomeReads();
+            setScreen('login');
+          }
         }
         return;
       }
@@ -185,7 +202,7 @@ export function AppRoot() {
       }
     };
     void boot();
-  }, [openAuthLink, receiveShare, takeUp]);
+  }, [openAuthLink, receiveShare, releaseHomeReads, takeUp]);
 
   useEffect(
     () =>
@@ -219,7 +236,13 @@ export function AppRoot() {
       const documents = await documentsApi.list();
       if (Array.isArray(documents)) await reconcileDeadlineAlerts(documents);
     });
-  }, [session]);
+    // By the next turn the first screen of the Session has asked for what it shows.
+    const release = setTimeout(releaseHomeReads, 0);
+    return () => {
+      clearTimeout(release);
+      releaseHomeReads();
+    };
+  }, [session, releaseHomeReads]);
 
   const login = useCallback(
     async (email: string, password: string) => {

@@ -2,7 +2,7 @@ import { startTransition, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../analysis/asText';
-import { documentsApi, userApi, type UpcomingDeadline, type Usage, type User } from '../api/api';
+import type { UpcomingDeadline, Usage, User } from '../api/api';
 import { LaterNotificationCenter } from '../alerts/LaterNotificationCenter';
 import type { Navigate } from '../app/navigation';
 import type { Document, DocumentId } from '../documents/document';
@@ -17,6 +17,7 @@ import { useMountedRef } from '../ui/useMountedRef';
 import { useScreenLoad, type LoadFailure } from '../ui/useScreenLoad';
 import { EmptyRecent } from './EmptyRecent';
 import { greetingName, nextDeadline, usageValue } from './homeData';
+import { homeReads } from './homeReads';
 import { RecentDocument } from './RecentDocument';
 import { UploadCard } from './UploadCard';
 
@@ -58,9 +59,9 @@ export function Home({ user, navigate, openDocument }: HomeProps) {
 
   // Sets state only once the three answers are in.
   const fetchAll = useCallback(async (fail: LoadFailure) => {
-    let answers: [Usage, unknown, unknown];
+    let answers: Awaited<ReturnType<typeof homeReads>>;
     try {
-      answers = await Promise.all([userApi.usage(), documentsApi.deadlines(), documentsApi.list()]);
+      answers = await homeReads();
     } catch (failure) {
       fail(messageOf(failure));
       return;
