@@ -1,10 +1,13 @@
 // What the benches read from a page: when a text first appears (a MutationObserver noting
 // performance.now()), and the main thread's long tasks (PerformanceObserver 'longtask').
+// The page reports a text it saw through a binding: polling it with evaluations would compile
+// Playwright's own script in the page while the app loads, and that would be timed as the app's.
 import type { BrowserContext, Page } from 'playwright-core';
 
 declare global {
   interface Window {
     __probe: { longTasks: { start: number; duration: number }[]; seen: Record<string, number>; watch: string[] };
+    __probeSeen?: (text: string, at: number) => void;
   }
 }
 
@@ -19,7 +22,10 @@ const PROBE_SCRIPT = `
   new MutationObserver(() => {
     const text = document.body ? document.body.textContent || '' : '';
     for (const wanted of probe.watch) {
-      if (probe.seen[wanted] === undefined && text.includes(wanted)) probe.seen[wanted] = performance.now();
+      if (probe.seen[wanted] === undefined && text.includes(wanted)) {
+        probe.seen[wanted] = performance.now();
+        if (typeof window.__probeSeen === 'function') window.__probeSeen(wanted, probe.seen[wanted]);
+      }
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
 })();
@@ -27,11 +33,33 @@ const PROBE_SCRIPT = `
 
 /** Installed before any script of the page runs; `watched` are the texts whose first appearance is noted. */
 export async function installProbe(context: BrowserContext, watched: string[]): Promise<void> {
+  await context.exposeBinding('__probeSeen', ({ page }, text: string, at: number) => reported(page, text, at));
   await context.addInitScript({ content: PROBE_SCRIPT.replace('WATCHED', JSON.stringify(watched)) });
+}
+
+type Sightings = { seen: Map<string, number>; waiting: Map<string, ((at: number) => void)[]> };
+const sightings = new WeakMap<Page, Sightings>();
+
+function sightingsOf(page: Page): Sightings {
+  let found = sightings.get(page);
+  if (!found) {
+    found = { seen: new Map(), waiting: new Map() };
+    sightings.set(page, found);
+  }
+  return found;
+}
+
+function reported(page: Page, text: string, at: number): void {
+  const { seen, waiting } = sightingsOf(page);
+  if (seen.has(text)) return;
+  seen.set(text, at);
+  for (const resolve of waiting.get(text) ?? []) resolve(at);
+  waiting.delete(text);
 }
 
 /** Adds a text to watch for from now on (a page may ask for one that only a later screen shows). */
 export async function watchFor(page: Page, text: string): Promise<void> {
+  sightingsOf(page).seen.delete(text);
   await page.evaluate((wanted) => {
     if (!window.__probe.watch.includes(wanted)) window.__probe.watch.push(wanted);
     delete window.__probe.seen[wanted];
@@ -40,8 +68,20 @@ export async function watchFor(page: Page, text: string): Promise<void> {
 
 /** When the text was first seen, in ms since the page started (waits for it). */
 export async function seenAt(page: Page, text: string, timeout = 60_000): Promise<number> {
-  const handle = await page.waitForFunction((wanted) => window.__probe.seen[wanted], text, { timeout, polling: 50 });
-  return (await handle.jsonValue()) as number;
+  const { seen, waiting } = sightingsOf(page);
+  const known = seen.get(text);
+  if (known !== undefined) return known;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    return await Promise.race([
+      new Promise<number>((resolve) => waiting.set(text, [...(waiting.get(text) ?? []), resolve])),
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`"${text}" was not seen within ${timeout} ms`)), timeout);
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export async function now(page: Page): Promise<number> {
