@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
+import { ReadableStream as NodeReadableStream } from 'node:stream/web';
 
-import { parseJsonInSlices } from './jsonInSlices';
+import { parseJsonInSlices, readJsonInSlices } from './jsonInSlices';
 
 // Sliced from the first character, so that every text takes the element-by-element path.
 const sliced = (text: string) => parseJsonInSlices(text, 0);
@@ -72,7 +73,7 @@ describe('a JSON text read in slices', () => {
       expect(await sliced(text)).toEqual(JSON.parse(text));
     });
 
-    test.each(['[\n1,\n]', '[\n1\n2\n]', '[\n1\n]x', '[\n1,\n2', '[\n,\n]', '[\n{"a":1}\n]\n]'])('%j fails as JSON.parse does', async (text) => {
+    test.each(['[\n1,\n]', '[\n1\n2\n]', '[\n1\n]x', '[\n1,\n2', '[\n,\n]', '[\n{"a":1}\n]\n]', '[\n\u00a01\n]'])('%j fails as JSON.parse does', async (text) => {
       expect(await outcome(() => sliced(text))).toEqual(await outcome(() => JSON.parse(text)));
       expect((await outcome(() => sliced(text))).error).toBe('SyntaxError');
     });
@@ -88,5 +89,70 @@ describe('a JSON text read in slices', () => {
         { numRuns: 2000 },
       );
     });
+  });
+});
+
+describe('a response body read as it arrives', () => {
+  /** The text's UTF-8 bytes cut at the given places, which may fall inside a character. */
+  function body(text: string, cuts: number[] = []) {
+    const bytes = new TextEncoder().encode(text);
+    const places = [...new Set(cuts.map((cut) => cut % (bytes.length + 1)))].sort((a, b) => a - b);
+    const chunks = [0, ...places].map((from, index) => bytes.slice(from, [...places, bytes.length][index]));
+    return new NodeReadableStream<Uint8Array>({
+      start(controller) {
+        for (const chunk of chunks) controller.enqueue(chunk);
+        controller.close();
+      },
+    }) as unknown as ReadableStream<Uint8Array>;
+  }
+  const lined = (values: unknown[]) => `[\n${values.map((value) => JSON.stringify(value)).join(',\n')}\n]`;
+
+  test('gives what JSON.parse gives, wherever the chunks are cut and however long the text', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(fc.jsonValue()),
+        fc.boolean(),
+        fc.array(fc.nat(), { maxLength: 8 }),
+        fc.constantFrom(0, 10, 1_000_000),
+        async (values, oneLinePerElement, cuts, slicedFrom) => {
+          const text = oneLinePerElement ? lined(values) : JSON.stringify(values, null, 1);
+          expect(await readJsonInSlices(body(text, cuts), slicedFrom)).toEqual(JSON.parse(text));
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  test('any text with line breaks, cut anywhere, either fails as JSON.parse fails or reads the same', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.string({ unit: fc.constantFrom('[', ']', '{', '}', ',', '"', '\\', '1', ':', ' ', '\n', '\r', 'ã') }).map((rest) => `[\n${rest}`),
+        fc.array(fc.nat(), { maxLength: 6 }),
+        async (text, cuts) => {
+          expect(await outcome(() => readJsonInSlices(body(text, cuts), 0))).toEqual(await outcome(() => JSON.parse(text)));
+        },
+      ),
+      { numRuns: 2000 },
+    );
+  });
+
+  test.each([
+    ['accents cut in the middle of their bytes', '[\n{"nome":"João"},\n"ação"\n]', [11, 12, 25]],
+    ['a byte-order mark before the list', '\ufeff[\n1,\n2\n]', [2]],
+    ['an empty body', '', []],
+    ['a record that is no list', '{"message":"ok"}', [3]],
+  ])('%s read as the text would be', async (_name, text, cuts) => {
+    const asText = (await outcome(() => JSON.parse(text.replace(/^\ufeff/, '')))) as object;
+    expect(await outcome(() => readJsonInSlices(body(text, cuts), 0))).toEqual(asText);
+  });
+
+  test('a long list gives the event loop turns while it is read', async () => {
+    const values = Array.from({ length: 150 }, (_, index) => ({ id: index, text: 'cláusula '.repeat(2000) }));
+    let turns = 0;
+    const counting = setInterval(() => (turns += 1), 0);
+    const read = await readJsonInSlices(body(lined(values), Array.from({ length: 40 }, (_, index) => index * 70_000)));
+    clearInterval(counting);
+    expect(read).toEqual(values);
+    expect(turns).toBeGreaterThan(0);
   });
 });

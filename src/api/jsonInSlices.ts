@@ -48,40 +48,84 @@ function stringEnd(text: string, at: number): number {
 
 const LINE_BREAK = 0x0a;
 
+/** JSON's own blanks at either end of a line (String.trim also drops blanks JSON refuses). */
+const jsonTrim = (line: string) => line.replace(/^[ \t\r]+|[ \t\r]+$/g, '');
+
 /**
- * The elements of an array written one per line ("[", then each element followed by a comma
- * but the last, then "]"), as the service writes its lists; null for any other layout, which
- * the general reading then takes. A line break can only stand between tokens, so when every
- * line parses on its own the lines are exactly the array's elements.
+ * An array written one element per line ("[", then each element followed by a comma but the
+ * last, then "]"), as the service writes its lists, read a line at a time. A line break can only
+ * stand between tokens, so when every line parses on its own the lines are exactly the array's
+ * elements; any other layout marks it failed and the general reading takes the text.
  */
-async function elementsByLine(text: string, first: number): Promise<unknown[] | null> {
-  let lineStart = text.indexOf('\n', first);
-  if (lineStart < 0 || text.slice(first + 1, lineStart).trim() !== '') return null;
-  lineStart += 1;
-  const items: unknown[] = [];
-  let sliceStart = Date.now();
-  let expectMore = true;
-  for (;;) {
-    const lineEnd = text.indexOf('\n', lineStart);
-    const line = text.slice(lineStart, lineEnd < 0 ? text.length : lineEnd).trim();
-    if (line === ']') {
-      // Only blanks after the closing bracket, and no comma left dangling before it.
-      if (lineEnd >= 0 && text.slice(lineEnd + 1).trim() !== '') return null;
-      return items.length > 0 && expectMore ? null : items;
+class LinedArray {
+  readonly items: unknown[] = [];
+  private state: 'before' | 'open' | 'afterLast' | 'closed' | 'failed' = 'before';
+
+  get failed(): boolean {
+    return this.state === 'failed';
+  }
+
+  get complete(): boolean {
+    return this.state === 'closed';
+  }
+
+  /** One whole line, without its line break. */
+  line(raw: string): void {
+    const line = jsonTrim(raw);
+    switch (this.state) {
+      case 'before':
+        if (line !== '') this.state = line === '[' ? 'open' : 'failed';
+        return;
+      case 'closed':
+        if (line !== '') this.state = 'failed';
+        return;
+      case 'afterLast':
+        this.state = line === ']' ? 'closed' : 'failed';
+        return;
+      case 'open':
+        if (line === ']') {
+          // No comma left dangling before the closing bracket.
+          this.state = this.items.length === 0 ? 'closed' : 'failed';
+          return;
+        }
+        break;
+      default:
+        return;
     }
-    if (!expectMore || lineEnd < 0) return null;
     const last = line.charCodeAt(line.length - 1) !== COMMA;
     try {
-      items.push(JSON.parse(last ? line : line.slice(0, -1)));
+      this.items.push(JSON.parse(last ? line : line.slice(0, -1)));
     } catch {
-      return null;
+      this.state = 'failed';
+      return;
     }
-    expectMore = !last;
-    lineStart = lineEnd + 1;
-    if (Date.now() - sliceStart >= SLICE_MS) {
-      await yieldToEventLoop();
-      sliceStart = Date.now();
-    }
+    if (last) this.state = 'afterLast';
+  }
+}
+
+/** Gives the event loop a turn once a slice has run SLICE_MS. */
+class Slices {
+  private started = Date.now();
+
+  async turn(): Promise<void> {
+    if (Date.now() - this.started < SLICE_MS) return;
+    await yieldToEventLoop();
+    this.started = Date.now();
+  }
+}
+
+/** The elements of a text written one element per line, or null for any other layout. */
+async function elementsByLine(text: string): Promise<unknown[] | null> {
+  const lines = new LinedArray();
+  const slices = new Slices();
+  let from = 0;
+  for (;;) {
+    const end = text.indexOf('\n', from);
+    lines.line(text.slice(from, end < 0 ? text.length : end));
+    if (lines.failed) return null;
+    if (end < 0) return lines.complete ? lines.items : null;
+    from = end + 1;
+    await slices.turn();
   }
 }
 
@@ -93,7 +137,7 @@ export async function parseJsonInSlices(text: string, slicedFrom = SLICED_FROM):
   const first = text.search(/\S/);
   if (text.length < slicedFrom || first < 0 || text.charCodeAt(first) !== OPEN_BRACKET) return JSON.parse(text);
   if (text.charCodeAt(first + 1) === LINE_BREAK || text.slice(first + 1, first + 3) === '\r\n') {
-    const byLine = await elementsByLine(text, first);
+    const byLine = await elementsByLine(text);
     if (byLine) return byLine;
   }
   const items: unknown[] = [];
@@ -131,4 +175,64 @@ export async function parseJsonInSlices(text: string, slicedFrom = SLICED_FROM):
   }
   // Malformed: the whole text gives JSON.parse's own error.
   return JSON.parse(text);
+}
+
+/**
+ * The JSON of a response body read as it arrives: the same result and errors as JSON.parse of
+ * its text. A long list written one element per line is parsed line by line while the rest is
+ * still coming, in slices, so neither decoding nor parsing megabytes is one long task.
+ */
+export async function readJsonInSlices(body: ReadableStream<Uint8Array>, slicedFrom = SLICED_FROM): Promise<unknown> {
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  const slices = new Slices();
+  const pieces: string[] = [];
+  let length = 0;
+  // Lines are read once the text is long enough to be worth it, and only while they fit.
+  let lines: LinedArray | null = null;
+  let byLine = true;
+  let partial = '';
+
+  const feed = async (text: string) => {
+    let from = 0;
+    for (let end = text.indexOf('\n'); end >= 0 && lines && !lines.failed; end = text.indexOf('\n', from)) {
+      lines.line(partial + text.slice(from, end));
+      partial = '';
+      from = end + 1;
+      await slices.turn();
+    }
+    if (lines && !lines.failed) partial += text.slice(from);
+  };
+
+  const take = async (text: string) => {
+    if (!text) return;
+    pieces.push(text);
+    length += text.length;
+    if (lines) await feed(text);
+    else if (byLine && length >= slicedFrom) {
+      const sofar = pieces.join('');
+      const first = sofar.search(/\S/);
+      byLine = first >= 0 && sofar.charCodeAt(first) === OPEN_BRACKET;
+      if (byLine) {
+        lines = new LinedArray();
+        await feed(sofar);
+      }
+    }
+  };
+
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    await take(decoder.decode(value, { stream: true }));
+    await slices.turn();
+  }
+  await take(decoder.decode());
+  const text = pieces.join('');
+  if (length < slicedFrom) return JSON.parse(text);
+  const read = lines as LinedArray | null;
+  if (read && !read.failed) {
+    read.line(partial);
+    if (read.complete) return read.items;
+  }
+  return parseJsonInSlices(text, slicedFrom);
 }

@@ -391,3 +391,19 @@ describe('reads ahead', () => {
     expect(backend.calls).toHaveLength(1);
   });
 });
+
+describe('a body the HTTP client streams', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  test.each([
+    ['a long list, one record per line', `[\n${Array.from({ length: 3000 }, (_, id) => JSON.stringify({ id, nome: 'Contrato de locação' })).join(',\n')}\n]`],
+    ['a short record', '{"restante":3}'],
+    ['an empty body', ''],
+  ])('%s reads as its text would', async (_name, text) => {
+    global.fetch = jest.fn(async () => new Response(text, { status: 200 })) as typeof fetch;
+    await expect(request('/documents')).resolves.toEqual(text ? JSON.parse(text) : {});
+  });
+});

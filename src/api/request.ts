@@ -1,5 +1,5 @@
 import { API_TIMEOUT_MS, API_URL } from './config';
-import { parseJsonInSlices } from './jsonInSlices';
+import { parseJsonInSlices, readJsonInSlices } from './jsonInSlices';
 import { expireSession, getSession, saveSession, type Session } from './session';
 
 export const TIMEOUT_MESSAGE = 'A conexão demorou demais. Tente novamente.';
@@ -98,8 +98,11 @@ async function send(path: string, init: RequestInit & { signal: AbortSignal }): 
 async function readBody(response: Response, signal: AbortSignal): Promise<unknown> {
   let value: unknown;
   try {
+    // Where the body can be read as it arrives (the browser), a long list is parsed meanwhile.
     // Some HTTP clients (and stand-ins for them) offer only json().
-    if (typeof response.text === 'function') value = await parseJsonInSlices(await response.text());
+    const stream = response.body;
+    if (stream && typeof stream.getReader === 'function' && typeof TextDecoder === 'function') value = await readJsonInSlices(stream);
+    else if (typeof response.text === 'function') value = await parseJsonInSlices(await response.text());
     else value = await response.json();
   } catch (error) {
     if (signal.aborted) throw error;
