@@ -7,7 +7,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { serveSite, type StaticSite } from '../../e2e/infra';
 import { backendClient, type TokenPair } from '../../e2e/support/backend';
@@ -15,7 +15,8 @@ import { startServer, type RunningServer } from '../../server/src/server';
 import { BLANK_TEXT, expoExport, writeBlankApp } from './blankApp';
 import { benchContract } from './contracts';
 import { PROFILE_DIR, startProfile, stopProfile } from './cpuProfile';
-import { describeTasks, installProbe, longTasksSince, median, now, seenAt, settle, watchFor } from './pageProbe';
+import { describeTasks, installProbe, median, now, probeScript, seenAt, settle, watchFor } from './pageProbe';
+import { byName, PlainChromium, type PlainPage } from './plainChromium';
 
 type ChromiumScript = { chromiumPath: () => string; chromiumArgs: string[] };
 type SizesScript = {
@@ -106,23 +107,36 @@ function signedIn(account: Account, alerts: boolean): Record<string, string> {
   };
 }
 
+// What the page noted, read with small expressions (see plainChromium.ts).
+const seenExpression = (text: string) => `window.__probe && window.__probe.seen[${JSON.stringify(text)}]`;
+const tasksSince = (page: PlainPage, from: number) =>
+  page.evaluate<number[]>(`window.__probe.longTasks.filter((task) => task.start >= ${from}).map((task) => task.duration)`);
+const storedScript = (stored: Record<string, string>) =>
+  `try { for (const [key, value] of ${JSON.stringify(Object.entries(stored))}) window.localStorage.setItem(key, value); } catch {}`;
+const scheduledCount = `JSON.parse(window.localStorage.getItem('ravelo.scheduled-notifications') || '[]').length`;
+
+async function plainPage(plain: PlainChromium, url: string, watched: string[], stored: Record<string, string>): Promise<PlainPage> {
+  const page = await plain.newPage([probeScript(watched), storedScript(stored)]);
+  await page.grant(new URL(url).origin, ['notifications']);
+  return page;
+}
+
 type Load = { visible: number; longest: number };
 
-async function firstScreen(browser: Browser, url: string, text: string, stored?: Record<string, string>): Promise<Load> {
-  const context = await freshContext(browser, [text], stored);
+async function firstScreen(plain: PlainChromium, url: string, text: string, stored: Record<string, string> = {}): Promise<Load> {
+  const page = await plainPage(plain, url, [text], stored);
   try {
-    const page = await context.newPage();
     await page.goto(url);
-    const visible = await seenAt(page, text);
+    const visible = await page.waitFor<number>(seenExpression(text));
     await settle(300);
-    const tasks = await longTasksSince(page, 0);
+    const tasks = await tasksSince(page, 0);
     return { visible, longest: Math.max(0, ...tasks) };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
-async function sideBySide(browser: Browser, ours: () => Promise<Load>, blank: () => Promise<Load>, label: string, blankLoads: Load[]) {
+async function sideBySide(ours: () => Promise<Load>, blank: () => Promise<Load>, label: string, blankLoads: Load[]) {
   const loads: Load[] = [];
   for (let round = 0; round < LOADS; round += 1) {
     // Alternated, so that whatever the machine does meanwhile touches both alike.
@@ -140,43 +154,66 @@ async function sideBySide(browser: Browser, ours: () => Promise<Load>, blank: ()
   return blankLoads;
 }
 
-async function step(page: Page, label: string, act: () => Promise<void>, done: string, wait = 1500): Promise<void> {
-  await watchFor(page, done);
-  const from = await now(page);
+async function step(page: PlainPage, label: string, act: () => Promise<void>, done: string, wait = 1500): Promise<void> {
+  await page.evaluate(`(() => { const wanted = ${JSON.stringify(done)}; if (!window.__probe.watch.includes(wanted)) window.__probe.watch.push(wanted); delete window.__probe.seen[wanted]; return true; })()`);
+  const from = await page.evaluate<number>('performance.now()');
   const profiling = await startProfile(page);
   await act();
-  const shown = await seenAt(page, done);
+  const shown = await page.waitFor<number>(seenExpression(done));
   await settle(wait);
-  print(`${label.padEnd(44)} shown after ${(shown - from).toFixed(0).padStart(5)} ms; tasks: ${describeTasks(await longTasksSince(page, from))}`);
+  print(`${label.padEnd(44)} shown after ${(shown - from).toFixed(0).padStart(5)} ms; tasks: ${describeTasks(await tasksSince(page, from))}`);
   for (const line of await stopProfile(profiling, label)) print(line);
 }
 
-async function mainThread(browser: Browser, url: string, account: Account): Promise<void> {
-  const context = await freshContext(browser, [HOME_TEXT, account.names[0]], signedIn(account, true));
+async function mainThread(plain: PlainChromium, url: string, account: Account): Promise<void> {
+  const page = await plainPage(plain, url, [HOME_TEXT, account.names[0]], signedIn(account, true));
   try {
-    const page = await context.newPage();
     const profiling = await startProfile(page);
     await page.goto(url);
-    const homeAt = await seenAt(page, account.names[0]);
+    const homeAt = await page.waitFor<number>(seenExpression(account.names[0]));
     // The reminder rebuild of the root runs as home loads; wait for it to store its set.
-    await page.waitForFunction(() => (window.localStorage.getItem('ravelo.scheduled-notifications') ?? '[]').length > 2, undefined, { timeout: 60_000 });
+    await page.waitFor(`${scheduledCount} > 0`);
     await settle(1500);
-    const reminders = await page.evaluate(() => JSON.parse(window.localStorage.getItem('ravelo.scheduled-notifications') ?? '[]').length as number);
-    print(`${'home with its reminder rebuild (start)'.padEnd(44)} shown after ${homeAt.toFixed(0).padStart(5)} ms; tasks: ${describeTasks(await longTasksSince(page, 0))}; ${reminders} reminders`);
+    const reminders = await page.evaluate<number>(scheduledCount);
+    print(`${'home with its reminder rebuild (start)'.padEnd(44)} shown after ${homeAt.toFixed(0).padStart(5)} ms; tasks: ${describeTasks(await tasksSince(page, 0))}; ${reminders} reminders`);
     for (const line of await stopProfile(profiling, 'home at start')) print(line);
-    // Labels found by attribute: Playwright's role queries name every element on the page, on the
-    // page's own main thread, and that long task would be the bench's, not the app's.
-    await step(page, 'notification sheet on home', () => page.locator('[aria-label="Abrir notificações"]').first().click(), 'Ver todos os prazos');
-    await step(page, 'deadlines (from the sheet)', () => page.getByRole('button', { name: 'Ver todos os prazos' }).click(), 'PRÓXIMOS PRAZOS');
+    await step(page, 'notification sheet on home', () => page.click(byName('Abrir notificações')), 'Ver todos os prazos');
+    await step(page, 'deadlines (from the sheet)', () => page.click(byName('Ver todos os prazos', 'button')), 'PRÓXIMOS PRAZOS');
     // A name the home screen does not show.
-    await step(page, 'documents list (with its reminder rebuild)', () => page.getByRole('tab', { name: 'Documentos' }).click(), account.names[10], 2500);
-    await step(page, 'a detail screen', () => page.locator(`[aria-label="Abrir ${account.names[0]}"]`).first().click(), 'Voltar');
+    await step(page, 'documents list (with its reminder rebuild)', () => page.click(byName('Documentos', 'tab')), account.names[10], 2500);
+    await step(page, 'a detail screen', () => page.click(byName(`Abrir ${account.names[0]}`)), 'Voltar');
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
-async function signInAfter(browser: Browser, url: string, account: Account, network: 'loopback' | 'fast 3G') {
+/** Sign-in on loopback until home shows its documents and the reminders are stored. */
+async function signInPlain(plain: PlainChromium, url: string, account: Account) {
+  const stored = { 'ravelo.onboarding-completed': 'true', 'ravelo.notification-settings': JSON.stringify({ alertsEnabled: true, quietMode: false }) };
+  const page = await plainPage(plain, url, ['Entrar', account.names[0]], stored);
+  try {
+    await page.goto(url);
+    await page.waitFor(seenExpression('Entrar'));
+    await page.type(byName('E-mail'), account.email);
+    await page.type(byName('Senha'), PASSWORD);
+    // The time a person takes to type: the other parts of the app load meanwhile.
+    await settle(1500);
+    const from = await page.evaluate<number>('performance.now()');
+    const profiling = await startProfile(page);
+    await page.click(byName('Entrar', 'button'));
+    const shown = await page.waitFor<number>(seenExpression(account.names[0]));
+    await page.waitFor(`${scheduledCount} > 0`);
+    await settle(1000);
+    for (const line of await stopProfile(profiling, 'sign-in')) print(line);
+    const listDownloads = await page.evaluate<number>(`performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname === '/documents' && entry.startTime >= ${from}).length`);
+    return { ms: shown - from, tasks: await tasksSince(page, from), listDownloads };
+  } finally {
+    await page.close();
+  }
+}
+
+/** Sign-in on Chrome's Fast 3G until home shows its documents (a time in seconds, not tasks). */
+async function signInOnFast3G(browser: Browser, url: string, account: Account) {
   const stored = { 'ravelo.onboarding-completed': 'true', 'ravelo.notification-settings': JSON.stringify({ alertsEnabled: true, quietMode: false }) };
   const context = await freshContext(browser, ['Entrar'], stored);
   try {
@@ -194,11 +231,9 @@ async function signInAfter(browser: Browser, url: string, account: Account, netw
         })),
       );
     });
-    if (network === 'fast 3G') {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', FAST_3G);
-    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', FAST_3G);
     await page.goto(url);
     await seenAt(page, 'Entrar', 180_000);
     await page.getByLabel('E-mail', { exact: true }).fill(account.email);
@@ -207,13 +242,10 @@ async function signInAfter(browser: Browser, url: string, account: Account, netw
     await page.waitForLoadState('networkidle').catch(() => undefined);
     await watchFor(page, account.names[0]);
     const from = await now(page);
-    const profiling = network === 'loopback' ? await startProfile(page) : null;
     await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     const shown = await seenAt(page, account.names[0], 300_000);
     await page.waitForFunction(() => (window.localStorage.getItem('ravelo.scheduled-notifications') ?? '[]').length > 2, undefined, { timeout: 300_000 });
-    await settle(1000);
-    for (const line of await stopProfile(profiling, 'sign-in')) print(line);
-    return { ms: shown - from, tasks: await longTasksSince(page, from), listDownloads, wire: await Promise.all(wire) };
+    return { ms: shown - from, listDownloads, wire: await Promise.all(wire) };
   } finally {
     await context.close();
   }
@@ -223,17 +255,17 @@ async function profileOnly(server: RunningServer, dir: string, sites: StaticSite
   const { chromiumPath, chromiumArgs } = (await import('../chromium.mjs')) as ChromiumScript;
   const site = await serveSite(dir);
   sites.push(site);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+  const plain = PlainChromium.launch(chromiumPath(), chromiumArgs);
   try {
     const many = await seedAccount(server, 'bench-200@exemplo.com.br', 200);
     print(`\nCPU profiles with 200 documents (unminified build), written to ${PROFILE_DIR}`);
-    await section(() => mainThread(browser, site.url, many));
+    await section(() => mainThread(plain, site.url, many));
     await section(async () => {
-      const loopback = await signInAfter(browser, site.url, many, 'loopback');
+      const loopback = await signInPlain(plain, site.url, many);
       print(`sign-in, loopback: home after ${loopback.ms.toFixed(0)} ms; tasks: ${describeTasks(loopback.tasks)}`);
     });
   } finally {
-    await browser.close();
+    await plain.close();
   }
 }
 
@@ -295,27 +327,37 @@ async function main(): Promise<void> {
     }
 
     if (blankSite && PARTS.has('first')) {
-      print(`\nFirst screen (${LOADS} loads each, alternated with the blank app, fresh contexts, loopback)`);
-      const blankLoad = () => firstScreen(browser!, blankSite.url, BLANK_TEXT);
-      await sideBySide(browser, () => firstScreen(browser!, raveloSite.url, ONBOARDING_TEXT), blankLoad, 'onboarding visible', []);
-      await sideBySide(browser, () => firstScreen(browser!, raveloSite.url, HOME_TEXT, signedIn(few, false)), blankLoad, 'home visible, stored session (20)', []);
+      print(`\nFirst screen (${LOADS} loads each, alternated with the blank app, fresh contexts, loopback, Chromium without a network agent)`);
+      const plain = PlainChromium.launch(chromiumPath(), chromiumArgs);
+      try {
+        const blankLoad = () => firstScreen(plain, blankSite.url, BLANK_TEXT);
+        await sideBySide(() => firstScreen(plain, raveloSite.url, ONBOARDING_TEXT), blankLoad, 'onboarding visible', []);
+        await sideBySide(() => firstScreen(plain, raveloSite.url, HOME_TEXT, signedIn(few, false)), blankLoad, 'home visible, stored session (20)', []);
+      } finally {
+        await plain.close();
+      }
     }
     if (!PARTS.has('main') && !PARTS.has('3g')) return;
 
     if (PARTS.has('main')) {
-    print('\nMain thread with 200 documents (long tasks are those over 50 ms)');
-    await section(() => mainThread(browser!, raveloSite.url, many));
-    await section(async () => {
-      const loopback = await signInAfter(browser!, raveloSite.url, many, 'loopback');
-      print(`${'sign-in, alerts on (reminder rebuild), loopback'.padEnd(44)} home after ${loopback.ms.toFixed(0).padStart(5)} ms; tasks: ${describeTasks(loopback.tasks)}; list downloads: ${loopback.listDownloads}`);
-    });
+      print('\nMain thread with 200 documents (long tasks are those over 50 ms; Chromium without a network agent)');
+      const plain = PlainChromium.launch(chromiumPath(), chromiumArgs);
+      try {
+        await section(() => mainThread(plain, raveloSite.url, many));
+        await section(async () => {
+          const loopback = await signInPlain(plain, raveloSite.url, many);
+          print(`${'sign-in, alerts on (reminder rebuild), loopback'.padEnd(44)} home after ${loopback.ms.toFixed(0).padStart(5)} ms; tasks: ${describeTasks(loopback.tasks)}; list downloads: ${loopback.listDownloads}`);
+        });
+      } finally {
+        await plain.close();
+      }
     }
     if (!PARTS.has('3g')) return;
 
     print('\nSign-in until home shows its documents, Chrome Fast 3G');
     for (const account of [few, many]) {
       await section(async () => {
-        const slow = await signInAfter(browser!, raveloSite.url, account, 'fast 3G');
+        const slow = await signInOnFast3G(browser!, raveloSite.url, account);
         const sent = slow.wire.map((answer) => `${sizes.kib(answer.bytes)} ${answer.encoding}`).join(', ');
         print(`${`${account.names.length} documents`.padEnd(16)} ${(slow.ms / 1000).toFixed(1)} s; list downloads at sign-in: ${slow.listDownloads} (on the wire: ${sent})`);
       });

@@ -3,27 +3,26 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { PlainPage } from './plainChromium';
 
 type ProfileNode = { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] };
 type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
 
 export const PROFILE_DIR = process.env.RAVELO_BENCH_PROFILE;
 
-export async function startProfile(page: Page): Promise<CDPSession | null> {
+export async function startProfile(page: PlainPage): Promise<PlainPage | null> {
   if (!PROFILE_DIR) return null;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
-  return cdp;
+  await page.call('Profiler.enable');
+  await page.call('Profiler.setSamplingInterval', { interval: 200 });
+  await page.call('Profiler.start');
+  return page;
 }
 
 /** Stops the profile, writes it to the profile folder and returns its top self-time lines. */
-export async function stopProfile(cdp: CDPSession | null, label: string, top = 12): Promise<string[]> {
-  if (!cdp || !PROFILE_DIR) return [];
-  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
-  await cdp.detach();
+export async function stopProfile(page: PlainPage | null, label: string, top = 12): Promise<string[]> {
+  if (!page || !PROFILE_DIR) return [];
+  const { profile } = (await page.call('Profiler.stop')) as unknown as { profile: Profile };
+  await page.call('Profiler.disable');
   writeFileSync(path.join(PROFILE_DIR, `${label.replace(/[^a-z0-9]+/gi, '-')}.cpuprofile`), JSON.stringify(profile));
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const self = new Map<string, number>();

@@ -31,10 +31,13 @@ const PROBE_SCRIPT = `
 })();
 `;
 
+/** The probe's script, for a page driven without Playwright. */
+export const probeScript = (watched: string[]) => PROBE_SCRIPT.replace('WATCHED', JSON.stringify(watched));
+
 /** Installed before any script of the page runs; `watched` are the texts whose first appearance is noted. */
 export async function installProbe(context: BrowserContext, watched: string[]): Promise<void> {
   await context.exposeBinding('__probeSeen', ({ page }, text: string, at: number) => reported(page, text, at));
-  await context.addInitScript({ content: PROBE_SCRIPT.replace('WATCHED', JSON.stringify(watched)) });
+  await context.addInitScript({ content: probeScript(watched) });
 }
 
 type Sightings = { seen: Map<string, number>; waiting: Map<string, ((at: number) => void)[]> };

@@ -1,6 +1,5 @@
 import { startTransition, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearScheduledDeadlineAlerts, reconcileDeadlineAlerts } from '../alerts/alerts';
 import { authApi, documentsApi, userApi, type LoginAnswer, type User } from '../api/api';
@@ -19,7 +18,7 @@ import { isShareLink, takeIncomingShare, type IncomingShare } from '../platform/
 import { forgetLaunchURL, getLaunchURL, subscribeToLinks } from '../platform/links';
 import { LightStatusBar } from '../platform/statusBar';
 import { homeReads } from '../screens/homeReads';
-import { startMetrics } from '../platform/windowMetrics';
+import { SafeAreaRoot } from '../platform/safeAreaRoot';
 import { NavBarFrame } from '../ui/NavBarFrame';
 import { colors } from '../ui/theme';
 import { parseAuthLink, type AuthLink } from './authLink';
@@ -195,11 +194,13 @@ export function AppRoot() {
         return;
       }
 
+      let first: ScreenKey;
       try {
-        setScreen((await hasCompletedOnboarding()) ? 'login' : 'onboarding');
+        first = (await hasCompletedOnboarding()) ? 'login' : 'onboarding';
       } catch {
-        setScreen('login');
+        first = 'login';
       }
+      setScreen(first);
     };
     void boot();
   }, [openAuthLink, receiveShare, releaseHomeReads, takeUp]);
@@ -341,7 +342,7 @@ export function AppRoot() {
   const showBar = session !== null && !SCREENS_WITHOUT_BAR.includes(screen);
 
   return (
-    <SafeAreaProvider initialMetrics={startMetrics} style={styles.root}>
+    <SafeAreaRoot style={styles.root}>
       <LightStatusBar />
       <NavBarFrame
         bar={
@@ -354,7 +355,7 @@ export function AppRoot() {
       >
         <Suspense fallback={null}>{renderScreen()}</Suspense>
       </NavBarFrame>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }
 

@@ -7,7 +7,8 @@ function inset(style: CSSStyleDeclaration, side: 'paddingTop' | 'paddingBottom' 
   return Number.isFinite(value) ? value : 0;
 }
 
-function measure(): InitialWindowMetrics {
+/** The window's insets and frame now, or null without a document. */
+export function measureWindowMetrics(): InitialWindowMetrics {
   if (typeof document === 'undefined' || !document.body) return null;
   const probe = document.createElement('div');
   probe.style.cssText =
@@ -25,4 +26,4 @@ function measure(): InitialWindowMetrics {
   }
 }
 
-export const startMetrics: InitialWindowMetrics = measure();
+export const startMetrics: InitialWindowMetrics = measureWindowMetrics();
