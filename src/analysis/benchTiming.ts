@@ -38,6 +38,28 @@ export function median(run: () => unknown, rounds: number): number {
   return times[Math.floor(times.length / 2)];
 }
 
+/**
+ * Median times of several runs taken in turns, one of each per round after a warm-up of each:
+ * whatever the machine does meanwhile (a collection, another process) touches all alike.
+ */
+export function mediansInTurns(runs: Record<string, () => unknown>, rounds: number): Record<string, number> {
+  const times: Record<string, number[]> = {};
+  for (const [name, run] of Object.entries(runs)) {
+    run();
+    times[name] = [];
+  }
+  for (let round = 0; round < rounds; round += 1) {
+    for (const [name, run] of Object.entries(runs)) {
+      const start = performance.now();
+      run();
+      times[name].push(performance.now() - start);
+    }
+  }
+  return Object.fromEntries(
+    Object.entries(times).map(([name, taken]) => [name, taken.sort((a, b) => a - b)[Math.floor(taken.length / 2)]]),
+  );
+}
+
 /** One table line: the label padded to `width`, then the value right-aligned in 9 columns. */
 export function tableRow(label: string, width: number, value: number, digits: number, suffix = ''): string {
   return `${label.padEnd(width)} ${value.toFixed(digits).padStart(9)}${suffix}`;

@@ -148,6 +148,22 @@ describe('fees in the text', () => {
   });
 });
 
+describe('a text that repeats its clauses, as a carnê does', () => {
+  const line = (n: number) =>
+    `Parcela ${n}: valor de R$ ${n}.000,00; tarifa bancária de R$ ${(n % 3) + 2},50; em caso de atraso, multa de 2% e juros de 1% ao mês.`;
+
+  test('gives the rows of each different clause once, in the order first met', () => {
+    const many = Array.from({ length: 60 }, (_, index) => line(index + 1)).join('\n');
+    const distinct = [1, 2, 3].map(line).join('\n');
+    expect(normalizeCosts([], many)).toEqual(normalizeCosts([], distinct));
+    expect(amounts(normalizeCosts([], many)).filter(([description]) => /tarifa/i.test(description))).toEqual([
+      ['tarifa bancária', 'R$ 3,50'],
+      ['tarifa bancária', 'R$ 4,50'],
+      ['tarifa bancária', 'R$ 2,50'],
+    ]);
+  });
+});
+
 describe('loose costs', () => {
   test.each<[string, unknown, [string, string, string]]>([
     ['text item is its own description with no amount', 'Taxa de R$ 10,00', ['Taxa de R$ 10,00', '', 'value']],

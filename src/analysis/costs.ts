@@ -101,10 +101,20 @@ function textRows(text: string, base: number | null): CostInput[] {
   if (base !== null) {
     rows.push({ description: /mensal/i.test(text) ? 'Valor mensal' : 'Valor principal', amount: formatBrl(base) });
   }
-  for (const rule of [FINE_RULE, INTEREST_RULE]) {
-    for (const match of text.matchAll(rule)) rows.push({ description: match[0].trim(), amount: `${match[1]}%` });
+  // A carnê repeats the same clause on every line. The same matched text gives the same row,
+  // which the rows would skip anyway: it is left out here, before any row is built for it.
+  for (const [rule, amountOf] of [
+    [FINE_RULE, (match: RegExpExecArray) => `${match[1]}%`],
+    [INTEREST_RULE, (match: RegExpExecArray) => `${match[1]}%`],
+    [FEE, (match: RegExpExecArray) => match[1]],
+  ] as const) {
+    const matched = new Set<string>();
+    for (const match of text.matchAll(rule)) {
+      if (matched.has(match[0])) continue;
+      matched.add(match[0]);
+      rows.push({ description: match[0].trim(), amount: amountOf(match) });
+    }
   }
-  for (const match of text.matchAll(FEE)) rows.push({ description: match[0].trim(), amount: match[1] });
   return rows;
 }
 

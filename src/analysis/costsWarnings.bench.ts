@@ -1,7 +1,7 @@
 // Medians of normalizeCosts and normalizeWarnings on realistic and adversarial texts.
 // Run: npx tsx src/analysis/costsWarnings.bench.ts
 // Wanted: normalizeCosts on the dense amounts at most twice the realistic 1 MB contract.
-import { joinedClauses, KB, median, printLines, repeated, roundsFromArgs, tableRow } from './benchTiming';
+import { joinedClauses, KB, mediansInTurns, printLines, repeated, roundsFromArgs, tableRow } from './benchTiming';
 import { normalizeCosts } from './costs';
 import { normalizeWarnings } from './warnings';
 
@@ -35,12 +35,13 @@ const texts: Record<string, string> = {
   'amount runs 1 MB': repeated('R$ 1.000.000 ', 1024 * KB),
 };
 
-const rounds = roundsFromArgs(15);
-const results: Record<string, Record<string, number>> = { costs: {}, warnings: {} };
-for (const [name, text] of Object.entries(texts)) {
-  results.costs[name] = median(() => normalizeCosts([], text), rounds);
-  results.warnings[name] = median(() => normalizeWarnings([], text), rounds);
-}
+const rounds = roundsFromArgs(21);
+const each = (read: (text: string) => unknown) =>
+  Object.fromEntries(Object.entries(texts).map(([name, text]) => [name, () => read(text)]));
+const results: Record<string, Record<string, number>> = {
+  costs: mediansInTurns(each((text) => normalizeCosts([], text)), rounds),
+  warnings: mediansInTurns(each((text) => normalizeWarnings([], text)), rounds),
+};
 
 const lines: string[] = [];
 for (const [fn, byText] of Object.entries(results)) {
