@@ -114,36 +114,37 @@ class Slices {
   }
 }
 
-/** The elements of a text written one element per line, or null for any other layout. */
-async function elementsByLine(text: string): Promise<unknown[] | null> {
-  const lines = new LinedArray();
-  const slices = new Slices();
-  let from = 0;
-  for (;;) {
-    const end = text.indexOf('\n', from);
-    lines.line(text.slice(from, end < 0 ? text.length : end));
-    if (lines.failed) return null;
-    if (end < 0) return lines.complete ? lines.items : null;
-    from = end + 1;
-    await slices.turn();
+/** Text handed to a LinedArray a whole line at a time, as it comes in, in slices. */
+class LineFeed {
+  private readonly lines = new LinedArray();
+  private partial = '';
+
+  constructor(private readonly slices: Slices) {}
+
+  async feed(text: string): Promise<void> {
+    let from = 0;
+    for (let end = text.indexOf('\n'); end >= 0 && !this.lines.failed; end = text.indexOf('\n', from)) {
+      this.lines.line(this.partial + text.slice(from, end));
+      this.partial = '';
+      from = end + 1;
+      await this.slices.turn();
+    }
+    if (!this.lines.failed) this.partial += text.slice(from);
+  }
+
+  /** The elements, once all the text is in; null when it is laid out otherwise. */
+  end(): unknown[] | null {
+    if (this.lines.failed) return null;
+    this.lines.line(this.partial);
+    return this.lines.complete ? this.lines.items : null;
   }
 }
 
-/**
- * JSON.parse, the same result and the same errors, but a long text whose value is an array is
- * read element by element in slices of about SLICE_MS.
- */
-export async function parseJsonInSlices(text: string, slicedFrom = SLICED_FROM): Promise<unknown> {
-  const first = text.search(/\S/);
-  if (text.length < slicedFrom || first < 0 || text.charCodeAt(first) !== OPEN_BRACKET) return JSON.parse(text);
-  if (text.charCodeAt(first + 1) === LINE_BREAK || text.slice(first + 1, first + 3) === '\r\n') {
-    const byLine = await elementsByLine(text);
-    if (byLine) return byLine;
-  }
+/** The elements of the array that opens at `first`, cut at its top-level commas, in slices. */
+async function elementsInSlices(text: string, first: number, slices: Slices): Promise<unknown> {
   const items: unknown[] = [];
   let depth = 0;
   let elementStart = first + 1;
-  let sliceStart = Date.now();
   // Jumps from one structural character to the next natively; strings are skipped whole.
   const structural = /["{}[\],]/g;
   structural.lastIndex = first + 1;
@@ -167,14 +168,28 @@ export async function parseJsonInSlices(text: string, slicedFrom = SLICED_FROM):
         if (text.slice(at + 1).trim() !== '') break;
         return items;
       }
-      if (Date.now() - sliceStart >= SLICE_MS) {
-        await yieldToEventLoop();
-        sliceStart = Date.now();
-      }
+      await slices.turn();
     }
   }
   // Malformed: the whole text gives JSON.parse's own error.
   return JSON.parse(text);
+}
+
+/**
+ * JSON.parse, the same result and the same errors, but a long text whose value is an array is
+ * read element by element in slices of about SLICE_MS.
+ */
+export async function parseJsonInSlices(text: string, slicedFrom = SLICED_FROM): Promise<unknown> {
+  const first = text.search(/\S/);
+  if (text.length < slicedFrom || first < 0 || text.charCodeAt(first) !== OPEN_BRACKET) return JSON.parse(text);
+  const slices = new Slices();
+  if (text.charCodeAt(first + 1) === LINE_BREAK || text.slice(first + 1, first + 3) === '\r\n') {
+    const byLine = new LineFeed(slices);
+    await byLine.feed(text);
+    const items = byLine.end();
+    if (items) return items;
+  }
+  return elementsInSlices(text, first, slices);
 }
 
 /**
@@ -188,34 +203,22 @@ export async function readJsonInSlices(body: ReadableStream<Uint8Array>, slicedF
   const slices = new Slices();
   const pieces: string[] = [];
   let length = 0;
-  // Lines are read once the text is long enough to be worth it, and only while they fit.
-  let lines: LinedArray | null = null;
-  let byLine = true;
-  let partial = '';
-
-  const feed = async (text: string) => {
-    let from = 0;
-    for (let end = text.indexOf('\n'); end >= 0 && lines && !lines.failed; end = text.indexOf('\n', from)) {
-      lines.line(partial + text.slice(from, end));
-      partial = '';
-      from = end + 1;
-      await slices.turn();
-    }
-    if (lines && !lines.failed) partial += text.slice(from);
-  };
+  // Lines are read once the text is long enough to be worth it, and only when it is an array.
+  let byLine = null as LineFeed | null;
+  let looked = false;
 
   const take = async (text: string) => {
     if (!text) return;
     pieces.push(text);
     length += text.length;
-    if (lines) await feed(text);
-    else if (byLine && length >= slicedFrom) {
+    if (byLine) await byLine.feed(text);
+    else if (!looked && length >= slicedFrom) {
+      looked = true;
       const sofar = pieces.join('');
       const first = sofar.search(/\S/);
-      byLine = first >= 0 && sofar.charCodeAt(first) === OPEN_BRACKET;
-      if (byLine) {
-        lines = new LinedArray();
-        await feed(sofar);
+      if (first >= 0 && sofar.charCodeAt(first) === OPEN_BRACKET) {
+        byLine = new LineFeed(slices);
+        await byLine.feed(sofar);
       }
     }
   };
@@ -228,11 +231,7 @@ export async function readJsonInSlices(body: ReadableStream<Uint8Array>, slicedF
   }
   await take(decoder.decode());
   const text = pieces.join('');
-  if (length < slicedFrom) return JSON.parse(text);
-  const read = lines as LinedArray | null;
-  if (read && !read.failed) {
-    read.line(partial);
-    if (read.complete) return read.items;
-  }
-  return parseJsonInSlices(text, slicedFrom);
+  if (length < slicedFrom || !byLine) return JSON.parse(text);
+  // Laid out otherwise: the array is cut at its commas instead.
+  return byLine.end() ?? elementsInSlices(text, text.search(/\S/), slices);
 }
