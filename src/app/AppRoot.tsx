@@ -17,8 +17,8 @@ import type { IncomingItem } from '../documents/incomingItem';
 import { isShareLink, takeIncomingShare, type IncomingShare } from '../platform/incomingShare';
 import { forgetLaunchURL, getLaunchURL, subscribeToLinks } from '../platform/links';
 import { LightStatusBar } from '../platform/statusBar';
-import { homeReads } from '../screens/homeReads';
 import { SafeAreaRoot } from '../platform/safeAreaRoot';
+import { homeReads } from '../screens/homeReads';
 import { NavBarFrame } from '../ui/NavBarFrame';
 import { colors } from '../ui/theme';
 import { parseAuthLink, type AuthLink } from './authLink';
@@ -194,13 +194,11 @@ export function AppRoot() {
         return;
       }
 
-      let first: ScreenKey;
       try {
-        first = (await hasCompletedOnboarding()) ? 'login' : 'onboarding';
+        setScreen((await hasCompletedOnboarding()) ? 'login' : 'onboarding');
       } catch {
-        first = 'login';
+        setScreen('login');
       }
-      setScreen(first);
     };
     void boot();
   }, [openAuthLink, receiveShare, releaseHomeReads, takeUp]);
