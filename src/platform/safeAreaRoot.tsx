@@ -1,10 +1,9 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { SafeAreaRootComponent } from './safeAreaRoot.types';
-import { startMetrics } from './windowMetrics';
 
 export const SafeAreaRoot: SafeAreaRootComponent = ({ style, children }) => (
-  <SafeAreaProvider initialMetrics={startMetrics} style={style}>
+  <SafeAreaProvider initialMetrics={initialWindowMetrics} style={style}>
     {children}
   </SafeAreaProvider>
 );

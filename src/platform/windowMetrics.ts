@@ -1,5 +1,0 @@
-import { initialWindowMetrics } from 'react-native-safe-area-context';
-
-import type { InitialWindowMetrics } from './windowMetrics.types';
-
-export const startMetrics: InitialWindowMetrics = initialWindowMetrics;
