@@ -27,15 +27,7 @@ export function repeated(unit: string, size: number): string {
 
 /** Median time of `rounds` runs, after one warm-up run. */
 export function median(run: () => unknown, rounds: number): number {
-  run();
-  const times: number[] = [];
-  for (let round = 0; round < rounds; round += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return mediansInTurns({ run }, rounds).run;
 }
 
 /**
