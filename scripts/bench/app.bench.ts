@@ -15,7 +15,7 @@ import { startServer, type RunningServer } from '../../server/src/server';
 import { BLANK_TEXT, expoExport, writeBlankApp } from './blankApp';
 import { benchContract } from './contracts';
 import { PROFILE_DIR, startProfile, stopProfile } from './cpuProfile';
-import { describeTasks, installProbe, median, now, probeScript, seenAt, settle, watchFor } from './pageProbe';
+import { describeTasks, installProbe, median, now, probeReads, probeScript, seenAt, settle, watchFor } from './pageProbe';
 import { byName, PlainChromium, type PlainPage } from './plainChromium';
 
 type ChromiumScript = { chromiumPath: () => string; chromiumArgs: string[] };
@@ -108,9 +108,7 @@ function signedIn(account: Account, alerts: boolean): Record<string, string> {
 }
 
 // What the page noted, read with small expressions (see plainChromium.ts).
-const seenExpression = (text: string) => `window.__probe && window.__probe.seen[${JSON.stringify(text)}]`;
-const tasksSince = (page: PlainPage, from: number) =>
-  page.evaluate<number[]>(`window.__probe.longTasks.filter((task) => task.start >= ${from}).map((task) => task.duration)`);
+const tasksSince = (page: PlainPage, from: number) => page.evaluate<number[]>(probeReads.longTasksSince(from));
 const storedScript = (stored: Record<string, string>) =>
   `try { for (const [key, value] of ${JSON.stringify(Object.entries(stored))}) window.localStorage.setItem(key, value); } catch {}`;
 const scheduledCount = `JSON.parse(window.localStorage.getItem('ravelo.scheduled-notifications') || '[]').length`;
@@ -127,7 +125,7 @@ async function firstScreen(plain: PlainChromium, url: string, text: string, stor
   const page = await plainPage(plain, url, [text], stored);
   try {
     await page.goto(url);
-    const visible = await page.waitFor<number>(seenExpression(text));
+    const visible = await page.waitFor<number>(probeReads.seen(text));
     await settle(300);
     const tasks = await tasksSince(page, 0);
     return { visible, longest: Math.max(0, ...tasks) };
@@ -155,11 +153,11 @@ async function sideBySide(ours: () => Promise<Load>, blank: () => Promise<Load>,
 }
 
 async function step(page: PlainPage, label: string, act: () => Promise<void>, done: string, wait = 1500): Promise<void> {
-  await page.evaluate(`(() => { const wanted = ${JSON.stringify(done)}; if (!window.__probe.watch.includes(wanted)) window.__probe.watch.push(wanted); delete window.__probe.seen[wanted]; return true; })()`);
+  await page.evaluate(probeReads.watch(done));
   const from = await page.evaluate<number>('performance.now()');
   const profiling = await startProfile(page);
   await act();
-  const shown = await page.waitFor<number>(seenExpression(done));
+  const shown = await page.waitFor<number>(probeReads.seen(done));
   await settle(wait);
   print(`${label.padEnd(44)} shown after ${(shown - from).toFixed(0).padStart(5)} ms; tasks: ${describeTasks(await tasksSince(page, from))}`);
   for (const line of await stopProfile(profiling, label)) print(line);
@@ -170,7 +168,7 @@ async function mainThread(plain: PlainChromium, url: string, account: Account): 
   try {
     const profiling = await startProfile(page);
     await page.goto(url);
-    const homeAt = await page.waitFor<number>(seenExpression(account.names[0]));
+    const homeAt = await page.waitFor<number>(probeReads.seen(account.names[0]));
     // The reminder rebuild of the root runs as home loads; wait for it to store its set.
     await page.waitFor(`${scheduledCount} > 0`);
     await settle(1500);
@@ -193,7 +191,7 @@ async function signInPlain(plain: PlainChromium, url: string, account: Account) 
   const page = await plainPage(plain, url, ['Entrar', account.names[0]], stored);
   try {
     await page.goto(url);
-    await page.waitFor(seenExpression('Entrar'));
+    await page.waitFor(probeReads.seen('Entrar'));
     await page.type(byName('E-mail'), account.email);
     await page.type(byName('Senha'), PASSWORD);
     // The time a person takes to type: the other parts of the app load meanwhile.
@@ -201,7 +199,7 @@ async function signInPlain(plain: PlainChromium, url: string, account: Account) 
     const from = await page.evaluate<number>('performance.now()');
     const profiling = await startProfile(page);
     await page.click(byName('Entrar', 'button'));
-    const shown = await page.waitFor<number>(seenExpression(account.names[0]));
+    const shown = await page.waitFor<number>(probeReads.seen(account.names[0]));
     await page.waitFor(`${scheduledCount} > 0`);
     await settle(1000);
     for (const line of await stopProfile(profiling, 'sign-in')) print(line);

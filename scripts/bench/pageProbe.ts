@@ -60,13 +60,20 @@ function reported(page: Page, text: string, at: number): void {
   waiting.delete(text);
 }
 
-/** Adds a text to watch for from now on (a page may ask for one that only a later screen shows). */
+/** Expressions read in a page the probe is in, by either driver. */
+export const probeReads = {
+  /** Adds a text to watch for from now on (a page may ask for one that only a later screen shows). */
+  watch: (text: string) =>
+    `(() => { const wanted = ${JSON.stringify(text)}; if (!window.__probe.watch.includes(wanted)) window.__probe.watch.push(wanted); delete window.__probe.seen[wanted]; return true; })()`,
+  /** When the text was first seen, in ms since the page started, or nothing yet. */
+  seen: (text: string) => `window.__probe && window.__probe.seen[${JSON.stringify(text)}]`,
+  /** The long tasks that started at or after `from` (ms since the page started). */
+  longTasksSince: (from: number) => `window.__probe.longTasks.filter((task) => task.start >= ${from}).map((task) => task.duration)`,
+};
+
 export async function watchFor(page: Page, text: string): Promise<void> {
   sightingsOf(page).seen.delete(text);
-  await page.evaluate((wanted) => {
-    if (!window.__probe.watch.includes(wanted)) window.__probe.watch.push(wanted);
-    delete window.__probe.seen[wanted];
-  }, text);
+  await page.evaluate(probeReads.watch(text));
 }
 
 /** When the text was first seen, in ms since the page started (waits for it). */
@@ -89,11 +96,6 @@ export async function seenAt(page: Page, text: string, timeout = 60_000): Promis
 
 export async function now(page: Page): Promise<number> {
   return page.evaluate(() => performance.now());
-}
-
-/** The long tasks that started at or after `from` (ms since the page started). */
-export async function longTasksSince(page: Page, from: number): Promise<number[]> {
-  return page.evaluate((since) => window.__probe.longTasks.filter((task) => task.start >= since).map((task) => task.duration), from);
 }
 
 export const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
