@@ -22,6 +22,7 @@ import { homeReads } from '../screens/homeReads';
 import { NavBarFrame } from '../ui/NavBarFrame';
 import { colors } from '../ui/theme';
 import { parseAuthLink, type AuthLink } from './authLink';
+import { takeBootStart } from './bootStart';
 import type { Navigate, ScreenKey } from './navigation';
 import { completeOnboarding, hasCompletedOnboarding } from './onboarding';
 import { NavigationBar, screens, type LazyScreen } from './screens';
@@ -124,14 +125,27 @@ export function AppRoot() {
     setScreen(link.screen);
   }, []);
 
+  // Before the boot, so that an expiry during the confirmation is always heard.
+  useLayoutEffect(
+    () =>
+      subscribeSessionExpiration(() => {
+        void settle(clearScheduledDeadlineAlerts);
+        signedOut();
+      }),
+    [signedOut],
+  );
+
   // Boot: the launch link first, then the stored session, then the onboarding flag. Every read
   // that fails ends on sign-in, so the indicator never stays up. It starts before the indicator
-  // is first painted, so the reads do not wait for that frame.
+  // is first painted, so the reads do not wait for that frame; what the entry started already is
+  // taken, not read again.
   useLayoutEffect(() => {
+    const early = takeBootStart();
+    if (early?.endListening()) void settle(clearScheduledDeadlineAlerts);
     const boot = async () => {
       let launchURL: string | null = null;
       try {
-        launchURL = await getLaunchURL();
+        launchURL = await (early ? early.launchURL : getLaunchURL());
       } catch {
         launchURL = null;
       }
@@ -154,7 +168,11 @@ export function AppRoot() {
 
       let stored: Session | null;
       try {
-        stored = await loadSession();
+        // Undefined when the entry left the session to the boot (a launch link came first).
+        const ahead = early ? await early.stored : undefined;
+        stored = ahead === undefined ? await loadSession() : ahead;
+        // The entry read home's data ahead for this session.
+        if (ahead && early) releaseReads.current = early.release;
       } catch {
         setScreen('login');
         return;
@@ -171,7 +189,7 @@ export function AppRoot() {
           if (!incomingRef.current && !releaseReads.current) releaseReads.current = readAhead(homeReads);
         };
         try {
-          const me = await userApi.me();
+          const me = await (early?.confirmation() ?? userApi.me());
           const current = getSession();
           if (!current) throw new Error('session expired during confirmation');
           readHomeAhead();
@@ -217,15 +235,6 @@ export function AppRoot() {
         openAuthLink(link);
       }),
     [openAuthLink, receiveShare],
-  );
-
-  useEffect(
-    () =>
-      subscribeSessionExpiration(() => {
-        void settle(clearScheduledDeadlineAlerts);
-        signedOut();
-      }),
-    [signedOut],
   );
 
   // Reminders are rebuilt from the documents whenever a Session is taken up.

@@ -1,7 +1,7 @@
 import { View, type Animated } from 'react-native';
 
-import type { MotionKit, Move } from './motionKit';
-import { linearEasing, springCurve } from './springCurve';
+import type { MotionKit, Move, Spring } from './motionKit';
+import { linearEasing, springCurve, type SpringCurve } from './springCurve';
 
 // No Animated on web: it and the lists it exports would weigh on the first screen. Styles take
 // their targets and the browser plays the move as a CSS transition.
@@ -18,10 +18,23 @@ export const blend: MotionKit['blend'] = (value, from, to) => {
   return mixed as Animated.WithAnimatedValue<typeof from>;
 };
 
+// A few springs serve the whole app; each is sampled once, not at every render of a button.
+const curves = new Map<string, SpringCurve>();
+
+function curveOf(spring: Spring): SpringCurve {
+  const key = `${spring.stiffness}/${spring.damping}/${spring.mass ?? 1}`;
+  let curve = curves.get(key);
+  if (!curve) {
+    curve = springCurve(spring);
+    curves.set(key, curve);
+  }
+  return curve;
+}
+
 /** The CSS transition of a move; springs become a linear() easing sampled from the same spring. */
 function cssTransition(properties: readonly string[], move: Move) {
   if ('spring' in move) {
-    const curve = springCurve(move.spring);
+    const curve = curveOf(move.spring);
     return {
       transitionProperty: properties.join(', '),
       transitionDuration: `${curve.durationMs}ms`,

@@ -1,0 +1,91 @@
+// The boot's reads, started by the entry as soon as the app's code has run, while React still
+// draws its first frame: the launch link, then the stored session and, with a session and no link
+// to follow, its confirmation and home's data together. On a phone network that is one round
+// trip instead of two, and none of them waits for the first frame. The root's boot takes what was
+// started here, once; without it (a root mounted on its own) the boot reads everything itself.
+import { userApi, type User } from '../api/api';
+import { readAhead } from '../api/request';
+import { loadSession, subscribeSessionExpiration, type Session } from '../api/session';
+import { isShareLink } from '../platform/incomingShare';
+import { getLaunchURL } from '../platform/links';
+import { homeReads } from '../screens/homeReads';
+import { parseAuthLink } from './authLink';
+import { screens, type LazyScreen } from './screens';
+
+export type BootStart = {
+  /** What the launch link read gave (it may fail, as the platform's read may). */
+  launchURL: Promise<string | null>;
+  /** The stored session, or undefined when a launch link leads elsewhere and nothing was read. */
+  stored: Promise<Session | null | undefined>;
+  /** The stored session's confirmation (`me`), started as soon as it was read; null without one. */
+  confirmation: () => Promise<User> | null;
+  /** Stops listening for the session's expiry (the root listens from now on); true when one came. */
+  endListening: () => boolean;
+  /** Lets the reads ahead answer nobody else. */
+  release: () => void;
+};
+
+let started: BootStart | null = null;
+
+/** A launch link that the boot follows before, or instead of, the stored session. */
+function leadsElsewhere(url: string | null): boolean {
+  if (!url) return false;
+  if (isShareLink(url)) return true;
+  try {
+    return parseAuthLink(url) !== null;
+  } catch {
+    return false;
+  }
+}
+
+export function startBoot(): void {
+  if (started) return;
+  let expired = false;
+  let unsubscribe: (() => void) | null = subscribeSessionExpiration(() => {
+    expired = true;
+  });
+  let releaseReads: (() => void) | null = null;
+  let confirmation: Promise<User> | null = null;
+
+  const launchURL = Promise.resolve().then(getLaunchURL);
+  // A launch link that cannot be read counts as none, as it does in the boot.
+  const stored = launchURL.then(
+    (url) => (leadsElsewhere(url) ? undefined : loadSession()),
+    () => loadSession(),
+  );
+  stored.then(
+    (session) => {
+      if (!session) return;
+      void (screens.home as LazyScreen<unknown>).preload?.();
+      confirmation = userApi.me();
+      // Whoever takes the start handles its failure.
+      confirmation.catch(() => undefined);
+      releaseReads = readAhead(homeReads);
+    },
+    () => undefined,
+  );
+  // Whoever takes the start handles these failures; until then they are nobody's.
+  launchURL.catch(() => undefined);
+
+  started = {
+    launchURL,
+    stored,
+    confirmation: () => confirmation,
+    endListening: () => {
+      unsubscribe?.();
+      unsubscribe = null;
+      return expired;
+    },
+    release: () => {
+      releaseReads?.();
+      releaseReads = null;
+    },
+  };
+}
+
+/** The start made by the entry, handed over once. */
+export function takeBootStart(): BootStart | null {
+  const taken = started;
+  started = null;
+  return taken;
+}
