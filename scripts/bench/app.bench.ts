@@ -14,6 +14,7 @@ import { backendClient, type TokenPair } from '../../e2e/support/backend';
 import { startServer, type RunningServer } from '../../server/src/server';
 import { BLANK_TEXT, expoExport, writeBlankApp } from './blankApp';
 import { benchContract } from './contracts';
+import { startFarService, type FarService } from './farService';
 import { PROFILE_DIR, startProfile, stopProfile } from './cpuProfile';
 import { describeTasks, installProbe, median, now, probeReads, probeScript, seenAt, settle, watchFor } from './pageProbe';
 import { byName, PlainChromium, type PlainPage } from './plainChromium';
@@ -31,6 +32,8 @@ const PARTS = new Set((process.env.RAVELO_BENCH_PARTS ?? 'sizes,first,main,3g').
 const PASSWORD = 'Senha-de-bench-1';
 const ONBOARDING_TEXT = 'juridiquês';
 const HOME_TEXT = 'Recentes';
+// A phone network's round trip to the service (4G in a city).
+const FAR_RTT_MS = 100;
 // Chrome DevTools' "Fast 3G" preset.
 const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8, uploadThroughput: (750 * 1024 * 0.9) / 8 };
 
@@ -283,6 +286,7 @@ async function main(): Promise<void> {
   const server = await startServer({ port: 0, host: '127.0.0.1', dataDir: path.join(scratch, 'data'), stepDelayMs: 0, dailyLimit: 1_000_000, log: () => undefined });
   const sites: StaticSite[] = [];
   let browser: Browser | undefined;
+  let far: FarService | undefined;
   try {
     console.log('building: Ravelo and a blank Expo app, web and Android (a few minutes)');
     const blankDir = path.join(scratch, 'blank');
@@ -294,6 +298,10 @@ async function main(): Promise<void> {
     if (PROFILE_DIR) return await profileOnly(server, out('ravelo-web'), sites);
     const needsBlank = PARTS.has('sizes') || PARTS.has('first');
     if (needsBlank) expoExport(blankDir, 'web', out('blank-web'), path.join(scratch, 'tmp-blank-web'));
+    if (PARTS.has('first')) {
+      far = await startFarService(server.url, FAR_RTT_MS);
+      expoExport(root, 'web', out('ravelo-web-far'), path.join(scratch, 'tmp-ravelo-web-far'), { RAVELO_API_URL: far.url });
+    }
     if (PARTS.has('sizes')) {
       expoExport(root, 'android', out('ravelo-android'), path.join(scratch, 'tmp-ravelo-android'), { RAVELO_API_URL: server.url });
       expoExport(blankDir, 'android', out('blank-android'), path.join(scratch, 'tmp-blank-android'));
@@ -331,6 +339,14 @@ async function main(): Promise<void> {
         const blankLoad = () => firstScreen(plain, blankSite.url, BLANK_TEXT);
         await sideBySide(() => firstScreen(plain, raveloSite.url, ONBOARDING_TEXT), blankLoad, 'onboarding visible', []);
         await sideBySide(() => firstScreen(plain, raveloSite.url, HOME_TEXT, signedIn(few, false)), blankLoad, 'home visible, stored session (20)', []);
+        const farSite = await serveSite(out('ravelo-web-far'));
+        sites.push(farSite);
+        const farLoads: number[] = [];
+        for (let round = 0; round < LOADS; round += 1) farLoads.push((await firstScreen(plain, farSite.url, HOME_TEXT, signedIn(few, false))).visible);
+        print(
+          `${`home visible, service ${FAR_RTT_MS} ms away (20)`.padEnd(34)} ${median(farLoads).toFixed(0).padStart(5)} ms median ` +
+            '(the code on loopback, as an installed app has it on the device)',
+        );
       } finally {
         await plain.close();
       }
@@ -363,6 +379,7 @@ async function main(): Promise<void> {
   } finally {
     await browser?.close();
     await Promise.all(sites.map((site) => site.close()));
+    await far?.close();
     await server.close();
     rmSync(scratch, { recursive: true, force: true });
   }

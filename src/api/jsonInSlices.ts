@@ -48,8 +48,18 @@ function stringEnd(text: string, at: number): number {
 
 const LINE_BREAK = 0x0a;
 
-/** JSON's own blanks at either end of a line (String.trim also drops blanks JSON refuses). */
-const jsonTrim = (line: string) => line.replace(/^[ \t\r]+|[ \t\r]+$/g, '');
+/**
+ * JSON's own blanks at either end of a line (String.trim also drops blanks JSON refuses), walked
+ * from either end: a pattern anchored at the end would try every character of a long line.
+ */
+function jsonTrim(line: string): string {
+  const blank = (code: number) => code === 0x20 || code === 0x09 || code === 0x0d;
+  let start = 0;
+  let end = line.length;
+  while (start < end && blank(line.charCodeAt(start))) start += 1;
+  while (end > start && blank(line.charCodeAt(end - 1))) end -= 1;
+  return start === 0 && end === line.length ? line : line.slice(start, end);
+}
 
 /**
  * An array written one element per line ("[", then each element followed by a comma but the

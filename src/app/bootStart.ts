@@ -4,6 +4,7 @@
 // trip instead of two, and none of them waits for the first frame. The root's boot takes what was
 // started here, once; without it (a root mounted on its own) the boot reads everything itself.
 import { userApi, type User } from '../api/api';
+import { yieldToEventLoop } from '../api/jsonInSlices';
 import { readAhead } from '../api/request';
 import { loadSession, subscribeSessionExpiration, type Session } from '../api/session';
 import { isShareLink } from '../platform/incomingShare';
@@ -47,7 +48,8 @@ export function startBoot(): void {
   let releaseReads: (() => void) | null = null;
   let confirmation: Promise<User> | null = null;
 
-  const launchURL = Promise.resolve().then(getLaunchURL);
+  // In a task of its own: the task that runs the app's code is long enough already.
+  const launchURL = yieldToEventLoop().then(getLaunchURL);
   // A launch link that cannot be read counts as none, as it does in the boot.
   const stored = launchURL.then(
     (url) => (leadsElsewhere(url) ? undefined : loadSession()),
