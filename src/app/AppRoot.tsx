@@ -45,7 +45,10 @@ function userFromSignIn(answer: LoginAnswer): User | undefined {
 }
 
 export function AppRoot() {
-  const [screen, setScreen] = useState<ScreenKey>('boot');
+  // What the entry started; when it has already found where a new user goes, that shows at once.
+  const [early] = useState(takeBootStart);
+  const [bootedEarly] = useState(() => early?.settled() ?? null);
+  const [screen, setScreen] = useState<ScreenKey>(bootedEarly ?? 'boot');
   const [session, setSession] = useState<Session | null>(null);
   const [user, setUser] = useState<User | undefined>(undefined);
   const [documentId, setDocumentId] = useState<DocumentId | undefined>(undefined);
@@ -140,8 +143,8 @@ export function AppRoot() {
   // is first painted, so the reads do not wait for that frame; what the entry started already is
   // taken, not read again.
   useLayoutEffect(() => {
-    const early = takeBootStart();
     if (early?.endListening()) void settle(clearScheduledDeadlineAlerts);
+    if (bootedEarly) return;
     const boot = async () => {
       let launchURL: string | null = null;
       try {
@@ -219,7 +222,7 @@ export function AppRoot() {
       }
     };
     void boot();
-  }, [openAuthLink, receiveShare, releaseHomeReads, takeUp]);
+  }, [early, bootedEarly, openAuthLink, receiveShare, releaseHomeReads, takeUp]);
 
   useEffect(
     () =>

@@ -121,6 +121,25 @@ test.each([
   expect(backend.calls).toHaveLength(0);
 });
 
+test.each([
+  ['not set', 'onboarding', undefined],
+  ['set', 'login', 'true'],
+])('a start that has found no session and the flag %s: the first drawing of the root is %s, not the boot indicator', async (_, key, flag) => {
+  if (flag) storedItems.set('ravelo.onboarding-completed', flag);
+  startBoot();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  renderScreen(<AppRoot />);
+  expect(screen.getByText(`screen:${key}`)).toBeOnTheScreen();
+  expect(screen.queryByText('Carregando Ravelo...')).toBeNull();
+});
+
+test('a root drawn before the start has finished shows the boot indicator and then the same screen', async () => {
+  startBoot();
+  renderScreen(<AppRoot />);
+  expect(screen.getByText('Carregando Ravelo...')).toBeOnTheScreen();
+  expect(await screen.findByText('screen:onboarding')).toBeOnTheScreen();
+});
+
 test('a storage that cannot be read ends on sign-in', async () => {
   storeSession();
   failSecureStore({ get: new Error('keystore locked') });

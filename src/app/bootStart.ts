@@ -11,6 +11,7 @@ import { isShareLink } from '../platform/incomingShare';
 import { getLaunchURL } from '../platform/links';
 import { homeReads } from '../screens/homeReads';
 import { parseAuthLink } from './authLink';
+import { hasCompletedOnboarding } from './onboarding';
 import { screens, type LazyScreen } from './screens';
 
 export type BootStart = {
@@ -20,6 +21,11 @@ export type BootStart = {
   stored: Promise<Session | null | undefined>;
   /** The stored session's confirmation (`me`), started as soon as it was read; null without one. */
   confirmation: () => Promise<User> | null;
+  /**
+   * The boot's whole outcome, when the start has already found it: no link to follow, no stored
+   * session and the onboarding flag read. Null otherwise (the boot then runs as usual).
+   */
+  settled: () => 'onboarding' | 'login' | null;
   /** Stops listening for the session's expiry (the root listens from now on); true when one came. */
   endListening: () => boolean;
   /** Lets the reads ahead answer nobody else. */
@@ -47,6 +53,7 @@ export function startBoot(): void {
   });
   let releaseReads: (() => void) | null = null;
   let confirmation: Promise<User> | null = null;
+  let settled: 'onboarding' | 'login' | null = null;
 
   // In a task of its own: the task that runs the app's code is long enough already.
   const launchURL = yieldToEventLoop().then(getLaunchURL);
@@ -57,6 +64,14 @@ export function startBoot(): void {
   );
   stored.then(
     (session) => {
+      if (session === null) {
+        hasCompletedOnboarding().then(
+          (done) => {
+            settled = done ? 'login' : 'onboarding';
+          },
+          () => undefined,
+        );
+      }
       if (!session) return;
       void (screens.home as LazyScreen<unknown>).preload?.();
       confirmation = userApi.me();
@@ -73,6 +88,7 @@ export function startBoot(): void {
     launchURL,
     stored,
     confirmation: () => confirmation,
+    settled: () => settled,
     endListening: () => {
       unsubscribe?.();
       unsubscribe = null;
