@@ -226,6 +226,15 @@ describe('ownership', () => {
     expect(list.body.map((d: { id: number }) => d.id).slice(0, 2)).toEqual([second.id, first.id]);
   });
 
+  test('a list longer than one fetch keeps every document once, newest first', async () => {
+    const clara = await signedInUser(server, 'Clara');
+    const sent: number[] = [];
+    for (let index = 0; index < 19; index += 1) sent.push((await uploadText(server, clara.access, `${CONTRACT} Número ${index}.`)).id);
+    const list = await server.call('GET', '/documents', { token: clara.access });
+    expect(list.body.map((d: { id: number }) => d.id)).toEqual([...sent].reverse());
+    expect(list.body.every((d: { job_id: unknown }) => typeof d.job_id === 'number')).toBe(true);
+  });
+
   test('download gives the stored bytes with their media type; delete removes the file', async () => {
     const pdf = makePdf([['Arquivo para baixar.']]);
     const sent = await server.call('POST', '/documents', { token: bruno.access, form: fileForm(pdf, 'Relatório (cópia).pdf', 'outro') });

@@ -72,3 +72,21 @@ describe('the "done" write', () => {
     expect(await store.usageOn(userId, '2030-01-01')).toBe(before + 1);
   });
 });
+
+describe('documents fetched by id', () => {
+  test('gives the owner\'s rows in the order asked, leaving out missing and foreign ids', async () => {
+    const other = (await store.insertUser({ name: 'Bia', email: 'bia@example.com', passwordHash: 'x', verifiedAt: null, createdAt: AT })).id;
+    const [a, b, c] = [await documentOfType('contrato'), await documentOfType('boleto'), await documentOfType('outro')];
+    const foreign = (
+      await store.insertDocument(
+        { userId: other, originalName: 'b.txt', documentType: 'outro', mimeType: 'text/plain', sizeBytes: 3, storageKey: null, storageUrl: 'text://manual-entry', extractedText: null },
+        '2030-01-01',
+        AT,
+      )
+    ).id;
+    const rows = await store.findOwnDocuments(userId, [c, foreign, a, 999_999, b]);
+    expect(rows.map((row) => row.id)).toEqual([c, a, b]);
+    expect(rows.every((row) => typeof row.job_id === 'number')).toBe(true);
+    expect(await store.findOwnDocuments(userId, [])).toEqual([]);
+  });
+});

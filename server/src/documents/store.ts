@@ -67,8 +67,31 @@ export async function findOwnDocument(ctx: Context, userId: number, rawId: strin
   return row;
 }
 
+// Texts are fetched a few documents at a time: far fewer queries than one per document, and
+// never more than about a megabyte of texts in memory at once, however long the list.
+const BATCH_DOCUMENTS = 8;
+const BATCH_CHARACTERS = 1024 * 1024;
+
+/** The ids cut into batches of at most BATCH_DOCUMENTS and, but for a single large one, BATCH_CHARACTERS. */
+export function listBatches(documents: readonly { id: number; size: number }[]): number[][] {
+  const batches: number[][] = [];
+  let batch: number[] = [];
+  let size = 0;
+  for (const document of documents) {
+    if (batch.length > 0 && (batch.length === BATCH_DOCUMENTS || size + document.size > BATCH_CHARACTERS)) {
+      batches.push(batch);
+      batch = [];
+      size = 0;
+    }
+    batch.push(document.id);
+    size += document.size;
+  }
+  if (batch.length > 0) batches.push(batch);
+  return batches;
+}
+
 /**
- * Every document record of a user as JSON text, one document at a time, so that no answer
+ * Every document record of a user as JSON text, a few documents at a time, so that no answer
  * ever holds all the texts in memory at once. Each record is on a line of its own (compact JSON
  * has no other line breaks), which lets the app cut the array into records without reading
  * every character.
@@ -76,12 +99,12 @@ export async function findOwnDocument(ctx: Context, userId: number, rawId: strin
 export async function* documentsJson(ctx: Context, userId: number): AsyncGenerator<string> {
   yield '[';
   let first = true;
-  for (const id of await ctx.store.documentIds(userId)) {
-    const row = await ctx.store.findOwnDocument(userId, id);
-    // Deleted while the answer was being written.
-    if (!row) continue;
-    yield (first ? '\n' : ',\n') + JSON.stringify(documentRecord(row));
-    first = false;
+  for (const ids of listBatches(await ctx.store.documentSizes(userId))) {
+    // A document deleted while the answer was being written is simply not there.
+    for (const row of await ctx.store.findOwnDocuments(userId, ids)) {
+      yield (first ? '\n' : ',\n') + JSON.stringify(documentRecord(row));
+      first = false;
+    }
   }
   yield '\n]';
 }

@@ -6,6 +6,7 @@ import { DOCUMENT_TYPES } from '../documents/types';
 import {
   detectedType,
   UNFINISHED,
+  inOrder,
   type ConsentRow,
   type DocumentRow,
   type DocumentSummary,
@@ -240,8 +241,19 @@ export class PostgresStore implements Store {
     return this.one<DocumentRow>(`SELECT ${DOCUMENT_COLUMNS} FROM documents d WHERE d.id = $1 AND d.user_id = $2`, [id, userId]);
   }
 
-  async documentIds(userId: number) {
-    return (await this.many<{ id: number }>('SELECT id FROM documents WHERE user_id = $1 ORDER BY created_at DESC, id DESC', [userId])).map((row) => row.id);
+  async findOwnDocuments(userId: number, ids: readonly number[]) {
+    if (ids.length === 0) return [];
+    const rows = await this.many<DocumentRow>(`SELECT ${DOCUMENT_COLUMNS} FROM documents d WHERE d.user_id = $1 AND d.id = ANY($2::int[])`, [userId, ids]);
+    return inOrder(rows, ids);
+  }
+
+  async documentSizes(userId: number) {
+    return (
+      await this.many<{ id: number; size: string | number }>(
+        'SELECT id, COALESCE(length(extracted_text), 0) + COALESCE(length(analysis), 0) AS size FROM documents WHERE user_id = $1 ORDER BY created_at DESC, id DESC',
+        [userId],
+      )
+    ).map((row) => ({ id: row.id, size: Number(row.size) }));
   }
 
   async documentSummaries(userId: number) {

@@ -9,6 +9,7 @@ import {
   detectedType,
   StorageUnavailableError,
   UNFINISHED,
+  inOrder,
   type ConsentRow,
   type DocumentRow,
   type DocumentSummary,
@@ -329,8 +330,22 @@ export class SqliteStore implements Store {
     return this.get<DocumentRow>(`SELECT ${DOCUMENT_COLUMNS} FROM documents d WHERE d.id = ? AND d.user_id = ?`, id, userId);
   }
 
-  async documentIds(userId: number) {
-    return this.all<{ id: number }>('SELECT id FROM documents WHERE user_id = ? ORDER BY created_at DESC, id DESC', userId).map((row) => row.id);
+  async findOwnDocuments(userId: number, ids: readonly number[]) {
+    if (ids.length === 0) return [];
+    // One statement for any number of ids: they come in as a JSON array.
+    const rows = this.all<DocumentRow>(
+      `SELECT ${DOCUMENT_COLUMNS} FROM documents d WHERE d.user_id = ? AND d.id IN (SELECT value FROM json_each(?))`,
+      userId,
+      JSON.stringify(ids),
+    );
+    return inOrder(rows, ids);
+  }
+
+  async documentSizes(userId: number) {
+    return this.all<{ id: number; size: number }>(
+      'SELECT id, COALESCE(length(extracted_text), 0) + COALESCE(length(analysis), 0) AS size FROM documents WHERE user_id = ? ORDER BY created_at DESC, id DESC',
+      userId,
+    );
   }
 
   async documentSummaries(userId: number) {

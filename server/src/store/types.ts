@@ -100,8 +100,10 @@ export interface Store {
   insertDocument(input: NewDocument, day: string, at: string): Promise<DocumentRow>;
   findDocument(id: number): Promise<DocumentRow | undefined>;
   findOwnDocument(userId: number, id: number): Promise<DocumentRow | undefined>;
-  /** The user's document ids, newest first. */
-  documentIds(userId: number): Promise<number[]>;
+  /** Those of the ids that name the user's documents, in the order of `ids`. */
+  findOwnDocuments(userId: number, ids: readonly number[]): Promise<DocumentRow[]>;
+  /** The user's document ids, newest first, each with the length of its text and analysis. */
+  documentSizes(userId: number): Promise<{ id: number; size: number }[]>;
   documentSummaries(userId: number): Promise<DocumentSummary[]>;
   storageKeys(userId: number): Promise<string[]>;
   deleteDocument(userId: number, id: number): Promise<void>;
@@ -132,4 +134,13 @@ export interface Store {
 export function detectedType(fields: StatusFields, types: readonly string[]): string | null {
   const value = fields.analysis?.detected_type;
   return typeof value === 'string' && types.includes(value) && value !== 'outro' ? value : null;
+}
+
+/** Rows put in the order of `ids`; an id without a row is left out. */
+export function inOrder<T extends { id: number }>(rows: readonly T[], ids: readonly number[]): T[] {
+  const byId = new Map(rows.map((row) => [row.id, row]));
+  return ids.flatMap((id) => {
+    const row = byId.get(id);
+    return row ? [row] : [];
+  });
 }
