@@ -3,12 +3,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// On web, React DOM draws SVG itself; Android and Jest keep react-native-svg.
+// On web, React DOM draws SVG itself; Android takes only the react-native-svg elements the app
+// draws with (the package's index brings all of them, with readers no drawing needs).
 const svgOnWeb = path.join(__dirname, 'src/platform/svgDom.web.tsx');
+const svgOnAndroid = path.join(__dirname, 'src/platform/svgNative.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'react-native-svg') {
-    return { type: 'sourceFile', filePath: svgOnWeb };
+  if (moduleName === 'react-native-svg') {
+    return { type: 'sourceFile', filePath: platform === 'web' ? svgOnWeb : svgOnAndroid };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

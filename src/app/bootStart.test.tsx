@@ -52,9 +52,11 @@ beforeEach(async () => {
   (reconcileDeadlineAlerts as jest.Mock).mockClear();
 });
 
-afterEach(() => {
+afterEach(async () => {
   // A start that a test left behind must not reach the next one.
   takeBootStart()?.release();
+  // Work a test set going (a reminder rebuild, a read ahead) ends while its fakes are still in place.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 });
 
 test.each([
