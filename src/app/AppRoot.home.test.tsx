@@ -9,19 +9,7 @@ import { installFakeFetch, type FakeBackend } from '../testing/fakeFetch';
 import { renderScreen } from '../testing/render';
 import { AppRoot } from './AppRoot';
 
-jest.mock('./screens', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load lazily */
-  const React = require('react');
-  const { Text } = require('react-native');
-  const { Home } = require('../screens/Home');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const keys = ['onboarding', 'login', 'register', 'forgot', 'reset', 'verify', 'privacy', 'detail', 'documents', 'upload', 'deadlines', 'profile'];
-  const probe = (key: string) =>
-    function Probe() {
-      return React.createElement(Text, null, `screen:${key}`);
-    };
-  return { screens: { ...Object.fromEntries(keys.map((key) => [key, probe(key)])), home: Home }, NavigationBar: () => null };
-});
+jest.mock('./screens', () => jest.requireActual('./homeScreenProbes'));
 
 const HOME_READS = ['/usage', '/documents/deadlines/upcoming?days=30', '/documents'];
 let backend: FakeBackend;

@@ -16,19 +16,7 @@ jest.mock('../alerts/alerts', () => ({
   reconcileDeadlineAlerts: jest.fn(async () => 0),
 }));
 
-jest.mock('./screens', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load lazily */
-  const React = require('react');
-  const { Text } = require('react-native');
-  const { Home } = require('../screens/Home');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const keys = ['onboarding', 'login', 'register', 'forgot', 'reset', 'verify', 'privacy', 'detail', 'documents', 'upload', 'deadlines', 'profile'];
-  const probe = (key: string) =>
-    function Probe() {
-      return React.createElement(Text, null, `screen:${key}`);
-    };
-  return { screens: { ...Object.fromEntries(keys.map((key) => [key, probe(key)])), home: Home }, NavigationBar: () => null };
-});
+jest.mock('./screens', () => jest.requireActual('./homeScreenProbes'));
 
 const SESSION_READS = ['/users/me', '/usage', '/documents/deadlines/upcoming?days=30', '/documents'].sort();
 let backend: FakeBackend;
@@ -115,24 +103,14 @@ test('a launch link that cannot be read counts as none: the stored session opens
 test.each([
   ['not set', 'onboarding', undefined],
   ['set', 'login', 'true'],
-])('no stored session and the onboarding flag %s: nothing is asked and %s shows', async (_, key, flag) => {
-  if (flag) storedItems.set('ravelo.onboarding-completed', flag);
-  startBoot();
-  renderScreen(<AppRoot />);
-  expect(await screen.findByText(`screen:${key}`)).toBeOnTheScreen();
-  expect(backend.calls).toHaveLength(0);
-});
-
-test.each([
-  ['not set', 'onboarding', undefined],
-  ['set', 'login', 'true'],
-])('a start that has found no session and the flag %s: the first drawing of the root is %s, not the boot indicator', async (_, key, flag) => {
+])('no stored session and the flag %s: nothing is asked, and the first drawing of the root is %s, not the boot indicator', async (_, key, flag) => {
   if (flag) storedItems.set('ravelo.onboarding-completed', flag);
   startBoot();
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   renderScreen(<AppRoot />);
   expect(screen.getByText(`screen:${key}`)).toBeOnTheScreen();
   expect(screen.queryByText('Carregando Ravelo...')).toBeNull();
+  expect(backend.calls).toHaveLength(0);
 });
 
 test('a root drawn before the start has finished shows the boot indicator and then the same screen', async () => {
@@ -140,6 +118,7 @@ test('a root drawn before the start has finished shows the boot indicator and th
   renderScreen(<AppRoot />);
   expect(screen.getByText('Carregando Ravelo...')).toBeOnTheScreen();
   expect(await screen.findByText('screen:onboarding')).toBeOnTheScreen();
+  expect(backend.calls).toHaveLength(0);
 });
 
 test('a storage that cannot be read ends on sign-in', async () => {
