@@ -14,15 +14,15 @@ import {
 } from '../api/session';
 import type { DocumentId } from '../documents/document';
 import type { IncomingItem } from '../documents/incomingItem';
-import { isShareLink, takeIncomingShare, type IncomingShare } from '../platform/incomingShare';
+import { takeIncomingShare, type IncomingShare } from '../platform/incomingShare';
 import { forgetLaunchURL, getLaunchURL, subscribeToLinks } from '../platform/links';
 import { LightStatusBar } from '../platform/statusBar';
 import { SafeAreaRoot } from '../platform/safeAreaRoot';
 import { homeReads } from '../screens/homeReads';
 import { NavBarFrame } from '../ui/NavBarFrame';
 import { colors } from '../ui/theme';
-import { parseAuthLink, type AuthLink } from './authLink';
-import { takeBootStart } from './bootStart';
+import type { AuthLink } from './authLink';
+import { launchTarget, screenWithoutSession, takeBootStart } from './bootStart';
 import type { Navigate, ScreenKey } from './navigation';
 import { completeOnboarding, hasCompletedOnboarding } from './onboarding';
 import { NavigationBar, screens, type LazyScreen } from './screens';
@@ -152,21 +152,14 @@ export function AppRoot() {
       } catch {
         launchURL = null;
       }
-      if (launchURL && isShareLink(launchURL)) {
+      const target = launchTarget(launchURL);
+      if (target === 'share') {
         forgetLaunchURL();
         await receiveShare();
-      } else {
-        let launchLink: AuthLink | null = null;
-        try {
-          launchLink = parseAuthLink(launchURL);
-        } catch {
-          launchLink = null;
-        }
-        if (launchLink) {
-          forgetLaunchURL();
-          openAuthLink(launchLink);
-          return;
-        }
+      } else if (target) {
+        forgetLaunchURL();
+        openAuthLink(target);
+        return;
       }
 
       let stored: Session | null;
@@ -216,7 +209,8 @@ export function AppRoot() {
       }
 
       try {
-        setScreen((await hasCompletedOnboarding()) ? 'login' : 'onboarding');
+        // The entry has read the flag already when it found no session.
+        setScreen(screenWithoutSession(await (early?.onboarded() ?? hasCompletedOnboarding())));
       } catch {
         setScreen('login');
       }
@@ -227,15 +221,11 @@ export function AppRoot() {
   useEffect(
     () =>
       subscribeToLinks((url) => {
-        if (isShareLink(url)) {
-          forgetLaunchURL();
-          void receiveShare();
-          return;
-        }
-        const link = parseAuthLink(url);
-        if (!link) return;
+        const target = launchTarget(url);
+        if (!target) return;
         forgetLaunchURL();
-        openAuthLink(link);
+        if (target === 'share') void receiveShare();
+        else openAuthLink(target);
       }),
     [openAuthLink, receiveShare],
   );

@@ -10,7 +10,7 @@ import { loadSession, subscribeSessionExpiration, type Session } from '../api/se
 import { isShareLink } from '../platform/incomingShare';
 import { getLaunchURL } from '../platform/links';
 import { homeReads } from '../screens/homeReads';
-import { parseAuthLink } from './authLink';
+import { parseAuthLink, type AuthLink } from './authLink';
 import { hasCompletedOnboarding } from './onboarding';
 import { screens, type LazyScreen } from './screens';
 
@@ -21,6 +21,8 @@ export type BootStart = {
   stored: Promise<Session | null | undefined>;
   /** The stored session's confirmation (`me`), started as soon as it was read; null without one. */
   confirmation: () => Promise<User> | null;
+  /** The onboarding flag, read once the store held no session; null otherwise. */
+  onboarded: () => Promise<boolean> | null;
   /**
    * The boot's whole outcome, when the start has already found it: no link to follow, no stored
    * session and the onboarding flag read. Null otherwise (the boot then runs as usual).
@@ -34,16 +36,18 @@ export type BootStart = {
 
 let started: BootStart | null = null;
 
-/** A launch link that the boot follows before, or instead of, the stored session. */
-function leadsElsewhere(url: string | null): boolean {
-  if (!url) return false;
-  if (isShareLink(url)) return true;
+/** Where a link leads before, or instead of, the stored session: a share, an auth screen, or nowhere. */
+export function launchTarget(url: string | null): 'share' | AuthLink | null {
+  if (url && isShareLink(url)) return 'share';
   try {
-    return parseAuthLink(url) !== null;
+    return parseAuthLink(url);
   } catch {
-    return false;
+    return null;
   }
 }
+
+/** The screen of someone with no stored session. */
+export const screenWithoutSession = (onboarded: boolean) => (onboarded ? 'login' : 'onboarding');
 
 export function startBoot(): void {
   if (started) return;
@@ -53,21 +57,23 @@ export function startBoot(): void {
   });
   let releaseReads: (() => void) | null = null;
   let confirmation: Promise<User> | null = null;
+  let onboarded: Promise<boolean> | null = null;
   let settled: 'onboarding' | 'login' | null = null;
 
   // In a task of its own: the task that runs the app's code is long enough already.
   const launchURL = yieldToEventLoop().then(getLaunchURL);
   // A launch link that cannot be read counts as none, as it does in the boot.
   const stored = launchURL.then(
-    (url) => (leadsElsewhere(url) ? undefined : loadSession()),
+    (url) => (launchTarget(url) ? undefined : loadSession()),
     () => loadSession(),
   );
   stored.then(
     (session) => {
       if (session === null) {
-        hasCompletedOnboarding().then(
+        onboarded = hasCompletedOnboarding();
+        onboarded.then(
           (done) => {
-            settled = done ? 'login' : 'onboarding';
+            settled = screenWithoutSession(done);
           },
           () => undefined,
         );
@@ -88,6 +94,7 @@ export function startBoot(): void {
     launchURL,
     stored,
     confirmation: () => confirmation,
+    onboarded: () => onboarded,
     settled: () => settled,
     endListening: () => {
       unsubscribe?.();
