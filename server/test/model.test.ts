@@ -283,20 +283,33 @@ describe('a model server that fails', () => {
     }
   });
 
-  test('a refused connection is retried twice, then the rules', async () => {
-    const closed = await new Promise<number>((resolve) => {
-      const probe = net.createServer().listen(0, '127.0.0.1', () => {
-        const { port } = probe.address() as net.AddressInfo;
-        probe.close(() => resolve(port));
-      });
-    });
-    const nowhere = await startTestServer({ llm: llm({ url: `http://127.0.0.1:${closed}/v1` }) });
+  // Port 1 is never a test's: a port freed by a probe could be taken by another worker's server.
+  test.each([
+    ['refused', async () => ({ url: 'http://127.0.0.1:1/v1', connections: () => undefined, stop: async () => undefined })],
+    [
+      'dropped as soon as it opens',
+      async () => {
+        let connections = 0;
+        const dropping = net.createServer((socket) => {
+          connections += 1;
+          socket.destroy();
+        });
+        await new Promise<void>((resolve) => dropping.listen(0, '127.0.0.1', resolve));
+        const { port } = dropping.address() as net.AddressInfo;
+        return { url: `http://127.0.0.1:${port}/v1`, connections: () => connections, stop: () => new Promise<void>((resolve) => dropping.close(() => resolve())) };
+      },
+    ],
+  ])('a connection %s is retried twice, then the rules', async (_, target) => {
+    const { url, connections, stop } = await target();
+    const nowhere = await startTestServer({ llm: llm({ url }) });
     try {
       const document = await analysed(nowhere, await signedInUser(nowhere), CONTRACT);
       expect(document.analysis_structured.engine).toBe('rules (modelo indisponível)');
       expect(analysisLines(nowhere).at(-1)).toMatch(/engine=rules \(modelo indisponível\) .*calls=3 /);
+      expect(connections() ?? 3).toBe(3);
     } finally {
       await nowhere.close();
+      await stop();
     }
   });
 });
