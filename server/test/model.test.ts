@@ -284,8 +284,9 @@ describe('a model server that fails', () => {
   });
 
   // Port 1 is never a test's: a port freed by a probe could be taken by another worker's server.
-  test.each([
-    ['refused', async () => ({ url: 'http://127.0.0.1:1/v1', connections: () => undefined, stop: async () => undefined })],
+  type Target = { url: string; connections: () => number | undefined; stop: () => Promise<void> };
+  test.each<[string, () => Promise<Target>]>([
+    ['refused', async () => ({ url: 'http://127.0.0.1:1/v1', connections: () => undefined, stop: async () => {} })],
     [
       'dropped as soon as it opens',
       async () => {
