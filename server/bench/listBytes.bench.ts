@@ -1,5 +1,6 @@
 // Bytes on the wire of the document list (GET /documents) for 20, 200 and 1,000 realistic
-// analysed contracts, uncompressed and compressed. Run: npx tsx server/bench/listBytes.bench.ts
+// analysed contracts, uncompressed and compressed, and the service's time for the upcoming
+// deadlines (GET /documents/deadlines/upcoming) of the same accounts. Run: npx tsx server/bench/listBytes.bench.ts
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -49,10 +50,22 @@ function wireBytes(url: string, token: string, encoding: string): Promise<number
   });
 }
 
+/** Median milliseconds of a whole uncompressed answer, over a few calls after one to warm up. */
+async function answerMs(url: string, token: string, calls = 15): Promise<number> {
+  await wireBytes(url, token, 'identity');
+  const times: number[] = [];
+  for (let call = 0; call < calls; call += 1) {
+    const started = performance.now();
+    await wireBytes(url, token, 'identity');
+    times.push(performance.now() - started);
+  }
+  return times.sort((a, b) => a - b)[Math.floor(calls / 2)];
+}
+
 async function main(): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ravelo-server-bench-'));
   const server = await startServer({ port: 0, dataDir, workers: 0, log: () => undefined });
-  const lines = ['documents   identity        gzip          br'];
+  const lines = ['documents   identity        gzip          br                          upcoming deadlines'];
   try {
     const store = server.store;
     const at = new Date().toISOString();
@@ -75,7 +88,10 @@ async function main(): Promise<void> {
       const url = `${server.url}/documents`;
       const [plain, gzip, br] = [await wireBytes(url, token, 'identity'), await wireBytes(url, token, 'gzip'), await wireBytes(url, token, 'br')];
       const kib = (bytes: number) => `${(bytes / KB).toFixed(0).padStart(8)} KiB`;
-      lines.push(`${String(count).padStart(9)} ${kib(plain)} ${kib(gzip)} ${kib(br)}  (gzip ${(plain / gzip).toFixed(1)}× smaller)`);
+      const deadlinesMs = await answerMs(`${server.url}/documents/deadlines/upcoming?days=30`, token);
+      lines.push(
+        `${String(count).padStart(9)} ${kib(plain)} ${kib(gzip)} ${kib(br)}  (gzip ${(plain / gzip).toFixed(1)}× smaller)  ${deadlinesMs.toFixed(1).padStart(7)} ms`,
+      );
     }
   } finally {
     await server.close();

@@ -1,8 +1,13 @@
+import Database from 'better-sqlite3';
 import fs from 'node:fs';
+import path from 'node:path';
 
 import type { Analysis } from '../src/analysis/analyse';
+import type { Context } from '../src/context';
+import { upcomingDeadlines } from '../src/documents/deadlines';
 import { openStore } from '../src/server';
 import { defaultSettings } from '../src/settings';
+import type { PostgresStore } from '../src/store/postgres';
 import type { Store } from '../src/store/types';
 import { tempDir, usePostgres } from './harness';
 import { createTestDatabase } from './support/database';
@@ -88,5 +93,106 @@ describe('documents fetched by id', () => {
     expect(rows.map((row) => row.id)).toEqual([c, a, b]);
     expect(rows.every((row) => typeof row.job_id === 'number')).toBe(true);
     expect(await store.findOwnDocuments(userId, [])).toEqual([]);
+  });
+});
+
+describe('upcoming deadlines', () => {
+  const NOW = new Date(2030, 0, 10, 12).getTime();
+  const DEADLINES = [
+    { descricao: 'Pagamento da primeira parcela', data: '2030-01-15', trecho: 'A primeira parcela vence em 15/01/2030.' },
+    'Entrega final em 20/01/2030',
+    { descricao: 'Aluguel mensal, todo dia 5', recorrencia: 'mensal', trecho: 'O aluguel vence todo dia 5.' },
+    null,
+    42,
+    ['2030-01-12'],
+    { descricao: 'Fim do contrato', data: '2031-03-10' },
+    { descricao: 'Já vencido', data: '2030-01-01' },
+  ];
+  const EXPECTED = [
+    { index: 0, description: 'Pagamento da primeira parcela', due_date: '2030-01-15' },
+    { index: 1, description: 'Entrega final em 20/01/2030', due_date: '2030-01-20' },
+    { index: 2, description: 'Aluguel mensal, todo dia 5', due_date: '2030-02-05', recorrencia: 'mensal' },
+  ];
+
+  let owner: number;
+  const context = () => ({ store, settings: { ...defaultSettings, now: () => NOW } }) as unknown as Context;
+  const listed = async () =>
+    (await upcomingDeadlines(context(), owner, 30)).map(({ id, document_id, description, due_date, recorrencia }) => ({
+      document_id,
+      index: Number(id.split(':')[1]),
+      description,
+      due_date,
+      ...(recorrencia ? { recorrencia } : {}),
+    }));
+
+  // Writes the kept deadlines of a document as a store made before them (or a damaged one) left it.
+  async function keptDeadlines(id: number, value: string | null) {
+    if (usePostgres) {
+      await (store as PostgresStore).pool.query('UPDATE documents SET deadlines = $1 WHERE id = $2', [value, id]);
+      return;
+    }
+    const db = new Database(path.join(dataDir, 'ravelo-dev.sqlite'));
+    try {
+      db.prepare('UPDATE documents SET deadlines = ? WHERE id = ?').run(value, id);
+    } finally {
+      db.close();
+    }
+  }
+
+  async function analysedDocument(deadlines: unknown[] = DEADLINES) {
+    const row = await store.insertDocument(
+      { userId: owner, originalName: 'contrato.txt', documentType: 'contrato', mimeType: 'text/plain', sizeBytes: 3, storageKey: null, storageUrl: 'text://manual-entry', extractedText: null },
+      '2030-01-10',
+      AT,
+    );
+    for (const status of ['processing', 'extracted', 'analyzing'] as const) await store.setStatus(row.id, status, {}, AT);
+    await store.setStatus(row.id, 'done', { analysis: { ...analysis(), analysis_deadlines: deadlines as Analysis['analysis_deadlines'] } }, AT);
+    return row.id;
+  }
+
+  beforeEach(async () => {
+    owner = (await store.insertUser({ name: 'Caio', email: `caio-${Date.now()}-${Math.random()}@example.com`, passwordHash: 'x', verifiedAt: null, createdAt: AT })).id;
+  });
+
+  test('are read from what was kept at the analysis, and the same from an analysis stored before it was kept', async () => {
+    const kept = await analysedDocument();
+    const older = await analysedDocument();
+    await keptDeadlines(older, null);
+    // Soonest first, and the older document first on the same day.
+    expect(await listed()).toEqual(EXPECTED.flatMap((row) => [kept, older].map((document_id) => ({ document_id, ...row }))));
+  });
+
+  test.each([
+    ['not JSON', '{"index":0,'],
+    ['not a list', '{"index":0}'],
+    ['entries of the wrong shape', '[{"index":"0","description":"x","due_date":"2030-01-11"},{"description":7},null]'],
+  ])('a damaged kept value (%s) lists nothing for its document and leaves the others', async (_case, damaged) => {
+    const sound = await analysedDocument();
+    await keptDeadlines(await analysedDocument(), damaged);
+    expect((await listed()).map((row) => row.document_id)).toEqual([sound, sound, sound]);
+  });
+
+  test('leave out documents not analysed yet', async () => {
+    const pending = await store.insertDocument(
+      { userId: owner, originalName: 'a.txt', documentType: 'contrato', mimeType: 'text/plain', sizeBytes: 3, storageKey: null, storageUrl: 'text://manual-entry', extractedText: null },
+      '2030-01-10',
+      AT,
+    );
+    await store.setStatus(pending.id, 'processing', {}, AT);
+    expect(await listed()).toEqual([]);
+  });
+
+  (usePostgres ? test.skip : test)('a data folder made before they were kept gains their column and reads its documents from their analysis', async () => {
+    const older = await analysedDocument();
+    await store.close();
+    const db = new Database(path.join(dataDir, 'ravelo-dev.sqlite'));
+    try {
+      db.exec('ALTER TABLE documents DROP COLUMN deadlines');
+    } finally {
+      db.close();
+    }
+    store = await openStore({ ...defaultSettings, dataDir });
+    const newer = await analysedDocument();
+    expect(await listed()).toEqual(EXPECTED.flatMap((row) => [older, newer].map((document_id) => ({ document_id, ...row }))));
   });
 });

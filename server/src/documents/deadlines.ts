@@ -1,5 +1,7 @@
-import { findDates, localKey, monthlyDay, nextMonthly } from '../analysis/text';
+import { localKey, nextMonthly } from '../analysis/text';
 import type { Context } from '../context';
+import type { DeadlineSource } from '../store/types';
+import { deadlineEntries, storedEntries, type DeadlineEntry } from './deadlineEntries';
 import { parseAnalysis } from './store';
 
 export type UpcomingDeadline = {
@@ -12,18 +14,14 @@ export type UpcomingDeadline = {
   recorrencia?: 'mensal';
 };
 
-function field(item: Record<string, unknown>, names: string[]): string | undefined {
-  for (const name of names) {
-    const value = item[name];
-    if (typeof value === 'string' && value.trim() !== '') return value.trim();
-  }
-  return undefined;
-}
-
 function addDays(key: string, days: number): string {
   const [y, m, d] = key.split('-').map(Number);
   return localKey(new Date(y, m - 1, d + days).getTime());
 }
+
+/** A document analysed before its deadlines were kept apart is read from its whole analysis. */
+const entriesOf = (row: DeadlineSource): DeadlineEntry[] =>
+  row.deadlines === null ? deadlineEntries(parseAnalysis(row.analysis).analysis_deadlines) : storedEntries(row.deadlines);
 
 /** The dated deadlines of the user's analysed documents that fall within the next `days` days. */
 export async function upcomingDeadlines(ctx: Context, userId: number, days: number): Promise<UpcomingDeadline[]> {
@@ -31,20 +29,13 @@ export async function upcomingDeadlines(ctx: Context, userId: number, days: numb
   const today = localKey(now);
   const last = addDays(today, days);
   const rows: UpcomingDeadline[] = [];
-  for (const row of await ctx.store.documentSummaries(userId)) {
-    if (row.status !== 'done') continue;
-    const deadlines = parseAnalysis(row.analysis).analysis_deadlines;
-    (Array.isArray(deadlines) ? deadlines : []).forEach((raw, index) => {
-      if (typeof raw !== 'string' && (!raw || typeof raw !== 'object')) return;
-      const item = typeof raw === 'string' ? { description: raw } : raw;
-      const description = field(item, ['description', 'descricao']) ?? 'Prazo identificado';
-      const monthly = String(item.recorrencia ?? item.recurrence ?? '').toLowerCase() === 'mensal';
-      const day = monthly ? monthlyDay(description) : undefined;
-      let due = field(item, ['due_date', 'data', 'date']) ?? findDates(description)[0]?.key;
+  for (const row of await ctx.store.deadlineSources(userId)) {
+    for (const { index, description, due_date, monthly, monthly_day } of entriesOf(row)) {
+      let due = due_date;
       if (monthly && (due === undefined || due < today)) {
-        due = day !== undefined ? nextMonthly(day, now) : due && nextMonthly(Number(due.slice(8, 10)), now);
+        due = monthly_day !== undefined ? nextMonthly(monthly_day, now) : due && nextMonthly(Number(due.slice(8, 10)), now);
       }
-      if (!due || !/^\d{4}-\d{2}-\d{2}$/.test(due) || due < today || due > last) return;
+      if (!due || !/^\d{4}-\d{2}-\d{2}$/.test(due) || due < today || due > last) continue;
       rows.push({
         id: `${row.id}:${index}`,
         document_id: row.id,
@@ -54,7 +45,7 @@ export async function upcomingDeadlines(ctx: Context, userId: number, days: numb
         due_date: due,
         ...(monthly ? { recorrencia: 'mensal' as const } : {}),
       });
-    });
+    }
   }
   return rows.sort((a, b) => a.due_date.localeCompare(b.due_date) || a.document_id - b.document_id);
 }

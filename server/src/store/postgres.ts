@@ -2,6 +2,7 @@ import { runner } from 'node-pg-migrate';
 import path from 'node:path';
 import pg from 'pg';
 
+import { deadlineEntriesJson } from '../documents/deadlineEntries';
 import { DOCUMENT_TYPES } from '../documents/types';
 import {
   detectedType,
@@ -9,7 +10,7 @@ import {
   inOrder,
   type ConsentRow,
   type DocumentRow,
-  type DocumentSummary,
+  type DeadlineSource,
   type JobRow,
   type NewDocument,
   type OutboxRow,
@@ -21,7 +22,7 @@ import {
 } from './types';
 
 export const MIGRATIONS_DIR = path.join(__dirname, 'migrations');
-const LAST_MIGRATION = '1_initial';
+const LAST_MIGRATION = '2_document_deadlines';
 const RATE_KEEP_MS = 2 * 3600 * 1000;
 
 // Millisecond moments are bigint columns; they fit a JavaScript number.
@@ -256,9 +257,10 @@ export class PostgresStore implements Store {
     ).map((row) => ({ id: row.id, size: Number(row.size) }));
   }
 
-  async documentSummaries(userId: number) {
-    return this.many<DocumentSummary>(
-      'SELECT id, original_name, document_type, status, analysis FROM documents WHERE user_id = $1 ORDER BY created_at DESC, id DESC',
+  async deadlineSources(userId: number) {
+    return this.many<DeadlineSource>(
+      `SELECT id, original_name, document_type, deadlines, CASE WHEN deadlines IS NULL THEN analysis END AS analysis
+         FROM documents WHERE user_id = $1 AND status = 'done' ORDER BY created_at DESC, id DESC`,
       [userId],
     );
   }
@@ -291,6 +293,7 @@ export class PostgresStore implements Store {
            error_message = CASE WHEN $3 THEN $4 ELSE error_message END,
            extracted_text = CASE WHEN $5 THEN $6 ELSE extracted_text END,
            analysis = CASE WHEN $7 THEN $8 ELSE analysis END,
+           deadlines = CASE WHEN $7 THEN $12 ELSE deadlines END,
            processed_at = CASE WHEN $9 THEN $2 ELSE processed_at END,
            document_type = CASE WHEN document_type = 'outro' AND $10::text IS NOT NULL THEN $10::text ELSE document_type END
          WHERE id = $11 AND status NOT IN ('done', 'failed')`,
@@ -306,6 +309,7 @@ export class PostgresStore implements Store {
           finished,
           status === 'done' ? detectedType(fields, DOCUMENT_TYPES) : null,
           id,
+          deadlineEntriesJson(fields.analysis),
         ],
       );
       if (result.rowCount === 0) return false;

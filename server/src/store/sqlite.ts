@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { deadlineEntriesJson } from '../documents/deadlineEntries';
 import { DOCUMENT_TYPES } from '../documents/types';
 import { checkDataDir, readOnlyMode } from './dataDir';
 import { MemoryLimits } from './memoryLimits';
@@ -12,7 +13,7 @@ import {
   inOrder,
   type ConsentRow,
   type DocumentRow,
-  type DocumentSummary,
+  type DeadlineSource,
   type JobRow,
   type NewDocument,
   type OutboxRow,
@@ -88,7 +89,8 @@ CREATE TABLE IF NOT EXISTS documents (
   analysis TEXT,
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL,
-  processed_at TEXT
+  processed_at TEXT,
+  deadlines TEXT
 );
 CREATE INDEX IF NOT EXISTS documents_user ON documents(user_id, created_at);
 
@@ -136,6 +138,9 @@ export class SqliteStore implements Store {
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('foreign_keys = ON');
     this.db.exec(SCHEMA);
+    // A data folder made before the deadlines were kept apart gains their column.
+    const columns = this.db.pragma('table_info(documents)') as { name: string }[];
+    if (!columns.some((column) => column.name === 'deadlines')) this.db.exec('ALTER TABLE documents ADD COLUMN deadlines TEXT');
     this.uploads = path.join(dataDir, 'uploads');
     fs.mkdirSync(this.uploads, { recursive: true });
   }
@@ -348,9 +353,10 @@ export class SqliteStore implements Store {
     );
   }
 
-  async documentSummaries(userId: number) {
-    return this.all<DocumentSummary>(
-      'SELECT id, original_name, document_type, status, analysis FROM documents WHERE user_id = ? ORDER BY created_at DESC, id DESC',
+  async deadlineSources(userId: number) {
+    return this.all<DeadlineSource>(
+      `SELECT id, original_name, document_type, deadlines, CASE WHEN deadlines IS NULL THEN analysis END AS analysis
+         FROM documents WHERE user_id = ? AND status = 'done' ORDER BY created_at DESC, id DESC`,
       userId,
     );
   }
@@ -381,6 +387,7 @@ export class SqliteStore implements Store {
            error_message = CASE WHEN ? THEN ? ELSE error_message END,
            extracted_text = CASE WHEN ? THEN ? ELSE extracted_text END,
            analysis = CASE WHEN ? THEN ? ELSE analysis END,
+           deadlines = CASE WHEN ? THEN ? ELSE deadlines END,
            processed_at = CASE WHEN ? THEN ? ELSE processed_at END,
            document_type = CASE WHEN document_type = 'outro' AND ? IS NOT NULL THEN ? ELSE document_type END
          WHERE id = ? AND status NOT IN ('done', 'failed')`,
@@ -392,6 +399,8 @@ export class SqliteStore implements Store {
         fields.extracted_text ?? null,
         fields.analysis !== undefined ? 1 : 0,
         fields.analysis ? JSON.stringify(fields.analysis) : null,
+        fields.analysis !== undefined ? 1 : 0,
+        deadlineEntriesJson(fields.analysis),
         finished ? 1 : 0,
         finished ? at : null,
         ...Array<string | null>(2).fill(status === 'done' ? detectedType(fields, DOCUMENT_TYPES) : null),

@@ -34,8 +34,11 @@ export type DocumentRow = {
   job_id: number | null;
 };
 
-/** What the deadline list reads: a document without its text. */
-export type DocumentSummary = Pick<DocumentRow, 'id' | 'original_name' | 'document_type' | 'status' | 'analysis'>;
+/**
+ * What the deadline list reads of an analysed document: the entries of its deadlines as JSON, or,
+ * for a document analysed before they were kept apart, its whole analysis (null otherwise).
+ */
+export type DeadlineSource = Pick<DocumentRow, 'id' | 'original_name' | 'document_type' | 'analysis'> & { deadlines: string | null };
 
 export type JobRow = { id: number; document_id: number; status: string; error_message: string | null; created_at: string; updated_at: string };
 
@@ -104,7 +107,8 @@ export interface Store {
   findOwnDocuments(userId: number, ids: readonly number[]): Promise<DocumentRow[]>;
   /** The user's document ids, newest first, each with the length of its text and analysis. */
   documentSizes(userId: number): Promise<{ id: number; size: number }[]>;
-  documentSummaries(userId: number): Promise<DocumentSummary[]>;
+  /** The user's analysed documents, newest first. */
+  deadlineSources(userId: number): Promise<DeadlineSource[]>;
   storageKeys(userId: number): Promise<string[]>;
   deleteDocument(userId: number, id: number): Promise<void>;
   /** A new job for a failed document, which goes back to queued. */
