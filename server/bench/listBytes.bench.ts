@@ -1,6 +1,6 @@
 // Bytes on the wire of the document list (GET /documents) for 20, 200 and 1,000 realistic
-// analysed contracts, uncompressed and compressed, and the service's time for the upcoming
-// deadlines (GET /documents/deadlines/upcoming) of the same accounts. Run: npx tsx server/bench/listBytes.bench.ts
+// analysed contracts, uncompressed and compressed, and the service's time for the whole list and
+// for the upcoming deadlines (GET /documents/deadlines/upcoming) of the same accounts. Run: npx tsx server/bench/listBytes.bench.ts
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -65,7 +65,7 @@ async function answerMs(url: string, token: string, calls = 15): Promise<number>
 async function main(): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ravelo-server-bench-'));
   const server = await startServer({ port: 0, dataDir, workers: 0, log: () => undefined });
-  const lines = ['documents   identity        gzip          br                          upcoming deadlines'];
+  const lines = ['documents   identity        gzip          br                          list      upcoming deadlines'];
   try {
     const store = server.store;
     const at = new Date().toISOString();
@@ -88,10 +88,10 @@ async function main(): Promise<void> {
       const url = `${server.url}/documents`;
       const [plain, gzip, br] = [await wireBytes(url, token, 'identity'), await wireBytes(url, token, 'gzip'), await wireBytes(url, token, 'br')];
       const kib = (bytes: number) => `${(bytes / KB).toFixed(0).padStart(8)} KiB`;
+      const listMs = await answerMs(url, token, count >= 1000 ? 5 : 15);
       const deadlinesMs = await answerMs(`${server.url}/documents/deadlines/upcoming?days=30`, token);
-      lines.push(
-        `${String(count).padStart(9)} ${kib(plain)} ${kib(gzip)} ${kib(br)}  (gzip ${(plain / gzip).toFixed(1)}× smaller)  ${deadlinesMs.toFixed(1).padStart(7)} ms`,
-      );
+      const ms = (value: number) => `${value.toFixed(1).padStart(7)} ms`;
+      lines.push(`${String(count).padStart(9)} ${kib(plain)} ${kib(gzip)} ${kib(br)}  (gzip ${(plain / gzip).toFixed(1)}× smaller) ${ms(listMs)} ${ms(deadlinesMs)}`);
     }
   } finally {
     await server.close();

@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Analysis } from '../src/analysis/analyse';
 import type { Context } from '../src/context';
 import { upcomingDeadlines } from '../src/documents/deadlines';
+import { documentRecord, documentRecordJson } from '../src/documents/record';
 import { openStore } from '../src/server';
 import { defaultSettings } from '../src/settings';
 import type { PostgresStore } from '../src/store/postgres';
@@ -47,6 +48,20 @@ async function documentOfType(type: string) {
   );
   for (const status of ['processing', 'extracted', 'analyzing'] as const) await store.setStatus(row.id, status, {}, AT);
   return row.id;
+}
+
+// Writes a column kept beside the analysis as a store made before it (or a damaged one) left it.
+async function writeKept(column: 'deadlines' | 'analysis_record', id: number, value: string | null) {
+  if (usePostgres) {
+    await (store as PostgresStore).pool.query(`UPDATE documents SET ${column} = $1 WHERE id = $2`, [value, id]);
+    return;
+  }
+  const db = new Database(path.join(dataDir, 'ravelo-dev.sqlite'));
+  try {
+    db.prepare(`UPDATE documents SET ${column} = ? WHERE id = ?`).run(value, id);
+  } finally {
+    db.close();
+  }
 }
 
 describe('the "done" write', () => {
@@ -125,19 +140,7 @@ describe('upcoming deadlines', () => {
       ...(recorrencia ? { recorrencia } : {}),
     }));
 
-  // Writes the kept deadlines of a document as a store made before them (or a damaged one) left it.
-  async function keptDeadlines(id: number, value: string | null) {
-    if (usePostgres) {
-      await (store as PostgresStore).pool.query('UPDATE documents SET deadlines = $1 WHERE id = $2', [value, id]);
-      return;
-    }
-    const db = new Database(path.join(dataDir, 'ravelo-dev.sqlite'));
-    try {
-      db.prepare('UPDATE documents SET deadlines = ? WHERE id = ?').run(value, id);
-    } finally {
-      db.close();
-    }
-  }
+  const keptDeadlines = (id: number, value: string | null) => writeKept('deadlines', id, value);
 
   async function analysedDocument(deadlines: unknown[] = DEADLINES) {
     const row = await store.insertDocument(
@@ -194,5 +197,62 @@ describe('upcoming deadlines', () => {
     store = await openStore({ ...defaultSettings, dataDir });
     const newer = await analysedDocument();
     expect(await listed()).toEqual(EXPECTED.flatMap((row) => [older, newer].map((document_id) => ({ document_id, ...row }))));
+  });
+});
+
+describe("the list's records", () => {
+  const ANALYSIS = {
+    ...analysis('contrato'),
+    analysis_summary: 'Contrato de locação com "aspas", barra \\ e acentuação: ção.',
+    analysis_deadlines: [{ descricao: 'Fim do contrato', data: '2031-03-10', trecho: 'termina em 10/03/2031' }],
+    analysis_costs: [{ descricao: 'Aluguel', valor: 'R$ 1.800,00' }],
+    analysis_action_items: ['Anote o fim do contrato.'],
+    analysis_structured: { engine: 'rules', partes: ['Ana', 'Bia'] },
+  };
+
+  async function analysed(text = 'Texto do contrato.\nSegunda linha.') {
+    const row = await store.insertDocument(
+      { userId, originalName: 'contrato.txt', documentType: 'outro', mimeType: 'text/plain', sizeBytes: 3, storageKey: null, storageUrl: 'text://manual-entry', extractedText: null },
+      '2030-01-01',
+      AT,
+    );
+    await store.setStatus(row.id, 'processing', {}, AT);
+    await store.setStatus(row.id, 'extracted', { extracted_text: text }, AT);
+    await store.setStatus(row.id, 'analyzing', {}, AT);
+    await store.setStatus(row.id, 'done', { analysis: ANALYSIS }, AT);
+    return row.id;
+  }
+
+  const listed = async (id: number) => documentRecordJson((await store.findOwnDocuments(userId, [id]))[0]);
+  const single = async (id: number) => JSON.stringify(documentRecord((await store.findDocument(id))!));
+
+  test('are, to the character, the record of the single document', async () => {
+    const id = await analysed();
+    expect(JSON.parse(await single(id))).toMatchObject({ id, document_type: 'contrato', analysis_summary: ANALYSIS.analysis_summary, action_items: ANALYSIS.analysis_action_items });
+    expect(await listed(id)).toBe(await single(id));
+    // Written from the part kept at the analysis: the list's row does not even bring the analysis.
+    const [row] = await store.findOwnDocuments(userId, [id]);
+    expect([typeof row.analysis_record, row.analysis]).toEqual(['string', null]);
+  });
+
+  test.each<[string, string | null]>([
+    ['analysed before the part was kept', null],
+    ['whose kept part is not an object', '[1,2]'],
+    // PostgreSQL keeps only valid JSON in it.
+    ...(usePostgres ? [] : [['whose kept part is damaged', '{"analysis_summary":'] as [string, string]]),
+  ])('are the same for a document %s, written from its analysis', async (_case, kept) => {
+    const id = await analysed();
+    await writeKept('analysis_record', id, kept);
+    expect(await listed(id)).toBe(await single(id));
+  });
+
+  test('an unfinished document has no analysis part', async () => {
+    const row = await store.insertDocument(
+      { userId, originalName: 'a.txt', documentType: 'contrato', mimeType: 'text/plain', sizeBytes: 3, storageKey: null, storageUrl: 'text://manual-entry', extractedText: null },
+      '2030-01-01',
+      AT,
+    );
+    expect(JSON.parse(await listed(row.id))).toMatchObject({ id: row.id, status: 'queued', analysis_summary: '', analysis_deadlines: [], action_items: [] });
+    expect(await listed(row.id)).toBe(await single(row.id));
   });
 });

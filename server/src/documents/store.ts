@@ -1,57 +1,14 @@
-import type { Analysis } from '../analysis/analyse';
 import type { Context } from '../context';
 import { notFound } from '../http/errors';
 import type { DocumentRow } from '../store/types';
+import { documentRecordJson } from './record';
 
 export { DOCUMENT_TYPES, type DocumentType } from './types';
+export { documentRecord, parseAnalysis, type DocumentRecord } from './record';
 export { UNFINISHED, type DocumentRow, type Status } from '../store/types';
 
 export const TEXT_STORAGE_URL = 'text://manual-entry';
 
-const EMPTY_ANALYSIS: Analysis = {
-  analysis_summary: '',
-  analysis_deadlines: [],
-  analysis_costs: [],
-  analysis_warnings: [],
-  analysis_action_items: [],
-  analysis_structured: {},
-};
-
-export function parseAnalysis(json: string | null): Analysis {
-  if (!json) return EMPTY_ANALYSIS;
-  try {
-    const parsed: unknown = JSON.parse(json);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? { ...EMPTY_ANALYSIS, ...(parsed as Partial<Analysis>) } : EMPTY_ANALYSIS;
-  } catch {
-    return EMPTY_ANALYSIS;
-  }
-}
-
-/** The Document record as the app reads it. */
-export function documentRecord(row: DocumentRow) {
-  const analysis = parseAnalysis(row.analysis);
-  return {
-    id: row.id,
-    original_name: row.original_name,
-    document_type: row.document_type,
-    status: row.status,
-    error_message: row.error_message,
-    mime_type: row.mime_type,
-    size_bytes: row.size_bytes,
-    storage_url: row.storage_url,
-    created_at: row.created_at,
-    updated_at: row.updated_at,
-    processed_at: row.processed_at,
-    job_id: row.job_id ?? null,
-    extracted_text: row.extracted_text ?? '',
-    ...analysis,
-    // The other places where answers of the service carry the actions.
-    analysis: { summary: analysis.analysis_summary, action_items: analysis.analysis_action_items },
-    action_items: analysis.analysis_action_items,
-  };
-}
-
-export type DocumentRecord = ReturnType<typeof documentRecord>;
 
 const MAX_ROW_ID = 2_147_483_647;
 
@@ -102,7 +59,7 @@ export async function* documentsJson(ctx: Context, userId: number): AsyncGenerat
   for (const ids of listBatches(await ctx.store.documentSizes(userId))) {
     // A document deleted while the answer was being written is simply not there.
     for (const row of await ctx.store.findOwnDocuments(userId, ids)) {
-      yield (first ? '\n' : ',\n') + JSON.stringify(documentRecord(row));
+      yield (first ? '\n' : ',\n') + documentRecordJson(row);
       first = false;
     }
   }

@@ -3,6 +3,7 @@ import path from 'node:path';
 import pg from 'pg';
 
 import { deadlineEntriesJson } from '../documents/deadlineEntries';
+import { analysisRecordJson } from '../documents/record';
 import { DOCUMENT_TYPES } from '../documents/types';
 import {
   detectedType,
@@ -22,7 +23,7 @@ import {
 } from './types';
 
 export const MIGRATIONS_DIR = path.join(__dirname, 'migrations');
-const LAST_MIGRATION = '2_document_deadlines';
+const LAST_MIGRATION = '2_analysis_parts';
 const RATE_KEEP_MS = 2 * 3600 * 1000;
 
 // Millisecond moments are bigint columns; they fit a JavaScript number.
@@ -35,7 +36,16 @@ export type Queryable = Pick<pg.PoolClient, 'query'>;
 /** Called inside the transaction that queues a document, so its job lands with it. */
 export type Enqueuer = (client: Queryable, documentId: number) => Promise<void>;
 
-const DOCUMENT_COLUMNS = `d.*, (SELECT MAX(j.id) FROM jobs j WHERE j.document_id = d.id) AS job_id`;
+const LATEST_JOB = '(SELECT MAX(j.id) FROM jobs j WHERE j.document_id = d.id) AS job_id';
+const DOCUMENT_COLUMNS = `d.id, d.user_id, d.original_name, d.document_type, d.status, d.error_message, d.mime_type, d.size_bytes,
+  d.storage_key, d.storage_url, d.extracted_text, d.analysis, d.created_at, d.updated_at, d.processed_at, ${LATEST_JOB}`;
+// The list's rows: the analysis's part of the record as its text (json keeps it as written, and
+// only valid JSON) where it is an object, and the analysis only where it is not.
+const RECORD_PART = "CASE WHEN left(d.analysis_record::text, 1) = '{' THEN d.analysis_record::text END";
+const LIST_COLUMNS = DOCUMENT_COLUMNS.replace(
+  'd.analysis,',
+  `CASE WHEN ${RECORD_PART} IS NULL THEN d.analysis END AS analysis, ${RECORD_PART} AS analysis_record,`,
+);
 
 /** Runs the numbered migrations under the migration tool's advisory lock (other starts wait). */
 export async function migrate(databaseUrl: string): Promise<void> {
@@ -244,14 +254,14 @@ export class PostgresStore implements Store {
 
   async findOwnDocuments(userId: number, ids: readonly number[]) {
     if (ids.length === 0) return [];
-    const rows = await this.many<DocumentRow>(`SELECT ${DOCUMENT_COLUMNS} FROM documents d WHERE d.user_id = $1 AND d.id = ANY($2::int[])`, [userId, ids]);
+    const rows = await this.many<DocumentRow>(`SELECT ${LIST_COLUMNS} FROM documents d WHERE d.user_id = $1 AND d.id = ANY($2::int[])`, [userId, ids]);
     return inOrder(rows, ids);
   }
 
   async documentSizes(userId: number) {
     return (
       await this.many<{ id: number; size: string | number }>(
-        'SELECT id, COALESCE(length(extracted_text), 0) + COALESCE(length(analysis), 0) AS size FROM documents WHERE user_id = $1 ORDER BY created_at DESC, id DESC',
+        'SELECT id, COALESCE(length(extracted_text), 0) + COALESCE(length(analysis_record::text), length(analysis), 0) AS size FROM documents WHERE user_id = $1 ORDER BY created_at DESC, id DESC',
         [userId],
       )
     ).map((row) => ({ id: row.id, size: Number(row.size) }));
@@ -287,6 +297,7 @@ export class PostgresStore implements Store {
 
   async setStatus(id: number, status: Status, fields: StatusFields, at: string) {
     const finished = status === 'done' || status === 'failed';
+    const analysis = fields.analysis ? JSON.stringify(fields.analysis) : null;
     return this.tx(async (client) => {
       const result = await client.query(
         `UPDATE documents SET status = $1, updated_at = $2,
@@ -294,6 +305,7 @@ export class PostgresStore implements Store {
            extracted_text = CASE WHEN $5 THEN $6 ELSE extracted_text END,
            analysis = CASE WHEN $7 THEN $8 ELSE analysis END,
            deadlines = CASE WHEN $7 THEN $12 ELSE deadlines END,
+           analysis_record = CASE WHEN $7 THEN $13::json ELSE analysis_record END,
            processed_at = CASE WHEN $9 THEN $2 ELSE processed_at END,
            document_type = CASE WHEN document_type = 'outro' AND $10::text IS NOT NULL THEN $10::text ELSE document_type END
          WHERE id = $11 AND status NOT IN ('done', 'failed')`,
@@ -305,11 +317,12 @@ export class PostgresStore implements Store {
           fields.extracted_text !== undefined,
           fields.extracted_text ?? null,
           fields.analysis !== undefined,
-          fields.analysis ? JSON.stringify(fields.analysis) : null,
+          analysis,
           finished,
           status === 'done' ? detectedType(fields, DOCUMENT_TYPES) : null,
           id,
           deadlineEntriesJson(fields.analysis),
+          analysisRecordJson(analysis),
         ],
       );
       if (result.rowCount === 0) return false;

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { deadlineEntriesJson } from '../documents/deadlineEntries';
+import { analysisRecordJson } from '../documents/record';
 import { DOCUMENT_TYPES } from '../documents/types';
 import { checkDataDir, readOnlyMode } from './dataDir';
 import { MemoryLimits } from './memoryLimits';
@@ -90,7 +91,8 @@ CREATE TABLE IF NOT EXISTS documents (
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL,
   processed_at TEXT,
-  deadlines TEXT
+  deadlines TEXT,
+  analysis_record TEXT
 );
 CREATE INDEX IF NOT EXISTS documents_user ON documents(user_id, created_at);
 
@@ -122,7 +124,16 @@ CREATE TABLE IF NOT EXISTS usage_events (
 CREATE INDEX IF NOT EXISTS usage_events_day ON usage_events(user_id, day);
 `;
 
-export const DOCUMENT_COLUMNS = `d.*, (SELECT MAX(j.id) FROM jobs j WHERE j.document_id = d.id) AS job_id`;
+const LATEST_JOB = '(SELECT MAX(j.id) FROM jobs j WHERE j.document_id = d.id) AS job_id';
+const DOCUMENT_COLUMNS = `d.id, d.user_id, d.original_name, d.document_type, d.status, d.error_message, d.mime_type, d.size_bytes,
+  d.storage_key, d.storage_url, d.extracted_text, d.analysis, d.created_at, d.updated_at, d.processed_at, ${LATEST_JOB}`;
+// The list's rows: the analysis's part of the record where it is the JSON of an object (a damaged
+// one is left out, and the record is written from the analysis), and the analysis only where not.
+const RECORD_PART = "CASE WHEN json_valid(d.analysis_record) AND substr(d.analysis_record, 1, 1) = '{' THEN d.analysis_record END";
+const LIST_COLUMNS = DOCUMENT_COLUMNS.replace(
+  'd.analysis,',
+  `CASE WHEN ${RECORD_PART} IS NULL THEN d.analysis END AS analysis, ${RECORD_PART} AS analysis_record,`,
+);
 
 const STORAGE_FAULTS = new Set(['EACCES', 'EPERM', 'EROFS', 'ENOSPC', 'ENOTDIR', 'ENOENT', 'EDQUOT', 'EIO']);
 
@@ -138,9 +149,11 @@ export class SqliteStore implements Store {
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('foreign_keys = ON');
     this.db.exec(SCHEMA);
-    // A data folder made before the deadlines were kept apart gains their column.
-    const columns = this.db.pragma('table_info(documents)') as { name: string }[];
-    if (!columns.some((column) => column.name === 'deadlines')) this.db.exec('ALTER TABLE documents ADD COLUMN deadlines TEXT');
+    // A data folder made before the analysis's parts were kept apart gains their columns.
+    const columns = new Set((this.db.pragma('table_info(documents)') as { name: string }[]).map((column) => column.name));
+    for (const added of ['deadlines', 'analysis_record']) {
+      if (!columns.has(added)) this.db.exec(`ALTER TABLE documents ADD COLUMN ${added} TEXT`);
+    }
     this.uploads = path.join(dataDir, 'uploads');
     fs.mkdirSync(this.uploads, { recursive: true });
   }
@@ -339,7 +352,7 @@ export class SqliteStore implements Store {
     if (ids.length === 0) return [];
     // One statement for any number of ids: they come in as a JSON array.
     const rows = this.all<DocumentRow>(
-      `SELECT ${DOCUMENT_COLUMNS} FROM documents d WHERE d.user_id = ? AND d.id IN (SELECT value FROM json_each(?))`,
+      `SELECT ${LIST_COLUMNS} FROM documents d WHERE d.user_id = ? AND d.id IN (SELECT value FROM json_each(?))`,
       userId,
       JSON.stringify(ids),
     );
@@ -348,7 +361,7 @@ export class SqliteStore implements Store {
 
   async documentSizes(userId: number) {
     return this.all<{ id: number; size: number }>(
-      'SELECT id, COALESCE(length(extracted_text), 0) + COALESCE(length(analysis), 0) AS size FROM documents WHERE user_id = ? ORDER BY created_at DESC, id DESC',
+      'SELECT id, COALESCE(length(extracted_text), 0) + COALESCE(length(analysis_record), length(analysis), 0) AS size FROM documents WHERE user_id = ? ORDER BY created_at DESC, id DESC',
       userId,
     );
   }
@@ -381,6 +394,7 @@ export class SqliteStore implements Store {
 
   async setStatus(id: number, status: Status, fields: StatusFields, at: string) {
     const finished = status === 'done' || status === 'failed';
+    const analysis = fields.analysis ? JSON.stringify(fields.analysis) : null;
     return this.db.transaction(() => {
       const result = this.run(
         `UPDATE documents SET status = ?, updated_at = ?,
@@ -388,6 +402,7 @@ export class SqliteStore implements Store {
            extracted_text = CASE WHEN ? THEN ? ELSE extracted_text END,
            analysis = CASE WHEN ? THEN ? ELSE analysis END,
            deadlines = CASE WHEN ? THEN ? ELSE deadlines END,
+           analysis_record = CASE WHEN ? THEN ? ELSE analysis_record END,
            processed_at = CASE WHEN ? THEN ? ELSE processed_at END,
            document_type = CASE WHEN document_type = 'outro' AND ? IS NOT NULL THEN ? ELSE document_type END
          WHERE id = ? AND status NOT IN ('done', 'failed')`,
@@ -398,9 +413,11 @@ export class SqliteStore implements Store {
         fields.extracted_text !== undefined ? 1 : 0,
         fields.extracted_text ?? null,
         fields.analysis !== undefined ? 1 : 0,
-        fields.analysis ? JSON.stringify(fields.analysis) : null,
+        analysis,
         fields.analysis !== undefined ? 1 : 0,
         deadlineEntriesJson(fields.analysis),
+        fields.analysis !== undefined ? 1 : 0,
+        analysisRecordJson(analysis),
         finished ? 1 : 0,
         finished ? at : null,
         ...Array<string | null>(2).fill(status === 'done' ? detectedType(fields, DOCUMENT_TYPES) : null),

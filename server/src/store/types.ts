@@ -32,6 +32,11 @@ export type DocumentRow = {
   processed_at: string | null;
   /** The latest processing job of the document. */
   job_id: number | null;
+  /**
+   * The analysis's part of the record, written when the analysis was stored, as JSON the store has
+   * checked; only the list's rows carry it, and then without the analysis itself.
+   */
+  analysis_record?: string | null;
 };
 
 /**
