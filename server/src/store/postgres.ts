@@ -7,6 +7,7 @@ import { analysisRecordJson } from '../documents/record';
 import { DOCUMENT_TYPES } from '../documents/types';
 import {
   detectedType,
+  documentColumns,
   UNFINISHED,
   inOrder,
   type ConsentRow,
@@ -36,16 +37,11 @@ export type Queryable = Pick<pg.PoolClient, 'query'>;
 /** Called inside the transaction that queues a document, so its job lands with it. */
 export type Enqueuer = (client: Queryable, documentId: number) => Promise<void>;
 
-const LATEST_JOB = '(SELECT MAX(j.id) FROM jobs j WHERE j.document_id = d.id) AS job_id';
-const DOCUMENT_COLUMNS = `d.id, d.user_id, d.original_name, d.document_type, d.status, d.error_message, d.mime_type, d.size_bytes,
-  d.storage_key, d.storage_url, d.extracted_text, d.analysis, d.created_at, d.updated_at, d.processed_at, ${LATEST_JOB}`;
+const DOCUMENT_COLUMNS = documentColumns();
 // The list's rows: the analysis's part of the record as its text (json keeps it as written, and
 // only valid JSON) where it is an object, and the analysis only where it is not.
 const RECORD_PART = "CASE WHEN left(d.analysis_record::text, 1) = '{' THEN d.analysis_record::text END";
-const LIST_COLUMNS = DOCUMENT_COLUMNS.replace(
-  'd.analysis,',
-  `CASE WHEN ${RECORD_PART} IS NULL THEN d.analysis END AS analysis, ${RECORD_PART} AS analysis_record,`,
-);
+const LIST_COLUMNS = documentColumns(`CASE WHEN ${RECORD_PART} IS NULL THEN d.analysis END AS analysis, ${RECORD_PART} AS analysis_record`);
 
 /** Runs the numbered migrations under the migration tool's advisory lock (other starts wait). */
 export async function migrate(databaseUrl: string): Promise<void> {

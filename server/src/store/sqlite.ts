@@ -9,6 +9,7 @@ import { checkDataDir, readOnlyMode } from './dataDir';
 import { MemoryLimits } from './memoryLimits';
 import {
   detectedType,
+  documentColumns,
   StorageUnavailableError,
   UNFINISHED,
   inOrder,
@@ -124,16 +125,11 @@ CREATE TABLE IF NOT EXISTS usage_events (
 CREATE INDEX IF NOT EXISTS usage_events_day ON usage_events(user_id, day);
 `;
 
-const LATEST_JOB = '(SELECT MAX(j.id) FROM jobs j WHERE j.document_id = d.id) AS job_id';
-const DOCUMENT_COLUMNS = `d.id, d.user_id, d.original_name, d.document_type, d.status, d.error_message, d.mime_type, d.size_bytes,
-  d.storage_key, d.storage_url, d.extracted_text, d.analysis, d.created_at, d.updated_at, d.processed_at, ${LATEST_JOB}`;
+const DOCUMENT_COLUMNS = documentColumns();
 // The list's rows: the analysis's part of the record where it is the JSON of an object (a damaged
 // one is left out, and the record is written from the analysis), and the analysis only where not.
 const RECORD_PART = "CASE WHEN json_valid(d.analysis_record) AND substr(d.analysis_record, 1, 1) = '{' THEN d.analysis_record END";
-const LIST_COLUMNS = DOCUMENT_COLUMNS.replace(
-  'd.analysis,',
-  `CASE WHEN ${RECORD_PART} IS NULL THEN d.analysis END AS analysis, ${RECORD_PART} AS analysis_record,`,
-);
+const LIST_COLUMNS = documentColumns(`CASE WHEN ${RECORD_PART} IS NULL THEN d.analysis END AS analysis, ${RECORD_PART} AS analysis_record`);
 
 const STORAGE_FAULTS = new Set(['EACCES', 'EPERM', 'EROFS', 'ENOSPC', 'ENOTDIR', 'ENOENT', 'EDQUOT', 'EIO']);
 

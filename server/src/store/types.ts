@@ -45,6 +45,15 @@ export type DocumentRow = {
  */
 export type DeadlineSource = Pick<DocumentRow, 'id' | 'original_name' | 'document_type' | 'analysis'> & { deadlines: string | null };
 
+/**
+ * The columns of a document row in both stores' SQL, with `analysis` for the columns of its
+ * analysis, and its latest job.
+ */
+export const documentColumns = (analysis = 'd.analysis') =>
+  `d.id, d.user_id, d.original_name, d.document_type, d.status, d.error_message, d.mime_type, d.size_bytes, d.storage_key,
+   d.storage_url, d.extracted_text, ${analysis}, d.created_at, d.updated_at, d.processed_at,
+   (SELECT MAX(j.id) FROM jobs j WHERE j.document_id = d.id) AS job_id`;
+
 export type JobRow = { id: number; document_id: number; status: string; error_message: string | null; created_at: string; updated_at: string };
 
 export type NewDocument = {
