@@ -82,6 +82,14 @@ function buildApp(ctx: Context): FastifyInstance {
     }
   });
 
+  // Answers carry tokens, personal data and document texts: no cache (a shared computer's browser,
+  // a proxy) keeps them, and none is read as anything but its declared type.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (!reply.hasHeader('cache-control')) reply.header('Cache-Control', 'no-store');
+    if (!reply.hasHeader('x-content-type-options')) reply.header('X-Content-Type-Options', 'nosniff');
+    return payload;
+  });
+
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof ApiError) {
       return reply.code(error.status).send(error.code ? { message: error.message, code: error.code } : { message: error.message });

@@ -4,7 +4,8 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { cleanName } from '../src/documents/names';
-import { signedInServer, signedInUser, startTestServer, stopTestServer, uploadText, usePostgres, waitUntilFinished, type Account, type TestServer } from './harness';
+import { makePdf } from './fixtures';
+import { fileForm, signedInServer, signedInUser, startTestServer, stopTestServer, uploadText, usePostgres, waitUntilFinished, type Account, type TestServer } from './harness';
 
 let server: TestServer;
 let user: Account;
@@ -115,6 +116,27 @@ describe('compressed answers', () => {
       expect((await own.call('GET', '/usage', { token: account.access })).body.usado_hoje).toBe(0);
     } finally {
       await own.close();
+    }
+  });
+});
+
+describe('answers are never cached', () => {
+  test('tokens, the user, documents, a file, an error and an unknown route all say no-store and nosniff', async () => {
+    const sent = await server.call('POST', '/documents', { token: user.access, form: fileForm(makePdf([[TEXT]]), 'contrato.pdf', 'contrato') });
+    const document = sent.body.documento;
+    await waitUntilFinished(server, user.access, document.id);
+    const answers = [
+      await server.call('POST', '/auth/login', { json: { email: user.email, senha: user.password } }),
+      await server.call('GET', '/users/me', { token: user.access }),
+      await server.call('GET', '/documents', { token: user.access }),
+      await server.call('GET', `/documents/${document.id}/file`, { token: user.access }),
+      await server.call('GET', '/users/me/export', { token: user.access }),
+      await server.call('GET', '/documents', { token: 'nao-e-um-token' }),
+      await server.call('GET', '/rota/que/nao/existe'),
+    ];
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200, 401, 404]);
+    for (const answer of answers) {
+      expect([answer.headers.get('cache-control'), answer.headers.get('x-content-type-options')]).toEqual(['no-store', 'nosniff']);
     }
   });
 });
