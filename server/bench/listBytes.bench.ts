@@ -11,6 +11,9 @@ import { newToken, tokenHash } from '../src/auth/crypto';
 import { analyseDocument } from '../src/processing/analyseDocument';
 import { startServer } from '../src/server';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a plain CommonJS script shared with the tests
+const { startCluster } = require('../../scripts/pg-cluster.cjs') as { startCluster: () => Promise<{ url: string; stop: () => void }> };
+
 const CLAUSES = [
   'CLÁUSULA {n} – O LOCATÁRIO pagará mensalmente o valor de R$ 1.{n}00,00 até o dia 10 de cada mês.',
   'Em caso de atraso, incidirá multa de 2% sobre o valor devido e juros de 1% ao mês, calculados pro rata die.',
@@ -62,10 +65,22 @@ async function answerMs(url: string, token: string, calls = 15): Promise<number>
   return times.sort((a, b) => a - b)[Math.floor(calls / 2)];
 }
 
-async function main(): Promise<void> {
+// Analyses are the same for both stores: each contract is read once.
+const analyses = new Map<number, Awaited<ReturnType<typeof analyseDocument>>>();
+
+async function analysisOf(index: number, text: string) {
+  let analysis = analyses.get(index);
+  if (!analysis) {
+    analysis = await analyseDocument({ text, documentType: 'contrato', originalName: `Contrato ${index}.pdf`, now: Date.now() });
+    analyses.set(index, analysis);
+  }
+  return analysis;
+}
+
+async function measure(label: string, databaseUrl: string | undefined, lines: string[]): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ravelo-server-bench-'));
-  const server = await startServer({ port: 0, dataDir, workers: 0, log: () => undefined });
-  const lines = ['documents   identity        gzip          br                          list      upcoming deadlines'];
+  const server = await startServer({ port: 0, dataDir, databaseUrl, workers: 0, log: () => undefined });
+  lines.push('', label, 'documents   identity        gzip          br                          list      upcoming deadlines');
   try {
     const store = server.store;
     const at = new Date().toISOString();
@@ -83,7 +98,7 @@ async function main(): Promise<void> {
         await store.setStatus(row.id, 'processing', {}, at);
         await store.setStatus(row.id, 'extracted', { extracted_text: text }, at);
         await store.setStatus(row.id, 'analyzing', {}, at);
-        await store.setStatus(row.id, 'done', { analysis: await analyseDocument({ text, documentType: 'contrato', originalName: `Contrato ${i}.pdf`, now: Date.now() }) }, at);
+        await store.setStatus(row.id, 'done', { analysis: await analysisOf(i, text) }, at);
       }
       const url = `${server.url}/documents`;
       const [plain, gzip, br] = [await wireBytes(url, token, 'identity'), await wireBytes(url, token, 'gzip'), await wireBytes(url, token, 'br')];
@@ -96,6 +111,24 @@ async function main(): Promise<void> {
   } finally {
     await server.close();
     fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+async function main(): Promise<void> {
+  const lines: string[] = ['The list (GET /documents) and the upcoming deadlines, service on loopback'];
+  await measure('SQLite (embedded)', undefined, lines);
+  let cluster: { url: string; stop: () => void } | undefined;
+  try {
+    cluster = await startCluster();
+  } catch (error) {
+    lines.push('', `PostgreSQL: not measured (${error instanceof Error ? error.message : String(error)})`);
+  }
+  if (cluster) {
+    try {
+      await measure('PostgreSQL', cluster.url, lines);
+    } finally {
+      cluster.stop();
+    }
   }
   printLines(lines);
 }
