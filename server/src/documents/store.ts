@@ -9,7 +9,6 @@ export { UNFINISHED, type DocumentRow, type Status } from '../store/types';
 
 export const TEXT_STORAGE_URL = 'text://manual-entry';
 
-
 const MAX_ROW_ID = 2_147_483_647;
 
 /** Whether a path segment can name a stored row (ids are 32-bit in both stores). */
