@@ -97,12 +97,31 @@ describe('reading many documents', () => {
     return settled;
   }
 
+  test("the reader's first reading is warmed in a task of its own, once", async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('./deadlineCache');
+      const freshAnalysis = await import('../analysis/deadlines');
+      const warm = jest.spyOn(freshAnalysis, 'warmDeadlineReader');
+      const read = jest.spyOn(freshAnalysis, 'normalizeDeadlines');
+      const first = fresh.deadlinesInSlices([contract(30)]);
+      // Nothing of it runs in the caller's task.
+      expect(await settledWithinMicrotasks(first)).toBe(false);
+      expect([warm.mock.calls.length, read.mock.calls.length]).toEqual([0, 0]);
+      await first;
+      expect([warm.mock.calls.length, read.mock.calls.length]).toEqual([1, 1]);
+      const second = fresh.deadlinesInSlices([contract(31)]);
+      expect(await settledWithinMicrotasks(second)).toBe(true);
+      expect(warm).toHaveBeenCalledTimes(1);
+    });
+  });
+
   test.each([
-    ['a quick list ends without giving up the event loop', 0, true],
+    ['a quick list ends without giving up the event loop, once the reader is warm', 0, true],
     ['a slow list gives the event loop a turn between documents', 10, false],
   ])('%s', async (_, step, settledAtOnce) => {
     const documents = [contract(10), contract(11, `${CONTRACT} Entrega em 02/05/2025.`), null, contract(12, '')];
     const expected = documents.map((document) => (document ? analysis.normalizeDeadlines([], document.extracted_text) : []));
+    await deadlinesInSlices([contract(9)]);
     const clock = slowClock(step);
     const reading = deadlinesInSlices(documents);
     expect(await settledWithinMicrotasks(reading)).toBe(settledAtOnce);

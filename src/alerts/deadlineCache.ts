@@ -68,7 +68,18 @@ export function documentDeadlines(document: Document): Deadline[] {
   return deadlines;
 }
 
-let readerWarm = false;
+let readerWarmed: Promise<void> | null = null;
+
+// The reader's first use builds its patterns. That is a task of its own, apart from whatever the
+// caller ran before in its task (the last slice of a list) and from the first document.
+function warmedReader(): Promise<void> {
+  readerWarmed ??= (async () => {
+    await yieldToEventLoop();
+    warmDeadlineReader();
+    await yieldToEventLoop();
+  })();
+  return readerWarmed;
+}
 
 const isDocument = (value: unknown): value is Document => value !== null && typeof value === 'object';
 
@@ -77,13 +88,8 @@ const isDocument = (value: unknown): value is Document => value !== null && type
  * slice has run SLICE_MS.
  */
 export async function eachInSlices<T>(items: readonly T[], visit: (item: T, index: number) => void): Promise<void> {
+  if (items.length > 0) await warmedReader();
   let sliceStart = Date.now();
-  // The reader's first use builds its patterns; on a sample of its own that is a slice apart
-  // from the first document.
-  if (!readerWarm && items.length > 0) {
-    readerWarm = true;
-    warmDeadlineReader();
-  }
   for (const [index, item] of items.entries()) {
     if (Date.now() - sliceStart >= SLICE_MS) {
       await yieldToEventLoop();

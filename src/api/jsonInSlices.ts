@@ -240,8 +240,10 @@ export async function readJsonInSlices(body: ReadableStream<Uint8Array>, slicedF
     await slices.turn();
   }
   await take(decoder.decode());
+  if (length < slicedFrom || !byLine) return JSON.parse(pieces.join(''));
+  const items = byLine.end();
+  if (items) return items;
+  // Laid out otherwise: the array is cut at its commas instead. Only then is the whole text joined.
   const text = pieces.join('');
-  if (length < slicedFrom || !byLine) return JSON.parse(text);
-  // Laid out otherwise: the array is cut at its commas instead.
-  return byLine.end() ?? elementsInSlices(text, text.search(/\S/), slices);
+  return elementsInSlices(text, text.search(/\S/), slices);
 }

@@ -81,9 +81,12 @@ export function AppRoot() {
 
   const takeUp = useCallback((taken: Session, takenUser: User | undefined) => {
     signedInRef.current = true;
-    setSession(taken);
-    setUser(takenUser);
-    setScreen(incomingRef.current ? 'upload' : 'home');
+    // The signed-in screens' first drawing (the bar, home's frame) is rendered in slices too.
+    startTransition(() => {
+      setSession(taken);
+      setUser(takenUser);
+      setScreen(incomingRef.current ? 'upload' : 'home');
+    });
   }, []);
 
   const signedOut = useCallback(() => {

@@ -57,7 +57,8 @@ export function Home({ user, navigate, openDocument }: HomeProps) {
   const [centerOpen, setCenterOpen] = useState(false);
   const mounted = useMountedRef();
 
-  // Sets state only once the three answers are in.
+  // Sets state only once the three answers are in; the content is drawn as a transition, in slices,
+  // so that drawing it after a long list's last slice is never one long task.
   const fetchAll = useCallback(async (fail: LoadFailure) => {
     let answers: Awaited<ReturnType<typeof homeReads>>;
     try {
@@ -66,7 +67,7 @@ export function Home({ user, navigate, openDocument }: HomeProps) {
       fail(messageOf(failure));
       return;
     }
-    if (mounted.current) setData(homeData(...answers));
+    if (mounted.current) startTransition(() => setData(homeData(...answers)));
   }, [mounted]);
 
   const { error, load, refresh, refreshing } = useScreenLoad(mounted, fetchAll);
