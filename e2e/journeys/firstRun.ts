@@ -50,6 +50,8 @@ export const firstRun: Journey = {
     }
 
     await button(page, 'Já tenho conta').click();
+    // A new screen is drawn as a transition: until it shows, the fields on the page are the old screen's.
+    await see(page, 'Seus documentos, explicados com clareza.');
     await field(page, 'E-mail').fill(typedEmail);
     await field(page, 'Senha').fill(password);
     await button(page, 'Entrar').click();
