@@ -2,10 +2,9 @@ import { runner } from 'node-pg-migrate';
 import path from 'node:path';
 import pg from 'pg';
 
-import { deadlineEntriesJson } from '../documents/deadlineEntries';
-import { analysisRecordJson } from '../documents/record';
 import { DOCUMENT_TYPES } from '../documents/types';
 import {
+  analysisColumns,
   detectedType,
   documentColumns,
   UNFINISHED,
@@ -293,7 +292,7 @@ export class PostgresStore implements Store {
 
   async setStatus(id: number, status: Status, fields: StatusFields, at: string) {
     const finished = status === 'done' || status === 'failed';
-    const analysis = fields.analysis ? JSON.stringify(fields.analysis) : null;
+    const written = analysisColumns(fields.analysis);
     return this.tx(async (client) => {
       const result = await client.query(
         `UPDATE documents SET status = $1, updated_at = $2,
@@ -313,12 +312,12 @@ export class PostgresStore implements Store {
           fields.extracted_text !== undefined,
           fields.extracted_text ?? null,
           fields.analysis !== undefined,
-          analysis,
+          written.analysis,
           finished,
           status === 'done' ? detectedType(fields, DOCUMENT_TYPES) : null,
           id,
-          deadlineEntriesJson(fields.analysis),
-          analysisRecordJson(analysis),
+          written.deadlines,
+          written.record,
         ],
       );
       if (result.rowCount === 0) return false;

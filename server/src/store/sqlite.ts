@@ -2,12 +2,11 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { deadlineEntriesJson } from '../documents/deadlineEntries';
-import { analysisRecordJson } from '../documents/record';
 import { DOCUMENT_TYPES } from '../documents/types';
 import { checkDataDir, readOnlyMode } from './dataDir';
 import { MemoryLimits } from './memoryLimits';
 import {
+  analysisColumns,
   detectedType,
   documentColumns,
   StorageUnavailableError,
@@ -390,7 +389,7 @@ export class SqliteStore implements Store {
 
   async setStatus(id: number, status: Status, fields: StatusFields, at: string) {
     const finished = status === 'done' || status === 'failed';
-    const analysis = fields.analysis ? JSON.stringify(fields.analysis) : null;
+    const written = analysisColumns(fields.analysis);
     return this.db.transaction(() => {
       const result = this.run(
         `UPDATE documents SET status = ?, updated_at = ?,
@@ -409,11 +408,11 @@ export class SqliteStore implements Store {
         fields.extracted_text !== undefined ? 1 : 0,
         fields.extracted_text ?? null,
         fields.analysis !== undefined ? 1 : 0,
-        analysis,
+        written.analysis,
         fields.analysis !== undefined ? 1 : 0,
-        deadlineEntriesJson(fields.analysis),
+        written.deadlines,
         fields.analysis !== undefined ? 1 : 0,
-        analysisRecordJson(analysis),
+        written.record,
         finished ? 1 : 0,
         finished ? at : null,
         ...Array<string | null>(2).fill(status === 'done' ? detectedType(fields, DOCUMENT_TYPES) : null),

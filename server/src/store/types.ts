@@ -1,4 +1,6 @@
 import type { Analysis } from '../analysis/analyse';
+import { deadlineEntriesJson } from '../documents/deadlineEntries';
+import { analysisRecordJson } from '../documents/record';
 
 export type UserRow = {
   id: number;
@@ -53,6 +55,15 @@ export const documentColumns = (analysis = 'd.analysis') =>
   `d.id, d.user_id, d.original_name, d.document_type, d.status, d.error_message, d.mime_type, d.size_bytes, d.storage_key,
    d.storage_url, d.extracted_text, ${analysis}, d.created_at, d.updated_at, d.processed_at,
    (SELECT MAX(j.id) FROM jobs j WHERE j.document_id = d.id) AS job_id`;
+
+/**
+ * What a stored analysis is written as, in both stores: itself, its deadlines' entries and its part
+ * of the record, each as JSON (null without an analysis).
+ */
+export function analysisColumns(analysis: StatusFields['analysis']) {
+  const written = analysis ? JSON.stringify(analysis) : null;
+  return { analysis: written, deadlines: deadlineEntriesJson(analysis), record: analysisRecordJson(written) };
+}
 
 export type JobRow = { id: number; document_id: number; status: string; error_message: string | null; created_at: string; updated_at: string };
 
