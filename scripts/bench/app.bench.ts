@@ -15,6 +15,7 @@ import { startServer, type RunningServer } from '../../server/src/server';
 import { BLANK_TEXT, expoExport, writeBlankApp } from './blankApp';
 import { benchContract } from './contracts';
 import { startFarService, type FarService } from './farService';
+import { FLOOR_ANSWERS_KEY, FLOOR_BAR_KEY, writeHomeFloor } from './homeFloor';
 import { PROFILE_DIR, startProfile, stopProfile } from './cpuProfile';
 import { describeTasks, installProbe, median, now, probeReads, probeScript, seenAt, settle, watchFor } from './pageProbe';
 import { byName, PlainChromium, type PlainPage } from './plainChromium';
@@ -75,6 +76,14 @@ async function seedAccount(server: RunningServer, email: string, count: number):
   const tokens = await client.login(email, PASSWORD);
   const user = await client.get('/users/me', tokens.access_token);
   return { email, tokens, user, names };
+}
+
+/** Home's three answers for an account, as the service gives them. */
+async function homeAnswers(base: string, account: Account): Promise<[unknown, unknown, unknown[]]> {
+  const client = backendClient(base);
+  const token = account.tokens.access_token;
+  const [usage, upcoming, listed] = await Promise.all(['/usage', '/documents/deadlines/upcoming?days=30', '/documents'].map((route) => client.get(route, token)));
+  return [usage, upcoming, listed as unknown[]];
 }
 
 /** Bytes of the list's answer as sent, asking for one encoding (Node's fetch would decode it). */
@@ -301,6 +310,8 @@ async function main(): Promise<void> {
     if (PARTS.has('first')) {
       far = await startFarService(server.url, FAR_RTT_MS);
       expoExport(root, 'web', out('ravelo-web-far'), path.join(scratch, 'tmp-ravelo-web-far'), { RAVELO_API_URL: far.url });
+      writeHomeFloor(root, path.join(scratch, 'floor'));
+      expoExport(path.join(scratch, 'floor'), 'web', out('home-floor-web'), path.join(scratch, 'tmp-home-floor-web'), { RAVELO_API_URL: server.url });
     }
     if (PARTS.has('sizes')) {
       expoExport(root, 'android', out('ravelo-android'), path.join(scratch, 'tmp-ravelo-android'), { RAVELO_API_URL: server.url });
@@ -347,6 +358,17 @@ async function main(): Promise<void> {
           `${`home visible, service ${FAR_RTT_MS} ms away (20)`.padEnd(34)} ${median(farLoads).toFixed(0).padStart(5)} ms median ` +
             '(the code on loopback, as an installed app has it on the device)',
         );
+        // The least home can take: drawn at once from answers already in the page.
+        const floorSite = await serveSite(out('home-floor-web'));
+        sites.push(floorSite);
+        const answers = await homeAnswers(server.url, few);
+        const floor = (bar: boolean, documents: number) => {
+          const held = JSON.stringify([answers[0], answers[1], answers[2].slice(0, documents)]);
+          return () => firstScreen(plain, floorSite.url, HOME_TEXT, { [FLOOR_ANSWERS_KEY]: held, [FLOOR_BAR_KEY]: bar ? '1' : '0' });
+        };
+        print('floors: home drawn at once from answers already in the page (no boot, no network, no loading state)');
+        await sideBySide(floor(true, answers[2].length), blankLoad, `home floor, bar, ${answers[2].length} documents`, []);
+        await sideBySide(floor(false, 3), blankLoad, 'home floor, no bar, 3 documents', []);
       } finally {
         await plain.close();
       }
