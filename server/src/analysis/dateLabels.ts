@@ -4,7 +4,7 @@
 export type DateRole =
   | 'skip' | 'start' | 'end' | 'due' | 'deposit' | 'keys' | 'delivery' | 'inspection' | 'return' | 'collection'
   | 'physical' | 'signature' | 'renewal' | 'loyalty' | 'enrolment' | 'readjustment' | 'cancel' | 'event'
-  | 'scheduled' | 'deadline' | 'validity';
+  | 'scheduled' | 'deadline' | 'validity' | 'discount';
 
 const W = '(?<![\\p{L}\\d])';
 const rule = (source: string) => new RegExp(W + source, 'giu');
@@ -70,9 +70,14 @@ function nearest(context: string, { pattern, roles }: Rules): { role: DateRole; 
 
 const DELIVERY_VERB = /(?<![\p{L}])(?:entregar|enviar|protocolar|apresentar)(?![\p{L}])/iu;
 
+// «Desconto de R$ 20,00 para pagamento até X»: X ends the discount; the due day is another one.
+const DISCOUNT = /(?<![\p{L}])(?:desconto|abatimento)(?![\p{L}])/iu;
+const DUE_WORD = /(?<![\p{L}])(?:vencimento|vence\w*)(?![\p{L}])/iu;
+
 export function roleOf(before: string, after: string): DateRole | null {
   const specific = nearest(before, SPECIFIC_RULES);
   if (specific) {
+    if (specific.role === 'due' && DISCOUNT.test(before) && !DUE_WORD.test(before.slice(specific.at))) return 'discount';
     // «deverá entregar o laudo de vistoria até X» is a delivery, whatever it delivers.
     if ((specific.role === 'inspection' || specific.role === 'signature') && DELIVERY_VERB.test(before)) return 'delivery';
     return specific.role;
@@ -184,6 +189,8 @@ export function labelOf(role: DateRole, clause: string, kind: string | null, loc
     }
     case 'deadline':
       return `Prazo${ofSubject(clause)}`;
+    case 'discount':
+      return 'Último dia para pagar com desconto';
     default:
       return 'Prazo';
   }

@@ -128,3 +128,13 @@ describe('last day to cancel a renewal', () => {
     expect(deadlinesOf('O contrato será renovado automaticamente, salvo aviso com antecedência de 30 dias.').map((d) => d.descricao)).not.toContain('Último dia para cancelar a renovação');
   });
 });
+
+describe('a discount has its own last day', () => {
+  test.each([
+    ['Desconto de R$ 20,00 para pagamento até 10/03/2027.\nVencimento: 15/03/2027', [{ descricao: 'Último dia para pagar com desconto', data: '2027-03-10' }, { descricao: 'Vencimento do boleto', data: '2027-03-15' }]],
+    ['Pagamento até 05/02/2027 com abatimento de 5%.', [{ descricao: 'Vencimento do boleto', data: '2027-02-05' }]],
+    ['Com desconto de 5%, vencimento em 05/02/2027.', [{ descricao: 'Vencimento do boleto', data: '2027-02-05' }]],
+  ])('%j', (text, expected) => {
+    expect(deadlinesOf(text, 'boleto')).toEqual(expected);
+  });
+});

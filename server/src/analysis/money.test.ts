@@ -29,6 +29,25 @@ describe('amounts and their roles', () => {
     expect(costsOf(text)).toEqual([]);
   });
 
+  test.each([
+    ['O IPTU, na proporção de R$ 95,00 por mês, é pago com o aluguel.', 'IPTU', 'mensal'],
+    ['Taxa de manutenção de R$ 30,00 (trinta reais) mensais.', 'Taxa de manutenção', 'mensal'],
+    ['Seguro de R$ 42,90/mês.', 'Seguro', 'mensal'],
+    ['O IPTU de R$ 1.140,00 é pago em cota única.', 'IPTU', undefined],
+    ['Taxa de R$ 80,00 por mês de atraso na devolução.', 'Taxa', undefined],
+  ])('a charge is monthly when the text says so after its amount: %j', (text, descricao, recorrencia) => {
+    const costs = readAnalysis({ text, documentType: 'contrato', originalName: 'doc.pdf', now: NOW }).analysis_costs as (Cost & { recorrencia?: string })[];
+    expect(costs.find((cost) => cost.descricao === descricao)?.recorrencia).toBe(recorrencia);
+  });
+
+  test.each([
+    ['Mora diária de R$ 0,41 após o vencimento.', [['Juros por atraso (ao dia)', 'R$ 0,41']]],
+    ['Em caso de atraso, juros de R$ 12,00 por mês.', [['Juros por atraso (ao mês)', 'R$ 12,00']]],
+    ['Total de juros do financiamento: R$ 1.200,00.', [['Juros', 'R$ 1.200,00']]],
+  ])('interest written as an amount: %j', (text, expected) => {
+    expect(costsOf(text)).toEqual(expected);
+  });
+
   test('one row per amount and role, whatever the number of mentions', () => {
     const text = 'Taxa de matrícula de R$ 99,00. A taxa de matrícula (R$ 99,00) não é devolvida. O aluguel de R$ 900,00 e o aluguel de R$ 900,00. A primeira parcela, de R$ 900,00, vence em 10/01/2027.';
     expect(costsOf(text)).toEqual([

@@ -12,7 +12,7 @@ const r = (source: string) => new RegExp(W + source, 'giu');
 
 const NOT_A_CHARGE: RegExp = r('(?:cobertura|limite|segurad[oa]|capital\\s+social|sal[áa]rio|teto|renda\\s+(?:m[íi]nima|mensal\\s+comprovada)|patrim[ôo]nio|avaliad[oa]|faturamento|indeniza[çc][ãa]o\\s+m[áa]xima|franquia\\s+de\\s+uso|m[íi]nimo\\s+segurado)');
 
-const SPECIFIC: [RegExp, (clause: string, kind: DocumentKind | null) => Role][] = [
+const SPECIFIC: [RegExp, (context: string, kind: DocumentKind | null, clause: string) => Role][] = [
   [NOT_A_CHARGE, () => ({ role: 'none', label: '', skip: true })],
   [r('(?:aluguel|alugu[ée]is|loca[çc][ãa]o\\s+mensal)'), () => ({ role: 'rent', label: 'Aluguel mensal', recurring: true })],
   [r('condom[íi]nio'), () => ({ role: 'condo', label: 'Condomínio', recurring: true })],
@@ -30,6 +30,7 @@ const SPECIFIC: [RegExp, (clause: string, kind: DocumentKind | null) => Role][] 
   [r('sinal'), () => ({ role: 'down-payment', label: 'Sinal' })],
   [r('saldo'), () => ({ role: 'balance', label: 'Saldo' })],
   [r('multa'), (c) => ({ role: CANCEL.test(c) ? 'cancel-fine' : 'fine', label: CANCEL.test(c) ? 'Multa por cancelamento' : 'Multa' })],
+  [r('(?:juros|mora|encargos\\s+morat[óo]rios)'), (_c, _kind, clause) => interestAmountRole(clause)],
   [r('(?:desconto|abatimento)'), () => ({ role: 'discount', label: 'Desconto', credit: true })],
   [r('(?:plano|assinatura)'), (c) => (/anual|por\s+ano|ao\s+ano/iu.test(c) ? { role: 'plan-year', label: 'Plano anual' } : { role: 'plan', label: 'Mensalidade do plano', recurring: true })],
   [r('(?:taxa|tarifa)(?:\\s+(?:de\\s+|da\\s+|do\\s+)?[\\p{L}]{3,20})?'), (c) => feeRole(c)],
@@ -37,6 +38,15 @@ const SPECIFIC: [RegExp, (clause: string, kind: DocumentKind | null) => Role][] 
 const GENERIC = r('(?:pag\\w*|cobr\\w*|valor|pre[çc]o|custo|import[âa]ncia|quantia|total)');
 const CANCEL = /rescis|cancel|sa[íi]da\s+antecipada|desist|antes\s+do\s+(?:prazo|t[ée]rmino|fim)|fidelidade|devolu[çc][ãa]o\s+antecipada|encerramento\s+antecipado/iu;
 const LATE = /atraso|mora|inadimpl|impontual|ap[óo]s\s+o\s+vencimento|n[ãa]o\s+pagamento|vencid/iu;
+
+// «Mora diária de R$ 0,41», «juros de R$ 2,50 por dia de atraso»: interest as an amount, by the
+// period its clause names.
+function interestAmountRole(clause: string): Role {
+  const late = LATE.test(clause);
+  const period = /di[áa]ri|(?:ao|por)\s+dia/iu.test(clause) ? 'dia' : /mensa|(?:ao|por)\s+m[êe]s/iu.test(clause) ? 'mês' : '';
+  const label = `${late ? 'Juros por atraso' : 'Juros'}${period ? ` (ao ${period})` : ''}`;
+  return { role: `${late ? 'late-interest' : 'interest'}-amount${period ? `-${period}` : ''}`, label };
+}
 
 function feeRole(context: string): Role {
   const m = /(taxa|tarifa)(?:\s+(?:de\s+|da\s+|do\s+)?([\p{L}]{3,20}))?/iu.exec(context);
@@ -64,12 +74,16 @@ function nearestRole(context: string, clause: string, kind: DocumentKind | null)
     best = { at: m.index, row: group - 1 };
   }
   SPECIFIC_ALL.lastIndex = 0;
-  if (best) return SPECIFIC[best.row][1](context.slice(best.at) || clause, kind);
+  if (best) return SPECIFIC[best.row][1](context.slice(best.at) || clause, kind, clause);
   GENERIC.lastIndex = 0;
   if (GENERIC.test(context)) return kind === 'boleto' ? { role: 'boleto', label: 'Valor do boleto' } : { role: 'value', label: 'Valor' };
   return null;
 }
 
+// Charges that are monthly when the text says so right after the amount («IPTU de R$ 95,00 por mês»);
+// a fine «por mês de atraso» is not a monthly charge.
+const SAID_MONTHLY_ROLE = /^(?:iptu|insurance|value|fee-.*)$/u;
+const SAID_MONTHLY = /^\s*(?:\([^)]{0,80}\)\s*)?,?\s*(?:por\s+m[êe]s|ao\s+m[êe]s|mensais|mensal|mensalmente|\/\s?m[êe]s)(?![\p{L}])(?!\s+de\s+atraso)/iu;
 const PERCENT = /(?<![\d,.])(\d{1,3}(?:[.,]\d{1,4})?)\s*%(?:\s*\([^)]{0,40}\))?/g;
 const PERIOD = /^\s*(?:\([^)]{0,40}\)\s*)?(?:ao\s+(m[eê]s|dia|ano)|a\.?\s?(m|a|d)\.?(?![\p{L}])|por\s+(m[eê]s|dia|ano)|(mensais|mensal|di[áa]rios?|anuais|anual))/iu;
 const BASE_AFTER = /^[^.;]{0,50}?(?:sobre|calculad[oa]s?\s+sobre|incidentes?\s+sobre|do\s+valor|da\s+parcela|do\s+aluguel|da\s+mensalidade)\s+(?:o\s+|a\s+)?(?:valor\s+)?(?:d[oa]s?\s+)?(aluguel|parcela|mensalidade|d[ée]bito|devido|em\s+atraso|total|saldo|boleto|documento|presta[çc][ãa]o)/iu;
@@ -136,14 +150,15 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
       if (!role || role.skip) continue;
       const trecho = trechoOf(text, clause, { start: clause.start + amount.start, end: clause.start + amount.end });
       const valor = reais(amount.value);
+      const recurring = Boolean(role.recurring) || (SAID_MONTHLY_ROLE.test(role.role) && SAID_MONTHLY.test(slice.slice(amount.end, amount.end + 80)));
       add({
         descricao: role.label,
         valor: role.credit ? `-${valor}` : valor,
         trecho,
         role: role.role,
         amount: amount.value,
-        recurring: Boolean(role.recurring),
-        ...(role.recurring ? { recorrencia: 'mensal' as const } : {}),
+        recurring,
+        ...(recurring ? { recorrencia: 'mensal' as const } : {}),
       });
     }
     if (!hasPercent) continue;

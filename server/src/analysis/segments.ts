@@ -196,13 +196,22 @@ export function matchesByClause(view: string, clauses: readonly Sentence[], patt
   return found;
 }
 
-/** The first clause in which the pattern matches, searched over the whole view at once. */
-export function firstClauseOf(view: string, clauses: readonly Sentence[], pattern: RegExp): Sentence | undefined {
+/**
+ * The first clause in which the pattern matches, searched over the whole view at once. A match
+ * that runs on past its clause's end (from a heading into the clause below it) does not count for
+ * it: the search goes on from the next character.
+ */
+export function firstClauseOf(
+  view: string,
+  clauses: readonly Sentence[],
+  pattern: RegExp,
+  accept?: (match: RegExpExecArray, clause: Sentence) => boolean,
+): Sentence | undefined {
   const global = new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
   for (let m = global.exec(view); m; m = global.exec(view)) {
-    if (m[0] === '') global.lastIndex += 1;
     const index = clauseAt(clauses, m.index);
-    if (index >= 0) return clauses[index];
+    if (index >= 0 && m.index + m[0].length <= clauses[index].end && (!accept || accept(m, clauses[index]))) return clauses[index];
+    global.lastIndex = m.index + 1;
   }
   return undefined;
 }

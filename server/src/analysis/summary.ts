@@ -71,7 +71,7 @@ function moneySentence(facts: SummaryFacts): string | null {
 function extrasSentence(facts: SummaryFacts): string | null {
   const extras = facts.costs
     .filter((c) => c.role === 'condo' || c.role === 'iptu')
-    .map((c) => (c.role === 'condo' ? `condomínio de ${c.valor} por mês` : `IPTU${/anual/.test(c.descricao) ? ' anual' : ''} de ${c.valor}`));
+    .map((c) => (c.role === 'condo' ? `condomínio de ${c.valor} por mês` : `IPTU${/anual/.test(c.descricao) ? ' anual' : ''} de ${c.valor}${c.recurring ? ' por mês' : ''}`));
   return extras.length ? `Você também paga ${joinAnd(extras)}.` : null;
 }
 
@@ -102,7 +102,8 @@ function examSummary(facts: SummaryFacts): string[] {
   if (facts.exams.length > 0 && out.length === 0) sentences.push(`Os ${facts.exams.length} resultados lidos estão dentro dos valores de referência.`);
   if (out.length > 0) {
     const list = out.slice(0, 3).map((r) => `${/^\p{Lu}\p{Ll}/u.test(r.nome) ? r.nome.charAt(0).toLowerCase() + r.nome.slice(1) : r.nome} (${r.valor}${r.unidade ? ` ${r.unidade}` : ''}, ${r.situacao} da referência)`);
-    sentences.push(`${out.length === 1 ? 'Um resultado está fora' : `${out.length} resultados estão fora`} dos valores de referência: ${joinAnd(list)}.`);
+    // Only three are named: with more, the sentence says they are some of them.
+    sentences.push(`${out.length === 1 ? 'Um resultado está fora' : `${out.length} resultados estão fora`} dos valores de referência${out.length > list.length ? ', entre eles ' : ': '}${joinAnd(list)}.`);
   }
   const back = facts.deadlines.items.find((d) => d.role === 'return');
   if (back) sentences.push(`O retorno médico está marcado para ${brDate(back.data)}.`);

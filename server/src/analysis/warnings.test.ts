@@ -41,6 +41,64 @@ describe('warnings by kind of document', () => {
   });
 });
 
+describe('a promise is not a warning', () => {
+  const SHARING = 'Seus dados pessoais são coletados e podem ser compartilhados com outras empresas.';
+  const COLLECTION = 'O serviço coleta e guarda dados pessoais seus.';
+  const CANCEL = 'Há multa por rescisão ou cancelamento antes do prazo combinado.';
+  const REFUND = 'O que já foi pago não é devolvido, mesmo se você cancelar.';
+  const descriptions = (text: string, type: string) => warningsOf(text, type).map(([, description]) => description);
+
+  test.each([
+    ['termo_de_uso', 'Seus dados pessoais não serão compartilhados com terceiros.', SHARING],
+    ['termo_de_uso', 'Não vendemos nem compartilhamos seus dados pessoais com terceiros.', SHARING],
+    ['termo_de_uso', 'Nós nunca compartilhamos seus dados pessoais.', SHARING],
+    ['termo_de_uso', 'Não coletamos dados de localização.', COLLECTION],
+    ['contrato', 'O cancelamento pode ser feito a qualquer tempo, sem multa.', CANCEL],
+    ['contrato', 'Não haverá multa em caso de cancelamento.', CANCEL],
+    ['contrato', 'O cancelamento é livre de multa ou qualquer ônus.', CANCEL],
+    ['termo_de_uso', 'O valor pago será devolvido em até 7 dias.', REFUND],
+  ])('%s: %j gives no such warning', (type, text, description) => {
+    expect(descriptions(text, type)).not.toContain(description);
+  });
+
+  test.each([
+    ['termo_de_uso', 'Esses dados poderão ser compartilhados com parceiros comerciais.', SHARING],
+    ['termo_de_uso', 'Não compartilhamos seus dados pessoais, exceto com parceiros que prestam serviços para nós.', SHARING],
+    ['termo_de_uso', 'Não vendemos seus dados. Compartilhamos seus dados pessoais com anunciantes.', SHARING],
+    ['termo_de_uso', 'Coletamos seus dados de localização.', COLLECTION],
+    ['contrato', 'A rescisão antecipada, sem prejuízo da multa, obriga ao pagamento dos débitos.', CANCEL],
+    ['contrato', 'Em caso de cancelamento antes do prazo, será cobrada multa.', CANCEL],
+    ['termo_de_uso', 'Não há reembolso de valores já pagos, inclusive em caso de cancelamento.', REFUND],
+    ['contrato', 'A taxa de matrícula não será devolvida em caso de desistência.', REFUND],
+  ])('%s: %j warns', (type, text, description) => {
+    expect(descriptions(text, type)).toContain(description);
+  });
+});
+
+describe('an early-termination fine reduced in proportion to the time served', () => {
+  const RENT = 'O aluguel mensal é de R$ 2.000,00.';
+  test.each([
+    [`${RENT} Devolvendo o imóvel antes do prazo, pagará multa de 3 aluguéis, reduzida proporcionalmente ao tempo cumprido.`, /multa de até R\$ 6\.000,00 \(3 × R\$ 2\.000,00\), menor quanto mais tempo/],
+    [`${RENT} A rescisão antecipada obriga à multa de 3 aluguéis, calculada pro rata.`, /multa de até R\$ 6\.000,00/],
+    [`${RENT} A rescisão antecipada obriga à multa de 3 aluguéis, sem redução proporcional.`, /gera multa de R\$ 6\.000,00 \(3 × R\$ 2\.000,00\)\.$/],
+    [`${RENT} A rescisão antecipada obriga à multa de 3 aluguéis.`, /gera multa de R\$ 6\.000,00 \(3 × R\$ 2\.000,00\)\.$/],
+  ])('%j', (text, description) => {
+    expect(warningsOf(text, 'contrato')).toContainEqual(['alta', expect.stringMatching(description)]);
+  });
+});
+
+describe('a heading that names the subject of the clause below it', () => {
+  const warningOf = (text: string, description: RegExp) =>
+    (readAnalysis({ text, documentType: 'contrato', originalName: 'x', now: NOW }).analysis_warnings as Warning[]).find((w) => description.test(w.descricao));
+
+  test.each([
+    ['CLÁUSULA QUARTA – DO REAJUSTE\nO aluguel será reajustado anualmente pelo IGP-M/FGV.', /^O valor é reajustado pelo índice IGP-M\.$/, 'O aluguel será reajustado anualmente pelo IGP-M/FGV.'],
+    ['DA RENÚNCIA AO FORO\nFica eleito o foro de Recife, com renúncia a qualquer outro.', /abrindo mão/, 'Fica eleito o foro de Recife, com renúncia a qualquer outro.'],
+  ])('%j points at the clause, not at the heading', (text, description, trecho) => {
+    expect(warningOf(text, description)?.trecho).toBe(trecho);
+  });
+});
+
 describe('exam results', () => {
   const read = (text: string) => readExamResults(text, blankMarkers(text)).map(({ nome, valor, unidade, referencia, situacao }) => ({ nome, valor, unidade, referencia, situacao }));
 

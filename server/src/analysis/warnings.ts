@@ -21,13 +21,23 @@ type Facts = {
   boletoFound: 'valid' | 'invalid' | 'none';
 };
 
+const PROPORTIONAL = /proporciona(?:l|lmente)|pro[\s-]?rata/iu;
+const NOT_PROPORTIONAL = /(?:n[ãa]o|sem|independentemente\s+de)\s+(?:\p{L}+\s+){0,2}(?:proporciona|redu[çc][ãa]o\s+proporcional|pro[\s-]?rata)/iu;
+const isProportional = (clause: string) => PROPORTIONAL.test(clause) && !NOT_PROPORTIONAL.test(clause);
 const READJUST = /reajust\w*[^.;]{0,160}?(IGP-?M|IPCA-?E?|INPC|IGP-DI|IPC-?FIPE)/iu;
 const GUARANTEE = /(?<![\p{L}])(fiador(?:es|a)?|seguro[-\s]fian[çc]a|fian[çc]a\s+banc[áa]ria|cau[çc][ãa]o|aval(?:ista)?|aliena[çc][ãa]o\s+fiduci[áa]ria|t[íi]tulo\s+de\s+capitaliza[çc][ãa]o)(?![\p{L}])/iu;
 const ARBITRATION = /arbitragem|arbitral|ju[íi]zo\s+arbitral/iu;
 const FORUM_WAIVER = /ren[úu]nci\w*[^.;]{0,100}foro|foro[^.;]{0,120}ren[úu]nci\w*/iu;
 const LOYALTY = /fidelidade|perman[êe]ncia\s+m[íi]nima|car[êe]ncia\s+de\s+perman/iu;
+// «sem multa», «isento de multa», «não haverá multa»; «sem prejuízo da multa» keeps it.
+const NO_FINE = /(?<![\p{L}])(?:sem|isent[oa]s?\s+de|livre\s+de|nenhuma|n[ãa]o\s+(?:h[áa]|haver[áa]|incid\w*|ser[áa]\s+cobrad[oa]|cabe|caber[áa]))\s+(?:qualquer\s+|nenhuma\s+)?(?:multa|penalidade|[ôo]nus)/iu;
 const CANCEL_FINE_CLAUSE = /(?:rescis|cancel|devolu[çc][ãa]o\s+antecipada|sa[íi]da\s+antecipada)[^.;]{0,160}multa|multa[^.;]{0,160}(?:rescis|cancel|devolu[çc][ãa]o\s+antecipada|antes\s+do\s+(?:prazo|t[ée]rmino))/iu;
-const DATA_SHARING = /(?:compartilha\w*|ceder|transferi\w*|vend\w*)[^.;]{0,120}(?:dados|informa[çc][õo]es\s+pessoais)|(?:dados|informa[çc][õo]es)\s+pessoais[^.;]{0,160}(?:compartilha\w*|parceiros|terceiros|anunciantes)/iu;
+const DATA_SHARING = /(?:compartilha\w*|ceder|transferi\w*|vend\w*)[^.;]{0,120}(?:dados|informa[çc][õo]es\s+pessoais)|(?:dados|informa[çc][õo]es)\s+pessoais[^.;]{0,160}(?:compartilha\w*|parceiros|terceiros|anunciantes)|dados[^.;]{0,80}?(?:ser[ãa]o|s[ãa]o|poder[ãa]o\s+ser|podem\s+ser)\s+(?:compartilhad|cedid|transferid|vendid|repassad)\w*/iu;
+// «Não compartilhamos seus dados», «seus dados nunca serão vendidos»: a promise, not a warning. A
+// promise with exceptions («exceto com parceiros») is sharing all the same.
+const DENIED = /(?<![\p{L}])(?:n[ãa]o|nunca|jamais|nem|em\s+hip[óo]tese\s+alguma)(?![\p{L}])/iu;
+const EXCEPT = /(?<![\p{L}])(?:exceto|salvo|a\s+n[ãa]o\s+ser|com\s+exce[çc][ãa]o|ressalvad[oa]s?)(?![\p{L}])/iu;
+const NO_REFUND = /(?<![\p{L}])(?:n[ãa]o\s+(?:h[áa]|haver[áa]|caber[áa]|ser[áa]\s+(?:feito|devido|concedido|efetuado))\s+(?:qualquer\s+|nenhum\s+)?(?:reembolso|devolu[çc][ãa]o|estorno|restitui[çc][ãa]o)|sem\s+(?:direito\s+(?:a|ao)\s+)?(?:reembolso|estorno|restitui[çc][ãa]o)|n[ãa]o\s+(?:ser[áa]o?|s[ãa]o|é)\s+(?:devolvid|reembolsad|restitu[íi]d|estornad)\w*|n[ãa]o\s+(?:reembolsa|devolve|restitui|estorna)\w*)/iu;
 const DATA_COLLECTION = /(?:colet\w*|armazen\w*|tratamos|utilizamos)[^.;]{0,120}(?:dados|localiza[çc][ãa]o|contatos|informa[çc][õo]es\s+pessoais)/iu;
 const TRIAL = /(?:teste|per[íi]odo\s+de\s+avalia[çc][ãa]o|avalia[çc][ãa]o)\s+(?:gr[áa]tis|gratuit[oa])|gratuitamente\s+por|(?:gr[áa]tis|gratuit[oa])\s+(?:por|durante)\s+\d|dias\s+(?:de\s+(?:teste|uso)\s+)?(?:gr[áa]tis|gratuitos)/iu;
 const TRIAL_CHARGE = /renova\w*|cobran[çc]a\s+autom[áa]tica|ser[áa]\s+cobrad|cobrad[oa]\s+automaticamente|passa(?:r[áa])?\s+a\s+ser\s+cobrad|assinatura\s+paga/iu;
@@ -71,6 +81,13 @@ export function readWarnings(facts: Facts): WarningReading {
   const lower = view.toLowerCase();
   // A pattern is only searched when the one word it cannot do without stands in the text.
   const firstClause = (_clauses: Sentence[], pattern: RegExp, needs?: string) => (needs && !lower.includes(needs) ? undefined : firstClauseOf(view, clauses, pattern));
+  // A match counts unless it is denied, in itself or just before it, with no exception after it.
+  const affirmed = (m: RegExpExecArray, clause: Sentence) => {
+    const before = view.slice(Math.max(clause.start, m.index - 30), m.index);
+    if (!DENIED.test(before + m[0])) return true;
+    return EXCEPT.test(view.slice(m.index + m[0].length, clause.end));
+  };
+  const firstAffirmed = (pattern: RegExp, needs: string) => (lower.includes(needs) ? firstClauseOf(view, clauses, pattern, affirmed) : undefined);
   const at = (clause: Sentence) => trechoOf(text, clause);
 
   const lateFine = costOf(facts.costs, 'late-fine');
@@ -112,9 +129,13 @@ export function readWarnings(facts: Facts): WarningReading {
   }
 
   const cancelFine = costOf(facts.costs, 'cancel-fine');
-  const cancelClause = cancelFine ? undefined : firstClause(clauses, CANCEL_FINE_CLAUSE);
+  const finedClause = (m: RegExpExecArray, clause: Sentence) => !NO_FINE.test(view.slice(Math.max(clause.start, m.index - 30), m.index) + m[0]);
+  const cancelClause = cancelFine ? undefined : firstClauseOf(view, clauses, CANCEL_FINE_CLAUSE, finedClause);
   if (cancelFine) {
-    add(`Encerrar o contrato antes do prazo (rescisão antecipada) gera multa de ${amountOnly(cancelFine)}${cancelFine.base && cancelFine.percentual === undefined ? ` (${cancelFine.base})` : ''}.`, 'alta', cancelFine.trecho, `multa de ${amountOnly(cancelFine)} se encerrar antes do prazo`);
+    // A fine reduced in proportion to the time already served (as the tenancy law has it) is at most the amount named.
+    const upTo = isProportional(cancelFine.trecho) ? 'até ' : '';
+    const reduced = upTo ? ', menor quanto mais tempo do contrato já tiver passado' : '';
+    add(`Encerrar o contrato antes do prazo (rescisão antecipada) gera multa de ${upTo}${amountOnly(cancelFine)}${cancelFine.base && cancelFine.percentual === undefined ? ` (${cancelFine.base})` : ''}${reduced}.`, 'alta', cancelFine.trecho, `multa de ${upTo}${amountOnly(cancelFine)} se encerrar antes do prazo`);
   } else if (cancelClause) {
     add('Há multa por rescisão ou cancelamento antes do prazo combinado.', 'alta', at(cancelClause), 'multa se encerrar antes do prazo');
   }
@@ -142,10 +163,13 @@ export function readWarnings(facts: Facts): WarningReading {
     add(`Há período de fidelidade${end ? ` até ${brDate(end.data)}` : ''}: cancelar antes disso gera cobrança.`, 'média', at(loyalty), `fidelidade${end ? ` até ${brDate(end.data)}` : ''}`);
   }
 
-  const sharing = firstClause(clauses, DATA_SHARING, 'dados');
-  const collection = sharing || facts.kind !== 'termo_de_uso' ? undefined : firstClause(clauses, DATA_COLLECTION);
+  const sharing = firstAffirmed(DATA_SHARING, 'dados');
+  const collection = sharing || facts.kind !== 'termo_de_uso' ? undefined : firstAffirmed(DATA_COLLECTION, '');
   if (sharing) add('Seus dados pessoais são coletados e podem ser compartilhados com outras empresas.', 'alta', at(sharing), 'o compartilhamento dos seus dados pessoais');
   else if (collection) add('O serviço coleta e guarda dados pessoais seus.', 'média', at(collection), 'a coleta dos seus dados pessoais');
+
+  const noRefund = firstClause(clauses, NO_REFUND);
+  if (noRefund) add('O que já foi pago não é devolvido, mesmo se você cancelar.', 'média', at(noRefund), 'sem reembolso do que já foi pago');
 
   const changes = firstClause(clauses, CHANGES, 'qualquer');
   if (changes) add('As regras podem ser mudadas a qualquer momento pela empresa.', 'média', at(changes), 'as regras podem mudar a qualquer momento');
@@ -157,8 +181,8 @@ export function readWarnings(facts: Facts): WarningReading {
 
   const readjust = firstClause(clauses, READJUST, 'reajust');
   if (readjust) {
-    const index = READJUST.exec(readjust.text)?.[1]?.toUpperCase() ?? '';
-    add(`O valor é reajustado pelo índice ${index}.`, 'baixa', at(readjust));
+    const index = READJUST.exec(readjust.text)?.[1]?.toUpperCase();
+    add(index ? `O valor é reajustado pelo índice ${index}.` : 'O valor é reajustado periodicamente.', 'baixa', at(readjust));
   }
   const guarantee = firstClause(clauses, GUARANTEE);
   if (guarantee && facts.kind !== 'termo_de_uso') {
