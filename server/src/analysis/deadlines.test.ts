@@ -138,3 +138,13 @@ describe('a discount has its own last day', () => {
     expect(deadlinesOf(text, 'boleto')).toEqual(expected);
   });
 });
+
+describe('a monthly rule starts on the first instalment the text names', () => {
+  test.each([
+    ['Vencimento da primeira parcela: 05/03/2027.\nAs parcelas serão debitadas todo dia 5 de cada mês.', '2027-03-05'],
+    ['As parcelas serão debitadas todo dia 5 de cada mês.', '2027-01-05'],
+    ['Vencimento da primeira parcela: 10/03/2027.\nAs parcelas vencem todo dia 5 de cada mês.', '2027-01-05'],
+  ])('%j', (text, first) => {
+    expect(deadlinesOf(text).find((row) => row.recorrencia === 'mensal')?.data).toBe(first);
+  });
+});

@@ -123,7 +123,10 @@ function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): stri
       : (year: number, month: number) => dayOfMonth(year, month, n);
     const range = MONTH_RANGE.exec(slice);
     const rangeStart = range ? `${range[2]}-${String(MONTH_INDEX[range[1].toLowerCase().replace('marco', 'março')]).padStart(2, '0')}-01` : undefined;
-    const from = rangeStart ?? anchors.start ?? ctx.today;
+    // «Vencimento da primeira parcela: 05/03/2027» on the same day of the month starts the rule there.
+    const stated = business ? undefined : items.find((item) => item.role === 'due' && /primeir/iu.test(item.descricao) && Number(item.data.slice(8)) === n)?.data;
+    const start = rangeStart ?? anchors.start ?? ctx.today;
+    const from = stated && stated > start ? stated : start;
     let first: string | null;
     if (!rangeStart && anchors.start && following) {
       const { year, month } = dayOf(addMonths(`${anchors.start.slice(0, 8)}01`, 1));

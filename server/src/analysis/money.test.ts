@@ -101,3 +101,16 @@ describe('structured costs', () => {
     expect(readAnalysis({ text: 'Sem valores aqui.', documentType: 'contrato', originalName: 'x', now: NOW }).analysis_structured.financial_items).toBeUndefined();
   });
 });
+
+describe('what a loan adds up to', () => {
+  const summaryOf = (text: string) => readAnalysis({ text, documentType: 'contrato', originalName: 'x', now: NOW }).analysis_summary;
+  test.each([
+    [
+      'Valor liberado: R$ 10.000,00\nCusto Efetivo Total (CET): 4,12% ao mês (62,33% ao ano)\nPagamento em 24 (vinte e quatro) parcelas mensais de R$ 684,20.',
+      /24 parcelas de R\$ 684,20.*São R\$ 16\.420,80 ao todo, R\$ 6\.420,80 a mais do que o valor emprestado\. O custo efetivo total \(CET\) é de 4,12% ao mês \(62,33% ao ano\)\./,
+    ],
+    ['Pagamento em 10 parcelas de R$ 150,00.', /10 parcelas de R\$ 150,00.*São R\$ 1\.500,00 ao todo\./],
+  ])('%j', (text, sentence) => {
+    expect(summaryOf(text)).toMatch(sentence);
+  });
+});

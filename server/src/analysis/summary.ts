@@ -1,5 +1,6 @@
 // Two to five short sentences for a reader without legal or medical training, built only from
 // the facts found: what the document is, between whom, the money and when, the term, what to watch.
+import { formatBrl } from '../../../src/analysis/money';
 import { brDate } from './calendar';
 import type { DeadlineReading } from './deadlines';
 import type { Sentence } from './segments';
@@ -58,7 +59,12 @@ function moneySentence(facts: SummaryFacts): string | null {
   if (main && main.role === 'installment') {
     const loan = facts.costs.find((c) => c.role === 'loan');
     const count = /(\d{1,3})\s*(?:\([^)]*\)\s*)?parcelas/iu.exec(main.trecho)?.[1];
-    return `${loan ? `O empréstimo de ${loan.valor} será pago` : 'O valor será pago'} em ${count ? `${count} parcelas` : 'parcelas'} de ${main.valor}${when}${first}.`;
+    // What the instalments add up to is what the loan really costs.
+    const whole = count && main.amount ? Math.round(Number(count) * main.amount * 100) / 100 : undefined;
+    const more = whole && loan?.amount && whole > loan.amount ? `, ${formatBrl(whole - loan.amount)} a mais do que o valor emprestado` : '';
+    const total = whole ? ` São ${formatBrl(whole)} ao todo${more}.` : '';
+    const cet = costRates(facts.costs, 'cet-');
+    return `${loan ? `O empréstimo de ${loan.valor} será pago` : 'O valor será pago'} em ${count ? `${count} parcelas` : 'parcelas'} de ${main.valor}${when}${first}.${total}${cet ? ` O custo efetivo total (CET) é de ${cet}.` : ''}`;
   }
   if (main && main.role !== 'boleto') {
     const what = main.role === 'rent' ? 'O aluguel' : main.role === 'tuition' ? 'A mensalidade' : main.role === 'plan' ? 'O plano' : main.descricao;
@@ -80,6 +86,19 @@ function termSentence(facts: SummaryFacts): string | null {
   if (start && end) return `O contrato vale de ${brDate(start)} a ${brDate(end)}.`;
   if (end) return `O contrato termina em ${brDate(end)}.`;
   if (start) return `O contrato começa em ${brDate(start)}.`;
+  return null;
+}
+
+/** «4,12% ao mês (62,33% ao ano)»: the rates of one kind, the monthly one first. */
+function costRates(costs: CostFact[], prefix: string): string | null {
+  const rates = costs.filter((c) => c.role.startsWith(prefix) && c.percentual !== undefined);
+  const of = (period: string) => rates.find((c) => c.role === `${prefix}${period}`);
+  const month = of('mês');
+  const year = of('ano');
+  const rate = (c: CostFact, period: string) => `${c.valor.split(' sobre ')[0]} ao ${period}`;
+  if (month && year) return `${rate(month, 'mês')} (${rate(year, 'ano')})`;
+  if (month) return rate(month, 'mês');
+  if (year) return rate(year, 'ano');
   return null;
 }
 

@@ -41,6 +41,29 @@ describe('warnings by kind of document', () => {
   });
 });
 
+describe('loans', () => {
+  test.each([
+    ['O atraso de 3 parcelas acarretará o vencimento antecipado de toda a dívida.', 'alta', /toda a dívida vencer de uma vez/],
+    ['DO VENCIMENTO ANTECIPADO\nO atraso de 3 parcelas acarretará o vencimento antecipado da dívida.', 'alta', /toda a dívida vencer de uma vez/],
+    ['Em caso de atraso, o nome do devedor poderá ser incluído nos órgãos de proteção ao crédito.', 'média', /cadastros de inadimplentes/],
+  ])('%j', (text, priority, description) => {
+    expect(warningsOf(text, 'contrato')).toContainEqual([priority, expect.stringMatching(description)]);
+  });
+
+  test('the rule itself is the passage, not its heading', () => {
+    const text = 'DO VENCIMENTO ANTECIPADO\nO atraso de 3 parcelas acarretará o vencimento antecipado da dívida.';
+    const warnings = readAnalysis({ text, documentType: 'contrato', originalName: 'x', now: NOW }).analysis_warnings as Warning[];
+    expect(warnings.find((w) => /vencimento antecipado/.test(w.descricao))?.trecho).toBe('O atraso de 3 parcelas acarretará o vencimento antecipado da dívida.');
+  });
+
+  test.each([
+    'Não haverá vencimento antecipado da dívida por atraso de uma só parcela.',
+    'A Serasa Experian é a empresa responsável por este aplicativo.',
+  ])('%j warns of neither', (text) => {
+    expect(warningsOf(text, 'contrato').map(([, description]) => description).filter((d) => /dívida vencer|inadimplentes/.test(d))).toEqual([]);
+  });
+});
+
 describe('a promise is not a warning', () => {
   const SHARING = 'Seus dados pessoais são coletados e podem ser compartilhados com outras empresas.';
   const COLLECTION = 'O serviço coleta e guarda dados pessoais seus.';

@@ -37,6 +37,8 @@ const DATA_SHARING = /(?:compartilha\w*|ceder|transferi\w*|vend\w*)[^.;]{0,120}(
 // promise with exceptions («exceto com parceiros») is sharing all the same.
 const DENIED = /(?<![\p{L}])(?:n[ãa]o|nunca|jamais|nem|em\s+hip[óo]tese\s+alguma)(?![\p{L}])/iu;
 const EXCEPT = /(?<![\p{L}])(?:exceto|salvo|a\s+n[ãa]o\s+ser|com\s+exce[çc][ãa]o|ressalvad[oa]s?)(?![\p{L}])/iu;
+const ACCELERATION = /vencimento\s+antecipado|vencimento\s+imediato\s+de\s+(?:toda|todo)|antecipa[çc][ãa]o\s+do\s+vencimento/iu;
+const CREDIT_BUREAU = /(?<![\p{L}])(?:SPC|Serasa|SCPC|Boa\s+Vista|[óo]rg[ãa]os\s+de\s+prote[çc][ãa]o\s+ao\s+cr[ée]dito|cadastros?\s+de\s+(?:inadimplentes|devedores|prote[çc][ãa]o\s+ao\s+cr[ée]dito)|negativa[çc][ãa]o|negativar)(?![\p{L}])/iu;
 const NO_REFUND = /(?<![\p{L}])(?:n[ãa]o\s+(?:h[áa]|haver[áa]|caber[áa]|ser[áa]\s+(?:feito|devido|concedido|efetuado))\s+(?:qualquer\s+|nenhum\s+)?(?:reembolso|devolu[çc][ãa]o|estorno|restitui[çc][ãa]o)|sem\s+(?:direito\s+(?:a|ao)\s+)?(?:reembolso|estorno|restitui[çc][ãa]o)|n[ãa]o\s+(?:ser[áa]o?|s[ãa]o|é)\s+(?:devolvid|reembolsad|restitu[íi]d|estornad)\w*|n[ãa]o\s+(?:reembolsa|devolve|restitui|estorna)\w*)/iu;
 const DATA_COLLECTION = /(?:colet\w*|armazen\w*|tratamos|utilizamos)[^.;]{0,120}(?:dados|localiza[çc][ãa]o|contatos|informa[çc][õo]es\s+pessoais)/iu;
 const TRIAL = /(?:teste|per[íi]odo\s+de\s+avalia[çc][ãa]o|avalia[çc][ãa]o)\s+(?:gr[áa]tis|gratuit[oa])|gratuitamente\s+por|(?:gr[áa]tis|gratuit[oa])\s+(?:por|durante)\s+\d|dias\s+(?:de\s+(?:teste|uso)\s+)?(?:gr[áa]tis|gratuitos)/iu;
@@ -69,6 +71,9 @@ export function payeeOf(text: string): string | undefined {
   return name.length >= 3 ? name : undefined;
 }
 
+/** A short line in capitals: a heading, not a rule. */
+const isHeading = (clause: string) => clause.trim().length <= 80 && !/\p{Ll}/u.test(clause);
+
 export function readWarnings(facts: Facts): WarningReading {
   const items: WarningItem[] = [];
   const watch: string[] = [];
@@ -87,7 +92,10 @@ export function readWarnings(facts: Facts): WarningReading {
     if (!DENIED.test(before + m[0])) return true;
     return EXCEPT.test(view.slice(m.index + m[0].length, clause.end));
   };
-  const firstAffirmed = (pattern: RegExp, needs: string) => (lower.includes(needs) ? firstClauseOf(view, clauses, pattern, affirmed) : undefined);
+  // A clause's own words before its heading's («DO VENCIMENTO ANTECIPADO» above the rule itself).
+  const inBody = (m: RegExpExecArray, clause: Sentence) => !isHeading(clause.text) && affirmed(m, clause);
+  const firstAffirmed = (pattern: RegExp, needs: string) =>
+    lower.includes(needs) ? (firstClauseOf(view, clauses, pattern, inBody) ?? firstClauseOf(view, clauses, pattern, affirmed)) : undefined;
   const at = (clause: Sentence) => trechoOf(text, clause);
 
   const lateFine = costOf(facts.costs, 'late-fine');
@@ -167,6 +175,13 @@ export function readWarnings(facts: Facts): WarningReading {
   const collection = sharing || facts.kind !== 'termo_de_uso' ? undefined : firstAffirmed(DATA_COLLECTION, '');
   if (sharing) add('Seus dados pessoais são coletados e podem ser compartilhados com outras empresas.', 'alta', at(sharing), 'o compartilhamento dos seus dados pessoais');
   else if (collection) add('O serviço coleta e guarda dados pessoais seus.', 'média', at(collection), 'a coleta dos seus dados pessoais');
+
+  const acceleration = firstAffirmed(ACCELERATION, 'vencimento');
+  if (acceleration) add('Atrasar parcelas pode fazer toda a dívida vencer de uma vez (vencimento antecipado).', 'alta', at(acceleration), 'toda a dívida pode vencer de uma vez');
+  // The bureau named as where a debt is reported, not as a company in its own right.
+  const bureau = firstAffirmed(CREDIT_BUREAU, '');
+  const reported = bureau && /atras|inadimpl|inscri|inclu|negativ|registr|apontament|d[ée]bito|d[íi]vida/iu.test(bureau.text) ? bureau : undefined;
+  if (reported) add('Em caso de atraso, seu nome pode ser incluído em cadastros de inadimplentes (como SPC e Serasa).', 'média', at(reported));
 
   const noRefund = firstClause(clauses, NO_REFUND);
   if (noRefund) add('O que já foi pago não é devolvido, mesmo se você cancelar.', 'média', at(noRefund), 'sem reembolso do que já foi pago');
