@@ -112,6 +112,7 @@ function dueObject(clause: string, kind: string | null, local: string): string {
   if (has(clause, /fatura/i)) return ' da fatura';
   if (has(clause, /\biptu\b/i)) return ' do IPTU';
   if (kind === 'boleto' || has(clause, /boleto/i)) return ' do boleto';
+  if (has(clause, /\bplano\b/i)) return ' do plano';
   return '';
 }
 

@@ -17,6 +17,8 @@ describe('amounts and their roles', () => {
     ['Desconto de R$ 50,00 para pagamento antecipado.', [['Desconto', '-R$ 50,00']]],
     ['Tarifa de R$ 0,50 por boleto emitido.', [['Tarifa', 'R$ 0,50']]],
     ['Taxa de adesão de R$ 200,00.', [['Taxa de adesão', 'R$ 200,00']]],
+    ['Em caso de cancelamento antes do fim da permanência, será cobrada multa proporcional, limitada a R$ 240,00.', [['Multa por cancelamento', 'R$ 240,00']]],
+    ['Multa de R$ 50,00 por atraso, e o cancelamento segue as regras da cláusula 9.', [['Multa', 'R$ 50,00']]],
   ])('%j', (text, expected) => {
     expect(costsOf(text)).toEqual(expected);
   });

@@ -29,7 +29,8 @@ const SPECIFIC: [RegExp, (context: string, kind: DocumentKind | null, clause: st
   [r('(?:valor\\s+(?:do\\s+)?(?:documento|boleto|cobrado)|valor\\s+a\\s+pagar)'), () => ({ role: 'boleto', label: 'Valor do boleto' })],
   [r('sinal'), () => ({ role: 'down-payment', label: 'Sinal' })],
   [r('saldo'), () => ({ role: 'balance', label: 'Saldo' })],
-  [r('multa'), (c) => ({ role: CANCEL.test(c) ? 'cancel-fine' : 'fine', label: CANCEL.test(c) ? 'Multa por cancelamento' : 'Multa' })],
+  // «Em caso de cancelamento antes do fim da permanência, multa … limitada a R$ 240,00»: the clause says what the fine is for.
+  [r('multa'), (c, _kind, clause) => (CANCEL.test(c) || (CANCEL.test(clause) && !LATE.test(clause)) ? { role: 'cancel-fine', label: 'Multa por cancelamento' } : { role: 'fine', label: 'Multa' })],
   [r('(?:juros|mora|encargos\\s+morat[óo]rios)'), (_c, _kind, clause) => interestAmountRole(clause)],
   [r('(?:desconto|abatimento)'), () => ({ role: 'discount', label: 'Desconto', credit: true })],
   [r('(?:plano|assinatura)'), (c) => (/anual|por\s+ano|ao\s+ano/iu.test(c) ? { role: 'plan-year', label: 'Plano anual' } : { role: 'plan', label: 'Mensalidade do plano', recurring: true })],

@@ -41,6 +41,19 @@ describe('warnings by kind of document', () => {
   });
 });
 
+describe('services cut for lack of payment', () => {
+  test.each([
+    ['A suspensão do serviço ocorrerá após 30 (trinta) dias de atraso, mediante aviso prévio.', /^Se atrasar o pagamento, o serviço pode ser suspenso depois de 30 dias de atraso\.$/],
+    ['Em caso de inadimplência, o acesso à plataforma será bloqueado.', /^Se atrasar o pagamento, o serviço pode ser suspenso\.$/],
+  ])('%j', (text, description) => {
+    expect(warningsOf(text, 'termo_de_uso')).toContainEqual(['média', expect.stringMatching(description)]);
+  });
+
+  test('a promise to keep the service on is no warning', () => {
+    expect(warningsOf('O atraso não implicará a suspensão do serviço.', 'termo_de_uso').map(([, d]) => d)).not.toContainEqual(expect.stringMatching(/suspenso/));
+  });
+});
+
 describe('loans', () => {
   test.each([
     ['O atraso de 3 parcelas acarretará o vencimento antecipado de toda a dívida.', 'alta', /toda a dívida vencer de uma vez/],

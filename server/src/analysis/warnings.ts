@@ -39,6 +39,8 @@ const DENIED = /(?<![\p{L}])(?:n[ãa]o|nunca|jamais|nem|em\s+hip[óo]tese\s+algu
 const EXCEPT = /(?<![\p{L}])(?:exceto|salvo|a\s+n[ãa]o\s+ser|com\s+exce[çc][ãa]o|ressalvad[oa]s?)(?![\p{L}])/iu;
 const ACCELERATION = /vencimento\s+antecipado|vencimento\s+imediato\s+de\s+(?:toda|todo)|antecipa[çc][ãa]o\s+do\s+vencimento/iu;
 const CREDIT_BUREAU = /(?<![\p{L}])(?:SPC|Serasa|SCPC|Boa\s+Vista|[óo]rg[ãa]os\s+de\s+prote[çc][ãa]o\s+ao\s+cr[ée]dito|cadastros?\s+de\s+(?:inadimplentes|devedores|prote[çc][ãa]o\s+ao\s+cr[ée]dito)|negativa[çc][ãa]o|negativar)(?![\p{L}])/iu;
+const SUSPENSION = /(?:suspens[ãa]o|suspend\w*|bloque\w*|interrup[çc][ãa]o|interromp\w*|cortad[oa]|corte)(?:\s+(?:d[oa]s?\s+)?(?:servi[çc]os?|fornecimento|acesso|linha|sinal|conta))?[^.;]{0,120}?(?:atraso|inadimpl\w*|falta\s+de\s+pagamento|n[ãa]o\s+pagamento)|(?:atraso|inadimpl\w*|falta\s+de\s+pagamento)[^.;]{0,120}?(?:suspens[ãa]o|suspend\w*|bloque\w*|interrup[çc][ãa]o|interromp\w*|cortad[oa]|corte)/iu;
+const DAYS_LATE = /(?<!\d)(\d{1,3})\s*(?:\([^)]{0,20}\)\s*)?dias\s+(?:de\s+atraso|ap[óo]s\s+o\s+vencimento|de\s+inadimpl)/iu;
 const NO_REFUND = /(?<![\p{L}])(?:n[ãa]o\s+(?:h[áa]|haver[áa]|caber[áa]|ser[áa]\s+(?:feito|devido|concedido|efetuado))\s+(?:qualquer\s+|nenhum\s+)?(?:reembolso|devolu[çc][ãa]o|estorno|restitui[çc][ãa]o)|sem\s+(?:direito\s+(?:a|ao)\s+)?(?:reembolso|estorno|restitui[çc][ãa]o)|n[ãa]o\s+(?:ser[áa]o?|s[ãa]o|é)\s+(?:devolvid|reembolsad|restitu[íi]d|estornad)\w*|n[ãa]o\s+(?:reembolsa|devolve|restitui|estorna)\w*)/iu;
 const DATA_COLLECTION = /(?:colet\w*|armazen\w*|tratamos|utilizamos)[^.;]{0,120}(?:dados|localiza[çc][ãa]o|contatos|informa[çc][õo]es\s+pessoais)/iu;
 const TRIAL = /(?:teste|per[íi]odo\s+de\s+avalia[çc][ãa]o|avalia[çc][ãa]o)\s+(?:gr[áa]tis|gratuit[oa])|gratuitamente\s+por|(?:gr[áa]tis|gratuit[oa])\s+(?:por|durante)\s+\d|dias\s+(?:de\s+(?:teste|uso)\s+)?(?:gr[áa]tis|gratuitos)/iu;
@@ -182,6 +184,12 @@ export function readWarnings(facts: Facts): WarningReading {
   const bureau = firstAffirmed(CREDIT_BUREAU, '');
   const reported = bureau && /atras|inadimpl|inscri|inclu|negativ|registr|apontament|d[ée]bito|d[íi]vida/iu.test(bureau.text) ? bureau : undefined;
   if (reported) add('Em caso de atraso, seu nome pode ser incluído em cadastros de inadimplentes (como SPC e Serasa).', 'média', at(reported));
+
+  const suspension = firstAffirmed(SUSPENSION, 'atras') ?? firstAffirmed(SUSPENSION, 'inadimpl') ?? firstAffirmed(SUSPENSION, 'pagamento');
+  if (suspension) {
+    const days = DAYS_LATE.exec(suspension.text)?.[1];
+    add(`Se atrasar o pagamento, o serviço pode ser suspenso${days ? ` depois de ${days} dias de atraso` : ''}.`, 'média', at(suspension), 'o serviço pode ser suspenso por atraso');
+  }
 
   const noRefund = firstClause(clauses, NO_REFUND);
   if (noRefund) add('O que já foi pago não é devolvido, mesmo se você cancelar.', 'média', at(noRefund), 'sem reembolso do que já foi pago');
