@@ -107,6 +107,19 @@ const DAY_WORD = /dia\s+(?:\d|[úu]til)|\d\s*[ºo°]?\s*(?:\([^)]{0,20}\)\s*)?di
 function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): string | undefined {
   let firstRule: string | undefined;
   const seen = new Set<string>();
+  // «Vencimento da primeira parcela: 05/03/2027» starts a rule on the same day of the month there;
+  // the first such date of each day of the month, gathered once.
+  let stated: Map<number, string> | undefined;
+  const firstStated = () => {
+    if (!stated) {
+      stated = new Map();
+      for (const item of items) {
+        const day = Number(item.data.slice(8));
+        if (item.role === 'due' && !stated.has(day) && /primeir/iu.test(item.descricao)) stated.set(day, item.data);
+      }
+    }
+    return stated;
+  };
   const candidates = new Set([...matchesByClause(ctx.view, ctx.clauses, DAY_WORD).keys()]);
   for (const index of [...candidates].sort((a, b) => a - b)) {
     const clause = ctx.clauses[index];
@@ -123,8 +136,7 @@ function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): stri
       : (year: number, month: number) => dayOfMonth(year, month, n);
     const range = MONTH_RANGE.exec(slice);
     const rangeStart = range ? `${range[2]}-${String(MONTH_INDEX[range[1].toLowerCase().replace('marco', 'março')]).padStart(2, '0')}-01` : undefined;
-    // «Vencimento da primeira parcela: 05/03/2027» on the same day of the month starts the rule there.
-    const stated = business ? undefined : items.find((item) => item.role === 'due' && /primeir/iu.test(item.descricao) && Number(item.data.slice(8)) === n)?.data;
+    const stated = business ? undefined : firstStated().get(n);
     const start = rangeStart ?? anchors.start ?? ctx.today;
     const from = stated && stated > start ? stated : start;
     let first: string | null;

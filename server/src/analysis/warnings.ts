@@ -38,8 +38,12 @@ const DATA_SHARING = /(?:compartilha\w*|ceder|transferi\w*|vend\w*)[^.;]{0,120}(
 const DENIED = /(?<![\p{L}])(?:n[ãa]o|nunca|jamais|nem|em\s+hip[óo]tese\s+alguma)(?![\p{L}])/iu;
 const EXCEPT = /(?<![\p{L}])(?:exceto|salvo|a\s+n[ãa]o\s+ser|com\s+exce[çc][ãa]o|ressalvad[oa]s?)(?![\p{L}])/iu;
 const ACCELERATION = /vencimento\s+antecipado|vencimento\s+imediato\s+de\s+(?:toda|todo)|antecipa[çc][ãa]o\s+do\s+vencimento/iu;
-const CREDIT_BUREAU = /(?<![\p{L}])(?:SPC|Serasa|SCPC|Boa\s+Vista|[óo]rg[ãa]os\s+de\s+prote[çc][ãa]o\s+ao\s+cr[ée]dito|cadastros?\s+de\s+(?:inadimplentes|devedores|prote[çc][ãa]o\s+ao\s+cr[ée]dito)|negativa[çc][ãa]o|negativar)(?![\p{L}])/iu;
-const SUSPENSION = /(?:suspens[ãa]o|suspend\w*|bloque\w*|interrup[çc][ãa]o|interromp\w*|cortad[oa]|corte)(?:\s+(?:d[oa]s?\s+)?(?:servi[çc]os?|fornecimento|acesso|linha|sinal|conta))?[^.;]{0,120}?(?:atraso|inadimpl\w*|falta\s+de\s+pagamento|n[ãa]o\s+pagamento)|(?:atraso|inadimpl\w*|falta\s+de\s+pagamento)[^.;]{0,120}?(?:suspens[ãa]o|suspend\w*|bloque\w*|interrup[çc][ãa]o|interromp\w*|cortad[oa]|corte)/iu;
+// Searched for their own words first (rare in a text), each then checked against its clause.
+const CREDIT_BUREAU = /(?:SPC|Serasa|SCPC|Boa\s+Vista|[óo]rg[ãa]os\s+de\s+prote[çc][ãa]o\s+ao\s+cr[ée]dito|cadastros?\s+de\s+(?:inadimplentes|devedores|prote[çc][ãa]o\s+ao\s+cr[ée]dito)|negativa[çc][ãa]o|negativar)(?![\p{L}])/iu;
+const REPORTED = /atras|inadimpl|inscri|inclu|negativ|registr|apontament|d[ée]bito|d[íi]vida/iu;
+const SUSPENSION = /(?:suspens[ãa]o|suspend\w*|bloque\w*|interrup[çc][ãa]o|interromp\w*|cortad[oa]|corte(?![\p{L}]))/iu;
+const UNPAID = /atraso|inadimpl|falta\s+de\s+pagamento|n[ãa]o\s+pagamento/iu;
+const WORD_BEFORE = /[\p{L}\d]/u;
 const DAYS_LATE = /(?<!\d)(\d{1,3})\s*(?:\([^)]{0,20}\)\s*)?dias\s+(?:de\s+atraso|ap[óo]s\s+o\s+vencimento|de\s+inadimpl)/iu;
 const NO_REFUND = /(?<![\p{L}])(?:n[ãa]o\s+(?:h[áa]|haver[áa]|caber[áa]|ser[áa]\s+(?:feito|devido|concedido|efetuado))\s+(?:qualquer\s+|nenhum\s+)?(?:reembolso|devolu[çc][ãa]o|estorno|restitui[çc][ãa]o)|sem\s+(?:direito\s+(?:a|ao)\s+)?(?:reembolso|estorno|restitui[çc][ãa]o)|n[ãa]o\s+(?:ser[áa]o?|s[ãa]o|é)\s+(?:devolvid|reembolsad|restitu[íi]d|estornad)\w*|n[ãa]o\s+(?:reembolsa|devolve|restitui|estorna)\w*)/iu;
 const DATA_COLLECTION = /(?:colet\w*|armazen\w*|tratamos|utilizamos)[^.;]{0,120}(?:dados|localiza[çc][ãa]o|contatos|informa[çc][õo]es\s+pessoais)/iu;
@@ -95,9 +99,19 @@ export function readWarnings(facts: Facts): WarningReading {
     return EXCEPT.test(view.slice(m.index + m[0].length, clause.end));
   };
   // A clause's own words before its heading's («DO VENCIMENTO ANTECIPADO» above the rule itself).
-  const inBody = (m: RegExpExecArray, clause: Sentence) => !isHeading(clause.text) && affirmed(m, clause);
-  const firstAffirmed = (pattern: RegExp, needs: string) =>
-    lower.includes(needs) ? (firstClauseOf(view, clauses, pattern, inBody) ?? firstClauseOf(view, clauses, pattern, affirmed)) : undefined;
+  // In one pass: a heading that matches is kept only in case no clause below it does.
+  const firstAffirmed = (pattern: RegExp, needs: string, also?: (m: RegExpExecArray, clause: Sentence) => boolean) => {
+    if (!lower.includes(needs)) return undefined;
+    let heading: Sentence | undefined;
+    const found = firstClauseOf(view, clauses, pattern, (m, clause) => {
+      if ((also && !also(m, clause)) || !affirmed(m, clause)) return false;
+      if (!isHeading(clause.text)) return true;
+      heading ??= clause;
+      return false;
+    });
+    return found ?? heading;
+  };
+  const wordStart = (m: RegExpExecArray) => m.index === 0 || !WORD_BEFORE.test(view[m.index - 1]);
   const at = (clause: Sentence) => trechoOf(text, clause);
 
   const lateFine = costOf(facts.costs, 'late-fine');
@@ -181,11 +195,10 @@ export function readWarnings(facts: Facts): WarningReading {
   const acceleration = firstAffirmed(ACCELERATION, 'vencimento');
   if (acceleration) add('Atrasar parcelas pode fazer toda a dívida vencer de uma vez (vencimento antecipado).', 'alta', at(acceleration), 'toda a dívida pode vencer de uma vez');
   // The bureau named as where a debt is reported, not as a company in its own right.
-  const bureau = firstAffirmed(CREDIT_BUREAU, '');
-  const reported = bureau && /atras|inadimpl|inscri|inclu|negativ|registr|apontament|d[ée]bito|d[íi]vida/iu.test(bureau.text) ? bureau : undefined;
+  const reported = firstAffirmed(CREDIT_BUREAU, '', (m, clause) => wordStart(m) && REPORTED.test(clause.text));
   if (reported) add('Em caso de atraso, seu nome pode ser incluído em cadastros de inadimplentes (como SPC e Serasa).', 'média', at(reported));
 
-  const suspension = firstAffirmed(SUSPENSION, 'atras') ?? firstAffirmed(SUSPENSION, 'inadimpl') ?? firstAffirmed(SUSPENSION, 'pagamento');
+  const suspension = firstAffirmed(SUSPENSION, '', (m, clause) => wordStart(m) && UNPAID.test(clause.text));
   if (suspension) {
     const days = DAYS_LATE.exec(suspension.text)?.[1];
     add(`Se atrasar o pagamento, o serviço pode ser suspenso${days ? ` depois de ${days} dias de atraso` : ''}.`, 'média', at(suspension), 'o serviço pode ser suspenso por atraso');
