@@ -5,6 +5,7 @@ import { readDates, type DateMention } from './dateForms';
 import { labelOf, roleOf, type DateRole } from './dateLabels';
 import { clauseAt, matchesByClause, trechoOf, type Sentence } from './segments';
 import type { DeadlineFact, DocumentKind } from './types';
+import { isHealthPlan, readWaitingPeriods } from './waiting';
 
 export type Anchors = { start?: string; end?: string; signature?: string; delivery?: string; loyaltyEnd?: string };
 
@@ -270,6 +271,23 @@ function unique(items: DeadlineFact[]): DeadlineFact[] {
   });
 }
 
+/** When each waiting period of a health plan ends, counted from the plan's start. */
+function waitingEnds(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void {
+  const start = anchors.start;
+  if (!start || !isHealthPlan(ctx.view)) return;
+  for (const period of readWaitingPeriods(ctx.clauses)) {
+    if (period.unit === 'horas') continue;
+    const focus = { start: period.clause.start + period.at, end: period.clause.start + period.at + period.length };
+    items.push({
+      descricao: `Fim da carência: ${period.what}`,
+      data: shift(start, period.amount, period.unit, false),
+      date_origin: 'DERIVED',
+      trecho: trechoOf(ctx.text, period.clause, focus),
+      role: 'waiting',
+    });
+  }
+}
+
 export function readDeadlines(input: Omit<Ctx, 'dates'> & { view: string }): DeadlineReading & { renewal?: RenewalFact } {
   const ctx: Ctx = { ...input, dates: datesByClause(input.view, input.clauses) };
   const items: DeadlineFact[] = [];
@@ -277,6 +295,7 @@ export function readDeadlines(input: Omit<Ctx, 'dates'> & { view: string }): Dea
   explicitDates(ctx, items, anchors);
   const monthlyDay = monthlyDueDays(ctx, items, anchors);
   derivedDates(ctx, items, anchors);
+  waitingEnds(ctx, items, anchors);
   const renewalFact = renewal(ctx, items, anchors);
   return { items: unique(items), anchors, monthlyDay, renewal: renewalFact };
 }

@@ -33,6 +33,7 @@ const SPECIFIC: [RegExp, (context: string, kind: DocumentKind | null, clause: st
   [r('multa'), (c, _kind, clause) => (CANCEL.test(c) || (CANCEL.test(clause) && !LATE.test(clause)) ? { role: 'cancel-fine', label: 'Multa por cancelamento' } : { role: 'fine', label: 'Multa' })],
   [r('(?:juros|mora|encargos\\s+morat[óo]rios)'), (_c, _kind, clause) => interestAmountRole(clause)],
   [r('(?:desconto|abatimento)'), () => ({ role: 'discount', label: 'Desconto', credit: true })],
+  [r('coparticipa[çc][ãa]o'), (c) => ({ role: 'copay', label: /limit|m[áa]xim|teto/iu.test(c) ? 'Coparticipação (limite por procedimento)' : 'Coparticipação' })],
   [r('(?:plano|assinatura)'), (c) => (/anual|por\s+ano|ao\s+ano/iu.test(c) ? { role: 'plan-year', label: 'Plano anual' } : { role: 'plan', label: 'Mensalidade do plano', recurring: true })],
   [r('(?:taxa|tarifa)(?:\\s+(?:de\\s+|da\\s+|do\\s+)?[\\p{L}]{3,20})?'), (c) => feeRole(c)],
 ];
@@ -198,7 +199,7 @@ function percentRule(
 ): void {
   if (!(p.percent > 0 && p.percent <= 100)) return;
   const near = p.before.slice(-60);
-  const keyword = lastOf(near, /(multa|juros|cet|custo\s+efetivo|desconto|iof|comiss[ãa]o|corretagem|reajust\w*|ipca|igp-?m|taxa\s+de\s+juros|taxa\s+efetiva)/giu);
+  const keyword = lastOf(near, /(multa|juros|cet|custo\s+efetivo|desconto|iof|comiss[ãa]o|corretagem|coparticipa[çc][ãa]o|reajust\w*|ipca|igp-?m|taxa\s+de\s+juros|taxa\s+efetiva)/giu);
   if (!keyword) return;
   const word = keyword.toLowerCase();
   if (/reajust|ipca|igp/.test(word)) return;
@@ -227,6 +228,9 @@ function percentRule(
     role = 'discount-percent';
     label = 'Desconto';
     base = baseFor(p.after, costs, main);
+  } else if (word.startsWith('coparticipa')) {
+    role = 'copay-percent';
+    label = 'Coparticipação';
   } else if (word === 'iof') {
     role = 'iof-percent';
     label = 'IOF';

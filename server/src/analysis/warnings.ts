@@ -5,6 +5,7 @@ import type { RenewalFact } from './deadlines';
 import { deviation, resultWarning } from './exams';
 import { firstClauseOf, trechoOf, type Sentence } from './segments';
 import type { CostFact, DeadlineFact, DocumentKind, ExamResult, Priority, WarningItem } from './types';
+import { isHealthPlan, readWaitingPeriods } from './waiting';
 
 export type WarningReading = { items: WarningItem[]; watch: string[] };
 
@@ -45,6 +46,7 @@ const SUSPENSION = /(?:suspens[ãa]o|suspend\w*|bloque\w*|interrup[çc][ãa]o|in
 const UNPAID = /atraso|inadimpl|falta\s+de\s+pagamento|n[ãa]o\s+pagamento/iu;
 const WORD_BEFORE = /[\p{L}\d]/u;
 const DAYS_LATE = /(?<!\d)(\d{1,3})\s*(?:\([^)]{0,20}\)\s*)?dias\s+(?:de\s+atraso|ap[óo]s\s+o\s+vencimento|de\s+inadimpl)/iu;
+const PREEXISTING = /(?:doen[çc]as?|les[õo]es)\s+(?:ou\s+les[õo]es\s+)?preexistentes?[^.;]{0,160}?(?:cobertura\s+parcial\s+tempor[áa]ria|CPT)[^.;]{0,60}?(?<!\d)(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(meses|dias)/iu;
 const NO_REFUND = /(?<![\p{L}])(?:n[ãa]o\s+(?:h[áa]|haver[áa]|caber[áa]|ser[áa]\s+(?:feito|devido|concedido|efetuado))\s+(?:qualquer\s+|nenhum\s+)?(?:reembolso|devolu[çc][ãa]o|estorno|restitui[çc][ãa]o)|sem\s+(?:direito\s+(?:a|ao)\s+)?(?:reembolso|estorno|restitui[çc][ãa]o)|n[ãa]o\s+(?:ser[áa]o?|s[ãa]o|é)\s+(?:devolvid|reembolsad|restitu[íi]d|estornad)\w*|n[ãa]o\s+(?:reembolsa|devolve|restitui|estorna)\w*)/iu;
 const DATA_COLLECTION = /(?:colet\w*|armazen\w*|tratamos|utilizamos)[^.;]{0,120}(?:dados|localiza[çc][ãa]o|contatos|informa[çc][õo]es\s+pessoais)/iu;
 const TRIAL = /(?:teste|per[íi]odo\s+de\s+avalia[çc][ãa]o|avalia[çc][ãa]o)\s+(?:gr[áa]tis|gratuit[oa])|gratuitamente\s+por|(?:gr[áa]tis|gratuit[oa])\s+(?:por|durante)\s+\d|dias\s+(?:de\s+(?:teste|uso)\s+)?(?:gr[áa]tis|gratuitos)/iu;
@@ -76,6 +78,8 @@ export function payeeOf(text: string): string | undefined {
   const name = m[1].replace(/\s{2,}.*$/, '').replace(/\s*(?:CNPJ|CPF|Ag[êe]ncia).*$/iu, '').replace(/[\s—–-]+$/, '').trim();
   return name.length >= 3 ? name : undefined;
 }
+
+const joinParts = (parts: string[]) => (parts.length <= 1 ? (parts[0] ?? '') : `${parts.slice(0, -1).join(', ')} e ${parts[parts.length - 1]}`);
 
 /** A short line in capitals: a heading, not a rule. */
 const isHeading = (clause: string) => clause.trim().length <= 80 && !/\p{Ll}/u.test(clause);
@@ -201,7 +205,27 @@ export function readWarnings(facts: Facts): WarningReading {
   const suspension = firstAffirmed(SUSPENSION, '', (m, clause) => wordStart(m) && UNPAID.test(clause.text));
   if (suspension) {
     const days = DAYS_LATE.exec(suspension.text)?.[1];
-    add(`Se atrasar o pagamento, o serviço pode ser suspenso${days ? ` depois de ${days} dias de atraso` : ''}.`, 'média', at(suspension), 'o serviço pode ser suspenso por atraso');
+    const what = isHealthPlan(view) ? 'plano' : 'serviço';
+    add(`Se atrasar o pagamento, o ${what} pode ser suspenso${days ? ` depois de ${days} dias de atraso` : ''}.`, 'média', at(suspension), `a suspensão do ${what} por atraso`);
+  }
+
+  if (isHealthPlan(view)) {
+    // Each waiting period with the day it ends when the plan's start is known.
+    const periods = readWaitingPeriods(clauses).filter((p) => p.unit !== 'horas');
+    if (periods.length > 0) {
+      const ends = new Map(facts.deadlines.filter((d) => d.role === 'waiting').map((d) => [d.descricao.replace(/^Fim da carência: /, ''), d.data]));
+      const parts = periods.slice(0, 4).map((p) => {
+        const end = ends.get(p.what);
+        return end ? `${p.what} só a partir de ${brDate(end)}` : `${p.what} depois de ${p.amount} ${p.unit}`;
+      });
+      const named = firstClauseOf(view, clauses, /car[êe]ncia/iu, (_m, clause) => !isHeading(clause.text)) ?? periods[0].clause;
+      add(`Há carência: ${joinParts(parts)}${periods.length > 4 ? ', entre outras' : ''}.`, 'média', at(named), 'as carências do plano');
+    }
+    const preexisting = firstClause(clauses, PREEXISTING, 'preexist');
+    if (preexisting) {
+      const m = PREEXISTING.exec(preexisting.text);
+      add(`Doenças que você já tinha ao contratar têm cobertura parcial${m ? ` por ${m[1]} ${m[2].toLowerCase()}` : ''}.`, 'média', at(preexisting));
+    }
   }
 
   const noRefund = firstClause(clauses, NO_REFUND);
