@@ -11,7 +11,8 @@ const MONTHS: Record<string, number> = {
 
 const ORDINAL = '(?:\\s?[ºª°o](?![\\p{L}\\d]))?';
 const ISO = /(?<![\d/.-])(\d{4})-(\d{2})-(\d{2})(?![\d])/g;
-const NUMERIC = new RegExp(`(?<![\\d/.,-])([0-3]?\\d)${ORDINAL}\\s?([/.-])\\s?([01]?\\d)\\2(\\d{4}|\\d{2})(?![\\d/]|[.,]\\d)`, 'gu');
+// «10/03/2027», «10.03.27», «10 / 03 / 2027» (a scan's spacing).
+const NUMERIC = new RegExp(`(?<![\\d/.,-])([0-3]?\\d)${ORDINAL}\\s?([/.-])\\s?([01]?\\d)\\s?\\2\\s?(\\d{4}|\\d{2})(?![\\d/]|[.,]\\d)`, 'gu');
 const MONTH_NAMES = 'janeiro|fevereiro|mar[çc]o|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro';
 const MONTH_SHORT = 'jan|fev|mar|abr|mai|jun|jul|ago|set|out|nov|dez';
 const LONG = new RegExp(

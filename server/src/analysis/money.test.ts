@@ -17,6 +17,10 @@ describe('amounts and their roles', () => {
     ['Desconto de R$ 50,00 para pagamento antecipado.', [['Desconto', '-R$ 50,00']]],
     ['Tarifa de R$ 0,50 por boleto emitido.', [['Tarifa', 'R$ 0,50']]],
     ['Taxa de adesão de R$ 200,00.', [['Taxa de adesão', 'R$ 200,00']]],
+    ['O aluguel mensal é de R $ 1.500,00.', [['Aluguel mensal', 'R$ 1.500,00']]],
+    ['Valor do aluguel: 1.500,00 (mil e quinhentos reais).', [['Aluguel mensal', 'R$ 1.500,00']]],
+    ['O aluguel de R$ 1.500,00 (mil e quinhentos reais) e o condomínio de 480,00 (quatrocentos e oitenta reais).', [['Aluguel mensal', 'R$ 1.500,00'], ['Condomínio', 'R$ 480,00']]],
+    ['O imóvel tem 120,50 (cento e vinte vírgula cinquenta) metros quadrados.', []],
     ['Em caso de cancelamento antes do fim da permanência, será cobrada multa proporcional, limitada a R$ 240,00.', [['Multa por cancelamento', 'R$ 240,00']]],
     ['Multa de R$ 50,00 por atraso, e o cancelamento segue as regras da cláusula 9.', [['Multa', 'R$ 50,00']]],
   ])('%j', (text, expected) => {

@@ -131,7 +131,7 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
     costs.push(fact);
   };
   const marked = new Set<number>();
-  for (const mark of ['R$', '%']) {
+  for (const mark of ['R$', 'R $', 'reais', '%']) {
     for (let at = view.indexOf(mark); at >= 0; at = view.indexOf(mark, at + 1)) {
       const index = clauseAt(clauses, at);
       if (index >= 0) {

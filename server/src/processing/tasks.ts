@@ -5,6 +5,7 @@ import type { LlmSettings } from '../analysis/model/settings';
 import { IMAGE_OCR_UNAVAILABLE, ProcessingError } from './errors';
 import { imageSize, MAX_OCR_PIXELS } from './imageSize';
 import { OcrError, ocrAvailable, recognizeImage } from './ocr';
+import { tidyRecognizedText } from './ocrText';
 import { limitText } from './textLimit';
 
 export type Task =
@@ -33,7 +34,7 @@ async function imageText(data: Buffer, signal: AbortSignal): Promise<string | un
   if (text.trim().length < 3) {
     throw new ProcessingError('Não encontramos texto legível na imagem. Tire uma foto mais nítida, com boa luz, ou cole o texto.');
   }
-  return limitText(text.trim());
+  return limitText(tidyRecognizedText(text.trim()));
 }
 
 async function analysis(input: AnalysisInput, llm: LlmSettings | null, signal: AbortSignal, log: (line: string) => void): Promise<Analysis> {
