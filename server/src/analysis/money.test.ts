@@ -113,9 +113,9 @@ describe('what a loan adds up to', () => {
   test.each([
     [
       'Valor liberado: R$ 10.000,00\nCusto Efetivo Total (CET): 4,12% ao mês (62,33% ao ano)\nPagamento em 24 (vinte e quatro) parcelas mensais de R$ 684,20.',
-      /24 parcelas de R\$ 684,20.*São R\$ 16\.420,80 ao todo, R\$ 6\.420,80 a mais do que o valor emprestado\. O custo efetivo total \(CET\) é de 4,12% ao mês \(62,33% ao ano\)\./,
+      /24 parcelas de R\$ 684,20 \(R\$ 16\.420,80 ao todo, R\$ 6\.420,80 a mais do que o valor emprestado\).*\. O custo efetivo total \(CET\) é de 4,12% ao mês \(62,33% ao ano\)\./,
     ],
-    ['Pagamento em 10 parcelas de R$ 150,00.', /10 parcelas de R\$ 150,00.*São R\$ 1\.500,00 ao todo\./],
+    ['Pagamento em 10 parcelas de R$ 150,00.', /10 parcelas de R\$ 150,00 \(R\$ 1\.500,00 ao todo\)\./],
   ])('%j', (text, sentence) => {
     expect(summaryOf(text)).toMatch(sentence);
   });

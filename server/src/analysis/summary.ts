@@ -43,6 +43,7 @@ export function partiesOf(clauses: Sentence[]): { name: string; role: string }[]
 
 function titleOf(clauses: Sentence[]): string | null {
   for (const clause of clauses.slice(0, 6)) {
+    if (/c[ée]dula\s+de\s+cr[ée]dito\s+banc[áa]rio/iu.test(clause.text)) return 'contrato de empréstimo (cédula de crédito bancário)';
     const m = /(contrato\s+(?:particular\s+)?de\s+[\p{L}\s]{3,60}?|instrumento\s+particular\s+de\s+[\p{L}\s]{3,60}?|termo\s+de\s+ades[ãa]o[\p{L}\s]{0,40}?)(?=\s*(?:[-–—:.,\n]|$|\s(?:que|entre|celebrado|firmado|n[ºo°])\b))/iu.exec(clause.text.replace(/\s+/g, ' '));
     if (m) return m[1].trim().toLowerCase();
   }
@@ -62,9 +63,9 @@ function moneySentence(facts: SummaryFacts): string | null {
     // What the instalments add up to is what the loan really costs.
     const whole = count && main.amount ? Math.round(Number(count) * main.amount * 100) / 100 : undefined;
     const more = whole && loan?.amount && whole > loan.amount ? `, ${formatBrl(whole - loan.amount)} a mais do que o valor emprestado` : '';
-    const total = whole ? ` São ${formatBrl(whole)} ao todo${more}.` : '';
+    const total = whole ? ` (${formatBrl(whole)} ao todo${more})` : '';
     const cet = costRates(facts.costs, 'cet-');
-    return `${loan ? `O empréstimo de ${loan.valor} será pago` : 'O valor será pago'} em ${count ? `${count} parcelas` : 'parcelas'} de ${main.valor}${when}${first}.${total}${cet ? ` O custo efetivo total (CET) é de ${cet}.` : ''}`;
+    return `${loan ? `O empréstimo de ${loan.valor} será pago` : 'O valor será pago'} em ${count ? `${count} parcelas` : 'parcelas'} de ${main.valor}${total}${when}${first}.${cet ? ` O custo efetivo total (CET) é de ${cet}.` : ''}`;
   }
   if (main && main.role !== 'boleto') {
     const what = main.role === 'rent' ? 'O aluguel' : main.role === 'tuition' ? 'A mensalidade' : main.role === 'plan' ? 'O plano' : main.descricao;

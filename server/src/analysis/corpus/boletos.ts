@@ -35,6 +35,16 @@ Parcela 2/12 da anuidade de 2027.
 Após o vencimento, cobrar multa de 2% e juros de 0,033% ao dia.
 Pagável em qualquer banco até o vencimento.`;
 
+const energyBill = `ENERGISA MT - CONTA DE ENERGIA
+${printedTypedLine('237', '2027-03-15', 123456, '3381260007827136179000063')}
+Beneficiário: Energisa Mato Grosso Distribuidora de Energia S.A. CNPJ 03.467.321/0001-99
+Pagador: CARLOS EDUARDO MENDES
+Data de Vencimento 15.03.2027
+Valor 1.234,56
+Desconto de R$ 20,00 para pagamento até 10/03/2027.
+Mora diária de R$ 0,41 após o vencimento. Multa de 2,00%.
+Referência: FEV/2027`;
+
 export const boletos: CorpusDocument[] = [
   {
     name: 'condominium slip',
@@ -62,5 +72,22 @@ export const boletos: CorpusDocument[] = [
     ],
     warnings: [/multa de 2% e juros de 0,033% ao dia/, /beneficiário/],
     summary: [/boleto de R\$ 1\.800,00/, /05\/02\/2027/],
+  },
+  {
+    name: 'energy bill with a discount day and daily interest as an amount',
+    type: 'boleto',
+    text: energyBill,
+    deadlines: [
+      { data: '2027-03-10', label: /^Último dia para pagar com desconto$/ },
+      { data: '2027-03-15', label: /^Vencimento do boleto$/ },
+    ],
+    costs: [
+      { label: /^Valor do boleto$/, valor: /^R\$ 1\.234,56$/ },
+      { label: /^Desconto$/, valor: /^-R\$ 20,00$/ },
+      { label: /^Juros por atraso \(ao dia\)$/, valor: /^R\$ 0,41$/ },
+      { label: /^Multa por atraso$/, valor: /^2%/ },
+    ],
+    warnings: [/^Depois do vencimento, este boleto cobra multa de 2% e juros de R\$ 0,41 ao dia\.$/, /beneficiário/],
+    summary: [/boleto de R\$ 1\.234,56/, /15\/03\/2027/, /juros de R\$ 0,41 ao dia/],
   },
 ];

@@ -88,6 +88,113 @@ CONTRATANTE: Fernanda Lima Rocha, responsável financeira pelo aluno Pedro Lima 
 7. O CONTRATANTE deverá comunicar por escrito eventual desistência, ficando responsável pelas mensalidades vencidas até a data do pedido.
 Rio de Janeiro, 20 de novembro de 2026.`;
 
+const lease2 = `CONTRATO DE LOCAÇÃO DE IMÓVEL RESIDENCIAL
+
+LOCADOR: JOÃO CARLOS PEREIRA, brasileiro, casado, portador do CPF nº 123.456.789-09, residente na Rua das Acácias, 45, Belo Horizonte/MG.
+LOCATÁRIA: MARIANA SOUZA LIMA, brasileira, solteira, CPF nº 987.654.321-00.
+
+CLÁUSULA PRIMEIRA – DO OBJETO
+O LOCADOR dá em locação à LOCATÁRIA o apartamento nº 302 situado na Rua Padre Eustáquio, 1.200, Belo Horizonte/MG, para fins exclusivamente residenciais.
+
+CLÁUSULA SEGUNDA – DO PRAZO
+A locação terá prazo de 30 (trinta) meses, com início em 1º de fevereiro de 2027 e término em 31 de julho de 2029, independentemente de aviso ou notificação.
+
+CLÁUSULA TERCEIRA – DO ALUGUEL
+O aluguel mensal é de R$ 2.350,00 (dois mil, trezentos e cinquenta reais), que deverá ser pago até o dia 10 (dez) de cada mês, mediante boleto bancário.
+Parágrafo único. O atraso no pagamento sujeitará a LOCATÁRIA à multa moratória de 10% (dez por cento) sobre o valor do débito, juros de mora de 1% (um por cento) ao mês e correção monetária.
+
+CLÁUSULA QUARTA – DO REAJUSTE
+O aluguel será reajustado anualmente pelo IGP-M/FGV ou, na sua falta, pelo IPCA/IBGE.
+
+CLÁUSULA QUINTA – DOS ENCARGOS
+Além do aluguel, a LOCATÁRIA pagará as taxas de condomínio, estimadas em R$ 480,00 mensais, o IPTU, na proporção de R$ 95,00 por mês, e as contas de água, luz e gás.
+
+CLÁUSULA SEXTA – DA GARANTIA
+Como garantia, a LOCATÁRIA entrega neste ato caução no valor de R$ 7.050,00 (sete mil e cinquenta reais), equivalente a três aluguéis, que será devolvida ao final da locação, corrigida pela poupança, descontados eventuais débitos.
+
+CLÁUSULA SÉTIMA – DA RESCISÃO
+Caso a LOCATÁRIA devolva o imóvel antes do término do prazo, pagará multa compensatória equivalente a 3 (três) aluguéis vigentes, reduzida proporcionalmente ao tempo de contrato já cumprido, nos termos do art. 4º da Lei 8.245/91. A LOCATÁRIA fica dispensada da multa se a devolução decorrer de transferência de seu empregador, desde que notifique o LOCADOR por escrito com antecedência mínima de 30 (trinta) dias.
+
+CLÁUSULA OITAVA – DAS BENFEITORIAS
+Quaisquer benfeitorias dependerão de autorização prévia e por escrito do LOCADOR e não serão indenizadas, renunciando a LOCATÁRIA ao direito de retenção.
+
+CLÁUSULA NONA – DA VISTORIA
+O imóvel é entregue conforme laudo de vistoria anexo, devendo ser devolvido no mesmo estado, pintado na cor original.
+
+CLÁUSULA DÉCIMA – DO FORO
+Fica eleito o foro da Comarca de Belo Horizonte/MG.
+
+Belo Horizonte, 15 de janeiro de 2027.`;
+
+const ccb = `CÉDULA DE CRÉDITO BANCÁRIO – EMPRÉSTIMO PESSOAL Nº 4471-2027
+
+EMITENTE: ROBERTO ALVES DA SILVA, CPF 111.222.333-96
+CREDOR: BANCO HORIZONTE S.A., CNPJ 12.345.678/0001-90
+
+1. CARACTERÍSTICAS DA OPERAÇÃO
+Valor liberado: R$ 10.000,00
+Tarifa de cadastro: R$ 450,00
+IOF: R$ 287,35
+Seguro prestamista: R$ 320,00
+Valor total financiado: R$ 11.057,35
+Taxa de juros: 3,49% ao mês (50,97% ao ano)
+Custo Efetivo Total (CET): 4,12% ao mês (62,33% ao ano)
+Quantidade de parcelas: 24 (vinte e quatro) parcelas mensais de R$ 684,20
+Vencimento da primeira parcela: 05/03/2027
+Vencimento da última parcela: 05/02/2029
+
+2. DO PAGAMENTO
+As parcelas serão debitadas mensalmente na conta corrente do EMITENTE, todo dia 5 de cada mês.
+
+3. DA MORA
+No caso de atraso, incidirão juros remuneratórios à taxa contratada, juros moratórios de 1% ao mês e multa de 2% sobre o valor da parcela em atraso.
+
+4. DO VENCIMENTO ANTECIPADO
+O atraso de 3 (três) parcelas consecutivas acarretará o vencimento antecipado de toda a dívida, podendo o CREDOR inscrever o nome do EMITENTE nos órgãos de proteção ao crédito (SPC/Serasa).
+
+5. DA LIQUIDAÇÃO ANTECIPADA
+O EMITENTE poderá liquidar antecipadamente o saldo devedor, com redução proporcional dos juros.
+
+São Paulo, 2 de fevereiro de 2027.`;
+
+const healthPlan = `CONTRATO DE PLANO DE SAÚDE INDIVIDUAL – VIDA PLENA SAÚDE S.A.
+Registro ANS nº 123456
+
+BENEFICIÁRIO TITULAR: Marcos Vinícius Teixeira, CPF 222.333.444-05
+Data de início de vigência: 01/02/2027
+
+CLÁUSULA 1 – DA MENSALIDADE
+A mensalidade é de R$ 612,48 (seiscentos e doze reais e quarenta e oito centavos), com vencimento no dia 20 de cada mês.
+
+CLÁUSULA 2 – DAS CARÊNCIAS
+Os prazos de carência, contados da data de início de vigência, são: 24 (vinte e quatro) horas para urgência e emergência; 30 (trinta) dias para consultas e exames simples; 180 (cento e oitenta) dias para internações e cirurgias; 300 (trezentos) dias para parto a termo.
+
+CLÁUSULA 3 – DA COPARTICIPAÇÃO
+Haverá coparticipação de 30% sobre o valor de consultas e exames, limitada a R$ 50,00 por procedimento.
+
+CLÁUSULA 4 – DO REAJUSTE
+A mensalidade será reajustada anualmente no mês de aniversário do contrato, conforme índice autorizado pela ANS, e por mudança de faixa etária.
+
+CLÁUSULA 5 – DA SUSPENSÃO E RESCISÃO
+O não pagamento da mensalidade por período superior a 60 (sessenta) dias, consecutivos ou não, nos últimos 12 meses, poderá ensejar a suspensão ou rescisão do contrato, desde que o beneficiário seja notificado até o 50º dia de inadimplência.
+
+CLÁUSULA 6 – DOENÇAS PREEXISTENTES
+Doenças ou lesões preexistentes declaradas terão cobertura parcial temporária por 24 meses.`;
+
+const broadband = `TERMO DE ADESÃO – PLANO FIBRA 500 MEGA
+NETMAIS TELECOMUNICAÇÕES LTDA., CNPJ 09.876.543/0001-21
+
+ASSINANTE: Luciana Martins Rocha
+Data de adesão: 08/01/2027
+
+1. O valor mensal do plano é de R$ 99,90, com vencimento todo dia 15.
+2. O ASSINANTE recebe desconto promocional de R$ 20,00 nos 6 (seis) primeiros meses, condicionado à permanência mínima de 12 (doze) meses, contados da data de adesão.
+3. Em caso de cancelamento antes do fim do período de permanência, será cobrada multa proporcional aos meses restantes, limitada a R$ 240,00 (duzentos e quarenta reais).
+4. A taxa de instalação de R$ 150,00 é isenta para contratos com fidelidade.
+5. Os valores serão reajustados anualmente pelo IPCA.
+6. A suspensão do serviço ocorrerá após 30 (trinta) dias de atraso, mediante aviso prévio.
+7. O atraso no pagamento implicará multa de 2% e juros de 1% ao mês.`;
+
 export const contracts: CorpusDocument[] = [
   {
     name: 'lease',
@@ -199,5 +306,78 @@ export const contracts: CorpusDocument[] = [
     ],
     warnings: [/multa de 2%.*juros de 0,033% ao dia/],
     summary: [/Colégio Monteiro Lobato|Fernanda Lima Rocha/, /R\$ 1\.800,00/, /5º dia útil/],
+  },
+  {
+    name: 'lease with a fine reduced in proportion and an index under a heading',
+    type: 'contrato',
+    text: lease2,
+    deadlines: [
+      { data: '2027-01-15', label: /^Assinatura do contrato$/ },
+      { data: '2027-02-01', label: /^Início da locação$/ },
+      { data: '2027-02-10', label: /^Vencimento do aluguel \(todo dia 10\)$/, mensal: true },
+      { data: '2029-07-31', label: /^Término da locação$/ },
+    ],
+    costs: [
+      { label: /^Aluguel mensal$/, valor: /^R\$ 2\.350,00$/ },
+      { label: /^Condomínio$/, valor: /^R\$ 480,00$/ },
+      { label: /^IPTU$/, valor: /^R\$ 95,00$/ },
+      { label: /^Caução$/, valor: /^R\$ 7\.050,00$/ },
+      { label: /^Multa por cancelamento$/, valor: /^R\$ 7\.050,00$/ },
+    ],
+    warnings: [/^O valor é reajustado pelo índice IGP-M\.$/, /multa de até R\$ 7\.050,00 \(3 × R\$ 2\.350,00\), menor quanto mais tempo/, /garantia \(caução de R\$ 7\.050,00\)/],
+    summary: [/IPTU de R\$ 95,00 por mês/, /multa de até R\$ 7\.050,00 se encerrar antes do prazo/],
+  },
+  {
+    name: 'bank credit note with CET and early maturity',
+    type: 'contrato',
+    text: ccb,
+    deadlines: [
+      { data: '2027-02-02', label: /^Assinatura do contrato$/ },
+      { data: '2027-03-05', label: /^Vencimento da primeira parcela$/ },
+      { data: '2027-03-05', label: /^Vencimento da parcela \(todo dia 5\)$/, mensal: true },
+      { data: '2029-02-05', label: /^Vencimento da última parcela$/ },
+    ],
+    costs: [
+      { label: /^Valor do empréstimo$/, valor: /^R\$ 10\.000,00$/ },
+      { label: /^Parcela mensal$/, valor: /^R\$ 684,20$/ },
+      { label: /^Custo efetivo total \(CET\) ao ano$/, valor: /^62,33%$/ },
+      { label: /^Multa por atraso$/, valor: /^2% sobre a parcela de R\$ 684,20$/ },
+    ],
+    warnings: [/toda a dívida vencer de uma vez/, /cadastros de inadimplentes/, /multa de 2% e juros de 1% ao mês/],
+    summary: [/^Este é um contrato de empréstimo \(cédula de crédito bancário\)/, /R\$ 16\.420,80 ao todo, R\$ 6\.420,80 a mais do que o valor emprestado/, /o primeiro em 05\/03\/2027/, /CET\) é de 4,12% ao mês \(62,33% ao ano\)/],
+  },
+  {
+    name: 'health plan with waiting periods',
+    type: 'contrato',
+    text: healthPlan,
+    deadlines: [
+      { data: '2027-02-01', label: /^Início da vigência$/ },
+      { data: '2027-02-20', label: /^Vencimento da mensalidade \(todo dia 20\)$/, mensal: true },
+      { data: '2027-03-03', label: /^Fim da carência: consultas e exames simples$/, derived: true },
+      { data: '2027-07-31', label: /^Fim da carência: internações e cirurgias$/, derived: true },
+      { data: '2027-11-28', label: /^Fim da carência: parto a termo$/, derived: true },
+    ],
+    costs: [
+      { label: /^Mensalidade$/, valor: /^R\$ 612,48$/ },
+      { label: /^Coparticipação$/, valor: /^30%$/ },
+    ],
+    warnings: [/^Há carência: consultas e exames simples só a partir de 03\/03\/2027/, /cobertura parcial por 24 meses/, /plano pode ser suspenso/],
+    summary: [/plano de saúde/, /R\$ 612,48/, /carências/],
+  },
+  {
+    name: 'broadband plan with loyalty and suspension',
+    type: 'contrato',
+    text: broadband,
+    deadlines: [
+      { data: '2027-01-08', label: /^Início/ },
+      { data: '2027-01-15', label: /^Vencimento do plano \(todo dia 15\)$/, mensal: true },
+      { data: '2028-01-08', label: /^Fim da fidelidade$/, derived: true },
+    ],
+    costs: [
+      { label: /^Mensalidade do plano$/, valor: /^R\$ 99,90$/ },
+      { label: /^Multa por cancelamento$/, valor: /^R\$ 240,00$/ },
+    ],
+    warnings: [/multa de até R\$ 240,00/, /fidelidade até 08\/01\/2028/, /suspenso depois de 30 dias de atraso/, /IPCA/],
+    summary: [/R\$ 99,90 por mês/],
   },
 ];

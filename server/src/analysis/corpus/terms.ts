@@ -22,6 +22,32 @@ Clube EntregaFácil. A assinatura do Clube custa R$ 9,90 por mês, com os primei
 Taxa de entrega. A taxa de entrega é informada antes da confirmação de cada pedido.
 Foro. Fica eleito o foro da Comarca de Belo Horizonte/MG, com renúncia a qualquer outro, por mais privilegiado que seja.`;
 
+const fitness = `TERMOS DE USO DO APLICATIVO FITLIFE
+
+Última atualização: 3 de janeiro de 2027.
+
+1. ACEITAÇÃO
+Ao criar uma conta no FitLife, você concorda com estes Termos de Uso e com a nossa Política de Privacidade.
+
+2. PLANOS E PAGAMENTO
+2.1. O FitLife oferece 7 (sete) dias de teste grátis. Ao final do período de teste, a assinatura do Plano Premium será cobrada automaticamente no cartão cadastrado, no valor de R$ 39,90 por mês, salvo se o usuário cancelar antes do término do teste.
+2.2. O Plano Anual custa R$ 358,80 por ano, cobrados de uma só vez.
+2.3. A assinatura é renovada automaticamente ao fim de cada período, até que o usuário a cancele.
+2.4. Não há reembolso de valores já pagos, inclusive em caso de cancelamento no meio do período contratado.
+
+3. DADOS PESSOAIS
+3.1. Coletamos dados de saúde, como peso, batimentos cardíacos e localização durante os treinos.
+3.2. Esses dados poderão ser compartilhados com parceiros comerciais para fins de publicidade personalizada.
+
+4. RESPONSABILIDADE
+4.1. O FitLife não se responsabiliza por lesões decorrentes da prática de exercícios sugeridos pelo aplicativo.
+
+5. ALTERAÇÕES
+5.1. Podemos alterar estes termos a qualquer momento, mediante publicação no aplicativo.
+
+6. FORO
+6.1. Fica eleito o foro da Comarca de São Paulo/SP, com renúncia a qualquer outro, por mais privilegiado que seja.`;
+
 export const terms: CorpusDocument[] = [
   {
     name: 'streaming app terms with a trial',
@@ -41,5 +67,18 @@ export const terms: CorpusDocument[] = [
     costs: [{ label: /^Mensalidade do plano$/, valor: /^R\$ 9,90$/ }],
     warnings: [/dados pessoais/, /período grátis/, /foro/],
     summary: [/termos de uso/, /R\$ 9,90/],
+  },
+  {
+    name: 'fitness app terms with no refunds and passive data sharing',
+    type: 'termo_de_uso',
+    text: fitness,
+    deadlines: [],
+    alsoAllowed: [],
+    costs: [
+      { label: /^Mensalidade do plano$/, valor: /^R\$ 39,90$/ },
+      { label: /^Plano anual$/, valor: /^R\$ 358,80$/ },
+    ],
+    warnings: [/dados pessoais.*compartilhados/, /não é devolvido/, /renova automaticamente/, /período grátis/, /foro/],
+    summary: [/FitLife/, /R\$ 39,90/],
   },
 ];
