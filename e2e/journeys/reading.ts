@@ -17,7 +17,7 @@ async function openSent(page: Page, name: string): Promise<void> {
 }
 
 export const reading: Journey = {
-  name: 'reading: a lease and a blood test, their summaries, dates and out-of-range results',
+  name: 'reading: a lease, a blood test and a health plan, their summaries, dates, out-of-range results and waiting periods',
   async run({ world, page, shot }) {
     const account = { name: 'Juliana Costa', email: `juliana.costa@${world.mailDomain}`, password: 'locacao-2027' };
     await startSignedIn(page, world.appUrl, account, world.backend.createConfirmedAccount);
@@ -45,5 +45,18 @@ export const reading: Journey = {
     await see(page, 'Glicemia de jejum 128 mg/dL, acima da referência 70 a 99 mg/dL');
     await see(page, 'Colesterol total 215 mg/dL, acima da referência (inferior a 190 mg/dL)');
     await shot('detail-exam-warnings');
+    await button(page, 'Voltar').first().click();
+
+    const plan = contracts.find((doc) => doc.name === 'health plan with waiting periods');
+    if (!plan) throw new Error('the corpus has no health plan');
+    await sendText(page, plan.text, 'Contrato');
+    await openSent(page, name);
+    await see(page, /^Este é um contrato de plano de saúde individual\./);
+    await tab(page, 'Prazos').click();
+    await see(page, 'Fim da carência: internações e cirurgias');
+    await shot('detail-health-plan-deadlines');
+    await tab(page, 'Avisos').click();
+    await see(page, /^Há carência: consultas e exames simples só a partir de 03\/03\/2027/);
+    await shot('detail-health-plan-warnings');
   },
 };
