@@ -6,7 +6,7 @@ import { findBoleto, type Boleto } from './boleto';
 import { localKeyOf } from './calendar';
 import { readDates } from './dateForms';
 import { readDeadlines } from './deadlines';
-import { readExamResults } from './exams';
+import { readConclusion, readExamResults, readQualitativeFindings } from './exams';
 import { readMoney } from './money';
 import { detectKind } from './kind';
 import { readActions, readObligations } from './obligations';
@@ -136,9 +136,11 @@ export function readAnalysis(input: AnalysisInput): Analysis {
   deadlines.items.unshift(...boletoDue);
   const money = readMoney(text, view, clauses, kind, fromBoleto.costs);
   const exams: ExamResult[] = kind === 'exame' ? readExamResults(text, view) : [];
-  const warnings = readWarnings({ text, view, clauses, kind, costs: money.costs, deadlines: deadlines.items, renewal: deadlines.renewal, exams, today, boletoFound: kind === 'boleto' ? lookup.found : 'none' });
+  const findings = kind === 'exame' ? readQualitativeFindings(view) : [];
+  const conclusion = kind === 'exame' ? readConclusion(view) : undefined;
+  const warnings = readWarnings({ text, view, clauses, kind, costs: money.costs, deadlines: deadlines.items, renewal: deadlines.renewal, exams, findings, today, boletoFound: kind === 'boleto' ? lookup.found : 'none' });
   const obligations = readObligations(clauses);
-  const actions = readActions({ kind, deadlines, costs: money.costs, exams, today });
+  const actions = readActions({ kind, deadlines, costs: money.costs, exams, findings, today });
   const summary = summarise({
     kind,
     clauses,
@@ -146,6 +148,8 @@ export function readAnalysis(input: AnalysisInput): Analysis {
     costs: money.costs,
     main: money.main,
     exams,
+    findings,
+    conclusion,
     watch: warnings.watch,
     payee: kind === 'boleto' ? payeeOf(text) : undefined,
     patient: kind === 'exame' ? patientOf(text) : undefined,

@@ -21,7 +21,7 @@ const SPECIFIC: [DateRole, RegExp][] = [
   ['delivery', rule('(?:entreg\\w*|envi[oa]r?|protocol\\w*)')],
   ['inspection', rule('vistoria')],
   ['return', rule('(?:retorno|reconsulta)')],
-  ['collection', rule('(?:coleta|colhid[oa])')],
+  ['collection', rule('(?:coleta|colhid[oa]|data\\s+do\\s+exame|data\\s+de\\s+realiza[çc][ãa]o|exame\\s+realizado\\s+em)')],
   ['physical', rule('avalia[çc][ãa]o f[íi]sica')],
   ['signature', rule('(?:assinatura|(?:assinad|firmad|celebrad)[oa]s?(?=\\s+(?:em|aos|no\\s+dia|na\\s+data)(?![\\p{L}])))')],
   ['renewal', rule('renova\\w*')],
@@ -163,7 +163,7 @@ export function labelOf(role: DateRole, clause: string, kind: string | null, loc
     case 'return':
       return 'Retorno médico';
     case 'collection':
-      return 'Coleta do exame';
+      return /coleta|colhid/iu.test(local) ? 'Coleta do exame' : 'Data do exame';
     case 'physical':
       return 'Avaliação física';
     case 'signature':

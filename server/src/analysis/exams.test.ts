@@ -38,3 +38,46 @@ describe('the summary of results outside their ranges', () => {
     expect(summaryOf(lines)).toMatch(sentence);
   });
 });
+
+describe('reports read in words', () => {
+  const read = (text: string) => readAnalysis({ text, documentType: 'exame', originalName: 'laudo.pdf', now: 0 });
+  const REPORT = [
+    'ULTRASSONOGRAFIA DE ABDOME TOTAL',
+    'Paciente: José Ricardo Nunes   Data do exame: 05/01/2027',
+    'Vesícula biliar contendo imagem ecogênica de 1,2 cm, compatível com cálculo.',
+    '',
+    'IMPRESSÃO DIAGNÓSTICA:',
+    'Colelitíase (cálculo na vesícula biliar).',
+    'Demais estruturas sem alterações.',
+    '',
+    'HIV 1 e 2: Não reagente',
+    'Sífilis (VDRL): Reagente 1:8',
+    'Hepatite B (HBsAg) ..... Negativo',
+  ].join('\n');
+
+  test('the conclusion, the date and what came out reactive make the summary', () => {
+    const analysis = read(REPORT);
+    expect(analysis.analysis_summary).toBe(
+      'Este é um resultado de exame de José Ricardo Nunes, feito em 05/01/2027. Conclusão do laudo: Colelitíase (cálculo na vesícula biliar); demais estruturas sem alterações. Sífilis (VDRL) deu reagente (1:8). Leve este resultado ao seu médico; só ele pode interpretá-lo.',
+    );
+    expect((analysis.analysis_deadlines as { descricao: string; data: string }[]).map(({ descricao, data }) => [descricao, data])).toEqual([['Data do exame', '2027-01-05']]);
+  });
+
+  test('a reactive result is an urgent warning; negative ones are none', () => {
+    const warnings = read(REPORT).analysis_warnings as { descricao: string; prioridade: string; trecho: string }[];
+    expect(warnings).toEqual([{ descricao: 'Sífilis (VDRL): resultado reagente (1:8). Mostre ao seu médico.', prioridade: 'alta', trecho: 'Sífilis (VDRL): Reagente 1:8' }]);
+  });
+
+  test.each([
+    ['Impressão: 10/01/2027 14:32', undefined],
+    ['Conclusão: exame dentro da normalidade.', 'Conclusão do laudo: exame dentro da normalidade.'],
+  ])('%j', (line, sentence) => {
+    const summary = read(`Paciente: Ana Lima\n${line}`).analysis_summary;
+    if (sentence) expect(summary).toContain(sentence);
+    else expect(summary).not.toContain('Conclusão do laudo');
+  });
+
+  test('an exam with nothing out of the ordinary still asks to show it to the doctor', () => {
+    expect(read('Paciente: Ana Lima\nHIV 1 e 2: Não reagente').analysis_action_items).toEqual(['Mostre este exame ao médico que o pediu, mesmo que os resultados pareçam normais.']);
+  });
+});

@@ -154,3 +154,42 @@ export function resultWarning(result: ExamResult): string {
   const reference = !result.referencia ? '' : RANGE.test(result.referencia) ? ` ${result.referencia}` : ` (${written})`;
   return `${result.nome} ${result.valor}${result.unidade ? ` ${result.unidade}` : ''}, ${where} da referência${reference}`;
 }
+
+export type QualitativeResult = { nome: string; valor: string; trecho: string };
+
+// «Sífilis (VDRL): Reagente 1:8», «Anti-HCV ..... Positivo»: a result that is a word, not a number.
+// Only the words that mean something was found count; «Não reagente» and «Negativo» are the usual.
+const QUALITATIVE = /^[ \t]*([\p{L}][\p{L}\d ()\-/,.]{1,60}?)[ \t]*(?:[:.…·_–-]+[ \t]*|[ \t]{2,})(n[ãa]o[ \t]+reagente|reagente|negativo|positivo|n[ãa]o[ \t]+detectad[oa]|detectad[oa])(?![\p{L}])[ \t]*([^\n]{0,30})$/gimu;
+const FOUND = /^(?:reagente|positivo|detectad[oa])$/iu;
+
+/** The results of a report that came out reactive, positive or detected, in order. */
+export function readQualitativeFindings(text: string): QualitativeResult[] {
+  const found: QualitativeResult[] = [];
+  if (!/reagente|positivo|detectad/iu.test(text)) return found;
+  for (const m of text.slice(0, 200_000).matchAll(QUALITATIVE)) {
+    const word = m[2].replace(/\s+/g, ' ');
+    if (!FOUND.test(word) || NOT_A_RESULT.test(m[1])) continue;
+    const detail = m[3].trim().replace(/[.;]$/, '');
+    found.push({ nome: examName(m[1]), valor: `${word.toLowerCase()}${detail ? ` (${detail})` : ''}`, trecho: m[0].trim() });
+  }
+  return found;
+}
+
+// «IMPRESSÃO DIAGNÓSTICA:» or «Conclusão:», then the report's conclusion up to a blank line.
+// («Impressão: 10/01/2027 14:32» at the foot of a lab report is when it was printed.)
+const CONCLUSION = /(?:^|\n)[ \t]*(?:impress[ãa]o\s+diagn[óo]stica|conclus[ãa]o(?:\s+diagn[óo]stica)?|opini[ãa]o)[ \t]*:?[ \t]*(?:\n[ \t]*)?((?:[^\n]{2,}(?:\n|$)){1,4})/iu;
+
+/** What an imaging or pathology report concludes, in its own words (at most 300 characters). */
+export function readConclusion(text: string): string | undefined {
+  const m = CONCLUSION.exec(text.slice(0, 200_000));
+  if (!m) return undefined;
+  const lines = m[1].split('\n').map((line) => line.trim());
+  const kept: string[] = [];
+  for (const line of lines) {
+    if (!line || /^[\p{Lu}\d\s()\-–:/]{4,}$/u.test(line)) break;
+    kept.push(line);
+  }
+  const joined = kept.join(' ').replace(/\s+/g, ' ').trim();
+  if (!/\p{L}{4,}/u.test(joined)) return undefined;
+  return joined.length > 300 ? `${joined.slice(0, 297).replace(/\s+\S*$/, '')}…` : joined;
+}

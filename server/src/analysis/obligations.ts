@@ -38,6 +38,7 @@ type ActionFacts = {
   deadlines: DeadlineReading & { renewal?: { lastDay?: string } };
   costs: CostFact[];
   exams: ExamResult[];
+  findings?: { nome: string }[];
   today: string;
 };
 
@@ -54,8 +55,10 @@ export function readActions(facts: ActionFacts): string[] {
   }
   if (facts.kind === 'exame') {
     if (facts.exams.some((result) => result.situacao !== 'normal')) actions.push('Marque uma consulta para mostrar ao seu médico os resultados fora da referência.');
+    else if ((facts.findings ?? []).length > 0) actions.push('Marque uma consulta para mostrar ao seu médico os resultados alterados.');
     const back = items.find((d) => d.role === 'return');
     if (back) actions.push(`Não falte ao retorno médico em ${brDate(back.data)}.`);
+    if (actions.length === 0) actions.push('Mostre este exame ao médico que o pediu, mesmo que os resultados pareçam normais.');
     return actions;
   }
   if (monthlyDay) actions.push(`Pague até o ${monthlyDay}${fineText ? ` para evitar multa de ${fineText}` : ''}.`);

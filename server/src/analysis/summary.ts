@@ -13,6 +13,8 @@ type SummaryFacts = {
   costs: CostFact[];
   main?: CostFact;
   exams: ExamResult[];
+  findings?: { nome: string; valor: string }[];
+  conclusion?: string;
   watch: string[];
   payee?: string;
   patient?: string;
@@ -118,7 +120,16 @@ function contractSummary(facts: SummaryFacts): string[] {
 function examSummary(facts: SummaryFacts): string[] {
   const collection = facts.deadlines.items.find((d) => d.role === 'collection');
   const out = facts.exams.filter((r) => r.situacao !== 'normal');
-  const sentences = [`Este é um resultado de exame${facts.patient ? ` de ${facts.patient}` : ''}${collection ? `, com coleta em ${brDate(collection.data)}` : ''}.`];
+  const when = collection ? `, ${/^Coleta/.test(collection.descricao) ? 'com coleta' : 'feito'} em ${brDate(collection.data)}` : '';
+  const sentences = [`Este é um resultado de exame${facts.patient ? ` de ${facts.patient}` : ''}${when}.`];
+  // The report's conclusion as one sentence: «Colelitíase. Demais estruturas sem alterações.» reads
+  // «Colelitíase; demais estruturas sem alterações.».
+  if (facts.conclusion) {
+    const joined = facts.conclusion.replace(/[.;:]*$/, '').replace(/\.\s+(\p{Lu})(?=\p{Ll})/gu, (_m, letter: string) => `; ${letter.toLowerCase()}`);
+    sentences.push(`Conclusão do laudo: ${joined}.`);
+  }
+  const findings = facts.findings ?? [];
+  if (findings.length > 0) sentences.push(`${joinAnd(findings.slice(0, 3).map((f) => `${f.nome} deu ${f.valor}`))}.`);
   if (facts.exams.length > 0 && out.length === 0) sentences.push(`Os ${facts.exams.length} resultados lidos estão dentro dos valores de referência.`);
   if (out.length > 0) {
     const list = out.slice(0, 3).map((r) => `${/^\p{Lu}\p{Ll}/u.test(r.nome) ? r.nome.charAt(0).toLowerCase() + r.nome.slice(1) : r.nome} (${r.valor}${r.unidade ? ` ${r.unidade}` : ''}, ${r.situacao} da referência)`);

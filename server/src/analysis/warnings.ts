@@ -2,7 +2,7 @@
 // short phrase of each for the summary's «Fique atento».
 import { brDate } from './calendar';
 import type { RenewalFact } from './deadlines';
-import { deviation, resultWarning } from './exams';
+import { deviation, resultWarning, type QualitativeResult } from './exams';
 import { firstClauseOf, trechoOf, type Sentence } from './segments';
 import type { CostFact, DeadlineFact, DocumentKind, ExamResult, Priority, WarningItem } from './types';
 import { isHealthPlan, readWaitingPeriods } from './waiting';
@@ -18,6 +18,7 @@ type Facts = {
   deadlines: DeadlineFact[];
   renewal?: RenewalFact;
   exams: ExamResult[];
+  findings?: QualitativeResult[];
   today: string;
   boletoFound: 'valid' | 'invalid' | 'none';
 };
@@ -138,6 +139,8 @@ export function readWarnings(facts: Facts): WarningReading {
       // Far outside the range is urgent; just outside it is worth a word with the doctor.
       add(resultWarning(result), deviation(result) > 0.2 ? 'alta' : 'média', result.trecho, `${result.nome.toLowerCase()} ${result.situacao} da referência`);
     }
+    // A reactive or positive test is worth showing to the doctor soon.
+    for (const finding of facts.findings ?? []) add(`${finding.nome}: resultado ${finding.valor}. Mostre ao seu médico.`, 'alta', finding.trecho, `${finding.nome} ${finding.valor}`);
     return { items, watch };
   }
 
