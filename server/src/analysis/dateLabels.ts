@@ -103,8 +103,9 @@ function periodObject(clause: string): string {
 function dueObject(clause: string, kind: string | null, local: string): string {
   const near = /[úu]ltima/i.test(local) ? 'última ' : /primeira/i.test(local) ? 'primeira ' : null;
   const order = near ?? (has(clause, /primeira/i) ? 'primeira ' : has(clause, /[úu]ltima/i) ? 'última ' : '');
-  const fee = /taxa\s+de\s+(matr[íi]cula|rematr[íi]cula|ades[ãa]o|inscri[çc][ãa]o)/iu.exec(clause);
-  if (fee) return ` da taxa de ${fee[1].toLowerCase()}`;
+  // «A taxa de material didático de R$ 890,00 deverá ser paga até …»: the fee by its own name.
+  const fee = /taxa\s+de\s+(\p{L}{3,}(?:\s+(?!(?:de|da|do|das|dos|no|na|em|para|com|que|será|deverá|é)(?![\p{L}]))\p{L}{4,})?)/iu.exec(clause);
+  if (fee && !/^juros/iu.test(fee[1])) return ` da taxa de ${fee[1].toLowerCase()}`;
   if (has(clause, /parcela|presta[çc]/i)) return ` da ${order}parcela`;
   if (has(clause, /aluguel/i)) return ' do aluguel';
   if (has(clause, /mensalidade/i)) return ' da mensalidade';

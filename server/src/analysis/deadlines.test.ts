@@ -150,3 +150,26 @@ describe('a monthly rule starts on the first instalment the text names', () => {
     expect(deadlinesOf(text).find((row) => row.recorrencia === 'mensal')?.data).toBe(first);
   });
 });
+
+describe('a school year paid monthly, with a discount for paying early', () => {
+  const TEXT = [
+    'A anuidade é dividida em 12 (doze) parcelas mensais de R$ 1.800,00, vencendo a primeira em 05/01/2027 e as demais no dia 5 dos meses subsequentes.',
+    'Para pagamento até o dia 1º de cada mês, será concedido desconto de pontualidade de 5%.',
+    'A taxa de material didático de R$ 890,00 deverá ser paga até 20/01/2027.',
+  ].join('\n');
+
+  test('the due day is the instalments’ own, the discount’s day is its own rule', () => {
+    expect(deadlinesOf(TEXT)).toEqual([
+      { descricao: 'Último dia para pagar com desconto (todo dia 1)', data: '2027-01-01', recorrencia: 'mensal' },
+      { descricao: 'Vencimento da primeira parcela', data: '2027-01-05' },
+      { descricao: 'Vencimento da parcela (todo dia 5)', data: '2027-01-05', recorrencia: 'mensal' },
+      { descricao: 'Vencimento da taxa de material didático', data: '2027-01-20' },
+    ]);
+  });
+
+  test('the summary and the actions name the due day', () => {
+    const analysis = readAnalysis({ text: TEXT, documentType: 'contrato', originalName: 'x', now: NOW });
+    expect(analysis.analysis_summary).toContain('com vencimento no dia 5 de cada mês (o primeiro em 05/01/2027)');
+    expect(analysis.analysis_action_items).toContain('Pague até o dia 5 de cada mês.');
+  });
+});

@@ -90,7 +90,7 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
 
 const MONTH_LIST = 'janeiro|fevereiro|mar[çc]o|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro';
 const MONTHLY_FIXED = new RegExp(
-  `(?<![\\p{L}])(?:tod[oa]s?\\s+(?:o\\s+|os\\s+)?dias?\\s+(\\d{1,2})(?!\\s*(?:[/.-]\\d|de\\s+(?:${MONTH_LIST})))|dia\\s+(\\d{1,2})\\s*(?:\\([^)]{0,20}\\)\\s*)?(?:de\\s+cada\\s+m[eê]s|de\\s+todo\\s+m[eê]s|do\\s+m[eê]s\\s+(subsequente|seguinte)|cada\\s+m[eê]s|mensalmente))`,
+  `(?<![\\p{L}])(?:tod[oa]s?\\s+(?:o\\s+|os\\s+)?dias?\\s+(\\d{1,2})(?!\\s*(?:[/.-]\\d|de\\s+(?:${MONTH_LIST})))|dia\\s+(\\d{1,2})\\s*(?:\\([^)]{0,20}\\)\\s*)?(?:de\\s+cada\\s+m[eê]s|de\\s+todo\\s+m[eê]s|do\\s+m[eê]s\\s+(subsequente|seguinte)|cada\\s+m[eê]s|mensalmente|d[oa]s\\s+meses\\s+(?:subsequentes|seguintes)))`,
   'iu',
 );
 const MONTHLY_BUSINESS = /(?<!\d)(\d{1,2})\s*[ºo°]?\s*(?:\([^)]{0,20}\)\s*)?dia\s+[úu]til\s+(?:de\s+cada\s+m[eê]s|do\s+m[eê]s(?:\s+(subsequente|seguinte))?|mensal)/iu;
@@ -102,6 +102,9 @@ const MONTHLY_LOOSE = new RegExp(
 
 const MONTH_INDEX: Record<string, number> = { janeiro: 1, fevereiro: 2, março: 3, abril: 4, maio: 5, junho: 6, julho: 7, agosto: 8, setembro: 9, outubro: 10, novembro: 11, dezembro: 12 };
 const MONTH_RANGE = new RegExp(`(?:de|entre)\\s+(${MONTH_LIST})\\s+(?:a|at[ée]|e)\\s+(?:${MONTH_LIST})\\s+de\\s+(\\d{4})`, 'iu');
+
+const DISCOUNT_CLAUSE = /(?<![\p{L}])(?:desconto|abatimento)(?![\p{L}])/iu;
+const DUE_CLAUSE = /(?<![\p{L}])(?:vencimento|vence\w*|vencend\w*)(?![\p{L}])/iu;
 
 const DAY_WORD = /dia\s+(?:\d|[úu]til)|\d\s*[ºo°]?\s*(?:\([^)]{0,20}\)\s*)?dia/gi;
 
@@ -131,7 +134,10 @@ function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): stri
     if (!match) continue;
     const n = Number(business ? business[1] : (fixed?.[1] ?? fixed?.[2]));
     if (!(n >= 1 && n <= (business ? 23 : 31))) continue;
-    const following = Boolean(business ? business[2] : fixed?.[3]) || /subsequente|seguinte/i.test(match[0]);
+    // «do mês subsequente» moves the first one a month on; «dos meses subsequentes» is every month.
+    const following = Boolean(business ? business[2] : fixed?.[3]) || /(?:subsequente|seguinte)(?!s)/i.test(match[0]);
+    // «Para pagamento até o dia 1º de cada mês, desconto de 5%»: the discount's day, not the due day.
+    const discount = DISCOUNT_CLAUSE.test(slice) && !DUE_CLAUSE.test(slice);
     const pick = business
       ? (year: number, month: number) => nthBusinessDay(year, month, n)
       : (year: number, month: number) => dayOfMonth(year, month, n);
@@ -139,21 +145,24 @@ function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): stri
     const rangeStart = range ? `${range[2]}-${String(MONTH_INDEX[range[1].toLowerCase().replace('marco', 'março')]).padStart(2, '0')}-01` : undefined;
     const stated = business ? undefined : firstStated().get(n);
     const start = rangeStart ?? anchors.start ?? ctx.today;
-    const from = stated && stated > start ? stated : start;
+    const from = stated ?? start;
     let first: string | null;
-    if (!rangeStart && anchors.start && following) {
+    if (!rangeStart && !stated && anchors.start && following) {
       const { year, month } = dayOf(addMonths(`${anchors.start.slice(0, 8)}01`, 1));
       first = pick(year, month);
     } else {
       first = firstMonthlyOnOrAfter(from, pick);
     }
     if (!first) continue;
-    const label = `${labelOf('due', slice, ctx.kind, '')} (${business ? `${n}º dia útil de cada mês` : `todo dia ${n}`})`;
+    const every = business ? `${n}º dia útil de cada mês` : `todo dia ${n}`;
+    // A rule is every instalment's, whatever the clause says of the first one.
+    const due = labelOf('due', slice, ctx.kind, '').replace(/ da (?:primeira|última) parcela$/u, ' da parcela');
+    const label = discount ? `Último dia para pagar com desconto (${every})` : `${due} (${every})`;
     if (seen.has(label)) continue;
     seen.add(label);
-    firstRule ??= business ? `${n}º dia útil de cada mês` : `dia ${n} de cada mês`;
+    if (!discount) firstRule ??= business ? `${n}º dia útil de cada mês` : `dia ${n} de cada mês`;
     const trecho = trechoOf(ctx.text, clause, { start: clause.start + match.index, end: clause.start + match.index + match[0].length });
-    items.push({ descricao: label, data: first, recorrencia: 'mensal', trecho, role: 'monthly' });
+    items.push({ descricao: label, data: first, recorrencia: 'mensal', trecho, role: discount ? 'monthly-discount' : 'monthly' });
   }
   return firstRule;
 }

@@ -18,6 +18,8 @@ describe('amounts and their roles', () => {
     ['Tarifa de R$ 0,50 por boleto emitido.', [['Tarifa', 'R$ 0,50']]],
     ['Taxa de adesão de R$ 200,00.', [['Taxa de adesão', 'R$ 200,00']]],
     ['O aluguel mensal é de R $ 1.500,00.', [['Aluguel mensal', 'R$ 1.500,00']]],
+    ['A taxa de material didático de R$ 890,00 deverá ser paga até 20/01/2027.', [['Taxa de material didático', 'R$ 890,00']]],
+    ['A anuidade tem valor total de R$ 21.600,00. Na desistência, multa de 10% sobre o saldo remanescente da anuidade.', [['Valor total', 'R$ 21.600,00'], ['Multa por cancelamento', '10% sobre o saldo restante (até R$ 21.600,00)']]],
     ['Valor do aluguel: 1.500,00 (mil e quinhentos reais).', [['Aluguel mensal', 'R$ 1.500,00']]],
     ['O aluguel de R$ 1.500,00 (mil e quinhentos reais) e o condomínio de 480,00 (quatrocentos e oitenta reais).', [['Aluguel mensal', 'R$ 1.500,00'], ['Condomínio', 'R$ 480,00']]],
     ['O imóvel tem 120,50 (cento e vinte vírgula cinquenta) metros quadrados.', []],

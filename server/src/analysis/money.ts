@@ -50,12 +50,16 @@ function interestAmountRole(clause: string): Role {
   return { role: `${late ? 'late-interest' : 'interest'}-amount${period ? `-${period}` : ''}`, label };
 }
 
+// «Taxa de material didático»: a second word of the fee's name, when it is not a link word.
+const FEE_NAME = /(taxa|tarifa)(?:\s+(?:de\s+|da\s+|do\s+)?([\p{L}]{3,20})(?:\s+(?!(?:de|da|do|das|dos|no|na|em|para|com|que|será|deverá|é|mensal|anual)(?![\p{L}]))([\p{L}]{4,20}))?)?/iu;
+
 function feeRole(context: string): Role {
-  const m = /(taxa|tarifa)(?:\s+(?:de\s+|da\s+|do\s+)?([\p{L}]{3,20}))?/iu.exec(context);
+  const m = FEE_NAME.exec(context);
   const head = (m?.[1] ?? 'taxa').toLowerCase();
   const word = m?.[2]?.toLowerCase();
-  const label = `${head.charAt(0).toUpperCase()}${head.slice(1)}${word && word !== 'de' ? ` de ${word}` : ''}`;
-  return { role: `fee-${word ?? head}`, label };
+  const second = word && word !== 'de' ? m?.[3]?.toLowerCase() : undefined;
+  const name = word && word !== 'de' ? ` de ${word}${second ? ` ${second}` : ''}` : '';
+  return { role: `fee-${word ?? head}`, label: `${head.charAt(0).toUpperCase()}${head.slice(1)}${name}` };
 }
 
 // Every role word in one pattern, one group per row, so that a context is read in one pass.
@@ -240,7 +244,13 @@ function percentRule(
   }
   const written = percentText(p.percent);
   const fact: CostFact = { descricao: label, valor: written, trecho, role, recurring: false, percentual: p.percent };
-  if (base?.amount) {
+  // «10% sobre o saldo remanescente»: what is left to pay is at most the whole, so the estimate is a ceiling.
+  const balance = /^saldo/iu.test(BASE_AFTER.exec(p.after)?.[1] ?? '') && base !== undefined && (base.role === 'total' || base.role === 'loan');
+  if (base?.amount && balance) {
+    fact.valor = `${written} sobre o saldo restante (até ${reais(base.amount)})`;
+    fact.base = reais(base.amount);
+    fact.estimativa = `até ${formatBrl((base.amount * p.percent) / 100)}`;
+  } else if (base?.amount) {
     const estimate = (base.amount * p.percent) / 100;
     fact.valor = `${written} sobre ${BASE_NAMES[base.role] ?? base.descricao.toLowerCase()} de ${reais(base.amount)}`;
     fact.base = reais(base.amount);

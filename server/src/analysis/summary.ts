@@ -56,7 +56,7 @@ const joinAnd = (parts: string[]) => (parts.length <= 1 ? (parts[0] ?? '') : `${
 
 function moneySentence(facts: SummaryFacts): string | null {
   const main = facts.main;
-  const monthly = facts.deadlines.items.find((d) => d.recorrencia === 'mensal');
+  const monthly = facts.deadlines.items.find((d) => d.role === 'monthly');
   const when = facts.deadlines.monthlyDay ? `, com vencimento no ${facts.deadlines.monthlyDay}` : '';
   const first = monthly ? ` (o primeiro em ${brDate(monthly.data)})` : '';
   if (main && main.role === 'installment') {
