@@ -7,6 +7,7 @@ import { localKeyOf } from './calendar';
 import { readDates } from './dateForms';
 import { readDeadlines } from './deadlines';
 import { readConclusion, readExamResults, readQualitativeFindings } from './exams';
+import { isCardStatement, statementActions, statementFacts } from './statement';
 import { readMoney } from './money';
 import { detectKind } from './kind';
 import { readActions, readObligations } from './obligations';
@@ -135,12 +136,17 @@ export function readAnalysis(input: AnalysisInput): Analysis {
   const boletoDue = fromBoleto.deadlines.filter((d) => !(knownDays.has(d.data) && deadlines.items.some((i) => i.data === d.data && i.role === 'due')));
   deadlines.items.unshift(...boletoDue);
   const money = readMoney(text, view, clauses, kind, fromBoleto.costs);
+  // A card statement sent as a slip or as another document: no bank slip's barcode of its own.
+  const statement = (kind === null || (kind === 'boleto' && !boleto)) && isCardStatement(view);
+  if (statement) {
+    for (const item of deadlines.items) if (item.role === 'due' && /^Vencimento(?: do boleto)?$/.test(item.descricao)) item.descricao = 'Vencimento da fatura';
+  }
   const exams: ExamResult[] = kind === 'exame' ? readExamResults(text, view) : [];
   const findings = kind === 'exame' ? readQualitativeFindings(view) : [];
   const conclusion = kind === 'exame' ? readConclusion(view) : undefined;
-  const warnings = readWarnings({ text, view, clauses, kind, costs: money.costs, deadlines: deadlines.items, renewal: deadlines.renewal, exams, findings, today, boletoFound: kind === 'boleto' ? lookup.found : 'none' });
+  const warnings = readWarnings({ text, view, clauses, kind, costs: money.costs, deadlines: deadlines.items, renewal: deadlines.renewal, exams, findings, today, boletoFound: kind === 'boleto' ? lookup.found : 'none', statement });
   const obligations = readObligations(clauses);
-  const actions = readActions({ kind, deadlines, costs: money.costs, exams, findings, today });
+  const actions = statement ? statementActions(statementFacts(money.costs, deadlines.items), today) : readActions({ kind, deadlines, costs: money.costs, exams, findings, today });
   const summary = summarise({
     kind,
     clauses,
@@ -150,6 +156,7 @@ export function readAnalysis(input: AnalysisInput): Analysis {
     exams,
     findings,
     conclusion,
+    statement,
     watch: warnings.watch,
     payee: kind === 'boleto' ? payeeOf(text) : undefined,
     patient: kind === 'exame' ? patientOf(text) : undefined,

@@ -24,6 +24,8 @@ const SPECIFIC: [RegExp, (context: string, kind: DocumentKind | null, clause: st
   [r('iof'), () => ({ role: 'iof', label: 'IOF' })],
   [r('(?:tarifa\\s+de\\s+cadastro|tac)(?![\\p{L}])'), () => ({ role: 'tac', label: 'Tarifa de cadastro' })],
   [r('seguro'), (c) => ({ role: 'insurance', label: /prestamista/iu.test(c) ? 'Seguro prestamista' : 'Seguro' })],
+  [r('(?:total\\s+da\\s+fatura|valor\\s+total\\s+da\\s+fatura|total\\s+desta\\s+fatura)'), () => ({ role: 'card-total', label: 'Total da fatura' })],
+  [r('(?:pagamento|valor)\\s+m[íi]nimo'), () => ({ role: 'card-minimum', label: 'Pagamento mínimo' })],
   [r('(?:anuidade|pre[çc]o\\s+total|valor\\s+total|total\\s+a\\s+pagar|montante\\s+total|custo\\s+total|total\\s+do\\s+contrato|total\\s+financiado)'), (_c, kind) => ({ role: kind === 'boleto' ? 'boleto' : 'total', label: kind === 'boleto' ? 'Valor do boleto' : 'Valor total' })],
   [r('(?:valor\\s+(?:do\\s+)?(?:empr[ée]stimo|financiad[oa]|liberad[oa]|emprestad[oa]|solicitad[oa]|do\\s+cr[ée]dito)|cr[ée]dito\\s+(?:pessoal\\s+)?(?:de|no\\s+valor))'), () => ({ role: 'loan', label: 'Valor do empréstimo' })],
   [r('(?:valor\\s+(?:do\\s+)?(?:documento|boleto|cobrado)|valor\\s+a\\s+pagar)'), () => ({ role: 'boleto', label: 'Valor do boleto' })],
@@ -109,7 +111,7 @@ function percentText(value: number): string {
 
 export type MoneyReading = { costs: CostFact[]; main?: CostFact };
 
-const BASE_NAMES: Record<string, string> = { rent: 'o aluguel', tuition: 'a mensalidade', installment: 'a parcela', boleto: 'o valor do boleto', plan: 'a mensalidade do plano', total: 'o valor total', loan: 'o valor do empréstimo' };
+const BASE_NAMES: Record<string, string> = { 'card-total': 'o total da fatura', rent: 'o aluguel', tuition: 'a mensalidade', installment: 'a parcela', boleto: 'o valor do boleto', plan: 'a mensalidade do plano', total: 'o valor total', loan: 'o valor do empréstimo' };
 
 const written = new Map<number, string>();
 
@@ -177,7 +179,7 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
   for (let index = costs.length - 1; index >= 0; index -= 1) {
     if (costs[index].role === 'installment' && monthlyAmounts.has(costs[index].amount)) costs.splice(index, 1);
   }
-  const main = costs.find((c) => c.role === 'rent') ?? costs.find((c) => c.role === 'tuition') ?? costs.find((c) => c.role === 'installment') ?? costs.find((c) => c.role === 'plan') ?? costs.find((c) => c.role === 'boleto');
+  const main = costs.find((c) => c.role === 'rent') ?? costs.find((c) => c.role === 'tuition') ?? costs.find((c) => c.role === 'installment') ?? costs.find((c) => c.role === 'plan') ?? costs.find((c) => c.role === 'boleto') ?? costs.find((c) => c.role === 'card-total');
   for (const p of pending) percentRule(text, p, costs, main, add);
   multiples(text, clauses, main, add);
   return { costs, main };
@@ -201,11 +203,13 @@ function percentRule(
   main: CostFact | undefined,
   add: (fact: CostFact) => void,
 ): void {
-  if (!(p.percent > 0 && p.percent <= 100)) return;
+  // A yearly rate may pass 100% (a card's revolving credit: «429,42% ao ano»).
+  if (!(p.percent > 0 && p.percent <= (periodOf(p.after) === 'ano' ? 1000 : 100))) return;
   const near = p.before.slice(-60);
-  const keyword = lastOf(near, /(multa|juros|cet|custo\s+efetivo|desconto|iof|comiss[ãa]o|corretagem|coparticipa[çc][ãa]o|reajust\w*|ipca|igp-?m|taxa\s+de\s+juros|taxa\s+efetiva)/giu);
+  const keyword = lastOf(near, /(multa|juros|cet|custo\s+efetivo|desconto|iof|comiss[ãa]o|corretagem|coparticipa[çc][ãa]o|rotativo|parcelamento\s+da\s+fatura|reajust\w*|ipca|igp-?m|taxa\s+de\s+juros|taxa\s+efetiva)/giu);
   if (!keyword) return;
-  const word = keyword.toLowerCase();
+  // «CET do rotativo: 15,87%» is a CET, whatever it is the CET of.
+  const word = /rotativo|parcelamento/.test(keyword.toLowerCase()) && /(?:cet|custo\s+efetivo)[^%]{0,25}$/iu.test(near) ? 'cet' : keyword.toLowerCase();
   if (/reajust|ipca|igp/.test(word)) return;
   const clause = p.clause.text;
   const period = periodOf(p.after);
@@ -225,6 +229,12 @@ function percentRule(
     role = late ? `late-interest-${period}` : `interest-${period}`;
     label = `${late ? 'Juros por atraso' : 'Taxa de juros'}${period ? ` (ao ${period})` : ''}`;
     base = late ? baseFor(p.after, costs, main) : undefined;
+  } else if (word === 'rotativo') {
+    role = `revolving-${period}`;
+    label = `Juros do rotativo${period ? ` (ao ${period})` : ''}`;
+  } else if (word.startsWith('parcelamento')) {
+    role = `statement-installments-${period}`;
+    label = `Juros do parcelamento da fatura${period ? ` (ao ${period})` : ''}`;
   } else if (word === 'cet' || word.startsWith('custo')) {
     role = `cet-${period}`;
     label = `Custo efetivo total (CET)${period ? ` ao ${period}` : ''}`;

@@ -2,6 +2,7 @@
 // the facts found: what the document is, between whom, the money and when, the term, what to watch.
 import { formatBrl } from '../../../src/analysis/money';
 import { brDate } from './calendar';
+import { statementFacts, statementSummary } from './statement';
 import type { DeadlineReading } from './deadlines';
 import type { Sentence } from './segments';
 import type { CostFact, DocumentKind, ExamResult } from './types';
@@ -15,6 +16,8 @@ type SummaryFacts = {
   exams: ExamResult[];
   findings?: { nome: string; valor: string }[];
   conclusion?: string;
+  /** A credit card statement, read as such whatever kind it was sent as. */
+  statement?: boolean;
   watch: string[];
   payee?: string;
   patient?: string;
@@ -174,8 +177,10 @@ function otherSummary(facts: SummaryFacts): string[] {
 }
 
 export function summarise(facts: SummaryFacts): string {
+  const late = facts.watch.find((w) => w.includes('atraso'))?.replace(' em caso de atraso', '');
   const sentences =
-    facts.kind === 'contrato' ? contractSummary(facts)
+    facts.statement ? statementSummary(statementFacts(facts.costs, facts.deadlines.items), late)
+    : facts.kind === 'contrato' ? contractSummary(facts)
     : facts.kind === 'exame' ? examSummary(facts)
     : facts.kind === 'boleto' ? boletoSummary(facts)
     : facts.kind === 'termo_de_uso' ? termsSummary(facts)

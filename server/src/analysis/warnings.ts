@@ -6,6 +6,7 @@ import { deviation, resultWarning, type QualitativeResult } from './exams';
 import { firstClauseOf, trechoOf, type Sentence } from './segments';
 import type { CostFact, DeadlineFact, DocumentKind, ExamResult, Priority, WarningItem } from './types';
 import { isHealthPlan, readWaitingPeriods } from './waiting';
+import { revolvingRate, statementFacts } from './statement';
 
 export type WarningReading = { items: WarningItem[]; watch: string[] };
 
@@ -21,6 +22,7 @@ type Facts = {
   findings?: QualitativeResult[];
   today: string;
   boletoFound: 'valid' | 'invalid' | 'none';
+  statement?: boolean;
 };
 
 const PROPORTIONAL = /proporciona(?:l|lmente)|pro[\s-]?rata/iu;
@@ -124,13 +126,29 @@ export function readWarnings(facts: Facts): WarningReading {
   if (lateFine || lateInterest) {
     const parts = [lateFine ? `multa de ${amountOnly(lateFine)}` : '', lateInterest ? `juros de ${amountOnly(lateInterest)}${periodWords(lateInterest)}` : ''].filter(Boolean);
     const charges = parts.join(' e ');
-    const boleto = facts.kind === 'boleto';
+    const boleto = facts.kind === 'boleto' && !facts.statement;
+    const onWhat = lateFine?.base ? ` sobre ${lateFine.valor.split(' sobre ')[1] ?? 'o valor devido'}` : '';
     add(
-      boleto ? `Depois do vencimento, este boleto cobra ${charges}.` : `Se atrasar o pagamento, há ${charges}${lateFine?.base ? ` sobre ${lateFine.valor.split(' sobre ')[1] ?? 'o valor devido'}` : ''}.`,
+      boleto ? `Depois do vencimento, este boleto cobra ${charges}.` : `Se atrasar o pagamento${facts.statement ? ' da fatura' : ''}, há ${charges}${onWhat}.`,
       boleto ? 'média' : 'alta',
       (lateFine ?? lateInterest)?.trecho ?? '',
       `${charges} em caso de atraso`,
     );
+  }
+
+  if (facts.statement) {
+    const statement = statementFacts(facts.costs, facts.deadlines);
+    const rate = revolvingRate(statement);
+    const passage = statement.revolving?.trecho ?? statement.minimum?.trecho;
+    if (passage) {
+      add(
+        `Pagar só o mínimo${statement.minimum ? ` (${statement.minimum.valor})` : ''} ou menos que o total leva o restante para o crédito rotativo${rate ? `, com juros de ${rate}` : ''}.`,
+        'alta',
+        passage,
+        'os juros do rotativo se pagar menos que o total',
+      );
+    }
+    return { items, watch };
   }
 
   if (facts.kind === 'exame') {
