@@ -284,7 +284,7 @@ function unique(items: DeadlineFact[]): DeadlineFact[] {
 function waitingEnds(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void {
   const start = anchors.start;
   if (!start || !isHealthPlan(ctx.view)) return;
-  for (const period of readWaitingPeriods(ctx.clauses)) {
+  for (const period of readWaitingPeriods(ctx.view, ctx.clauses)) {
     if (period.unit === 'horas') continue;
     const focus = { start: period.clause.start + period.at, end: period.clause.start + period.at + period.length };
     items.push({

@@ -232,7 +232,7 @@ export function readWarnings(facts: Facts): WarningReading {
 
   if (isHealthPlan(view)) {
     // Each waiting period with the day it ends when the plan's start is known.
-    const periods = readWaitingPeriods(clauses).filter((p) => p.unit !== 'horas');
+    const periods = readWaitingPeriods(view, clauses).filter((p) => p.unit !== 'horas');
     if (periods.length > 0) {
       const ends = new Map(facts.deadlines.filter((d) => d.role === 'waiting').map((d) => [d.descricao.replace(/^Fim da carência: /, ''), d.data]));
       const parts = periods.slice(0, 4).map((p) => {
