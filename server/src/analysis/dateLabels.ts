@@ -114,6 +114,7 @@ function dueObject(clause: string, kind: string | null, local: string): string {
   if (has(clause, /\biptu\b/i)) return ' do IPTU';
   if (kind === 'boleto' || has(clause, /boleto/i)) return ' do boleto';
   if (has(clause, /\bplano\b/i)) return ' do plano';
+  if (/^\s*(?:[\d.]+\s*[-–.)]?\s*)?a\s+multa(?![\p{L}])/iu.test(clause)) return ' da multa';
   return '';
 }
 
@@ -152,7 +153,10 @@ export function labelOf(role: DateRole, clause: string, kind: string | null, loc
       return 'Entrega das chaves';
     case 'delivery': {
       const what = /entrega\s+(?:d[aoe]s?\s+)?(final|relat[óo]rio|projeto|obra|documentos?|trabalho)/iu.exec(clause);
-      if (what) return `Entrega ${what[1].toLowerCase() === 'final' ? 'final' : `do ${what[1].toLowerCase()}`}`;
+      if (what) {
+        const word = what[1].toLowerCase();
+        return `Entrega ${word === 'final' ? 'final' : `${word === 'obra' ? 'da' : word.startsWith('documentos') ? 'dos' : 'do'} ${word}`}`;
+      }
       const object = /entregar\s+(o|a|os|as)\s+([\p{L}][\p{L}\s]{2,40}?)(?=\s+(?:d[oa]s?|em|at[ée]|no|na|ao|à|para|conforme)(?![\p{L}])|[,.;]|$)/iu.exec(clause);
       if (object) return `Entrega ${object[1].toLowerCase() === 'o' ? 'do' : object[1].toLowerCase() === 'a' ? 'da' : object[1].toLowerCase() === 'os' ? 'dos' : 'das'} ${object[2].toLowerCase()}`;
       return `Entrega${ofSubject(clause)}`;
@@ -189,8 +193,11 @@ export function labelOf(role: DateRole, clause: string, kind: string | null, loc
       if (named) return named[1].charAt(0).toUpperCase() + named[1].slice(1).toLowerCase();
       return subjectOf(clause) ?? 'Compromisso agendado';
     }
-    case 'deadline':
-      return `Prazo${ofSubject(clause)}`;
+    case 'deadline': {
+      // «Prazo para contestação: …», «prazo para entrega da obra de …».
+      const named = /prazo\s+(para|de)\s+(\p{L}{4,30}(?:\s+d[aoe]s?\s+\p{L}{3,30})?)(?=\s*[:,;.]|\s+(?:é|será|de|em|até|ser[áa])(?![\p{L}])|$)/iu.exec(clause);
+      return named ? `Prazo ${named[1].toLowerCase()} ${named[2].toLowerCase()}` : `Prazo${ofSubject(clause)}`;
+    }
     case 'discount':
       return 'Último dia para pagar com desconto';
     default:

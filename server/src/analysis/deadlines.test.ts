@@ -173,3 +173,14 @@ describe('a school year paid monthly, with a discount for paying early', () => {
     expect(analysis.analysis_action_items).toContain('Pague até o dia 5 de cada mês.');
   });
 });
+
+describe('counts from an event with its own date', () => {
+  test.each([
+    ['Prazo para contestação: 15 dias úteis contados da citação em 11/01/2027.', [{ descricao: 'Citação', data: '2027-01-11' }, { descricao: 'Prazo para contestação', data: '2027-02-01', date_origin: 'DERIVED' }]],
+    ['A multa será paga em 10 dias após a notificação de 05/02/2027.', [{ descricao: 'Notificação', data: '2027-02-05' }, { descricao: 'Vencimento da multa', data: '2027-02-15', date_origin: 'DERIVED' }]],
+    ['O prazo para entrega da obra é de 90 dias a contar da assinatura, em 10/01/2027.', [{ descricao: 'Assinatura do contrato', data: '2027-01-10' }, { descricao: 'Entrega da obra', data: '2027-04-10', date_origin: 'DERIVED' }]],
+    ['O contrato vigorará por 12 (doze) meses a contar de 1º de março de 2027.', [{ descricao: 'Início do contrato', data: '2027-03-01' }, { descricao: 'Término da vigência', data: '2028-02-29', date_origin: 'DERIVED' }]],
+  ])('%j', (text, expected) => {
+    expect(deadlinesOf(text)).toEqual(expected);
+  });
+});

@@ -53,6 +53,10 @@ function phraseBefore(local: string): string | null {
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
+const COUNTED_FROM = /(?:contad[oa]s?\s+(?:a\s+partir\s+)?|a\s+contar\s+|ap[óo]s\s+|depois\s+)d?[aoe]?s?\s*(\p{L}{4,30}(?:\s+d[aoe]s?\s+\p{L}{3,30})?)\s+(?:em|de|no\s+dia|ocorrid[ao]\s+em|realizad[ao]\s+em)\s*$/iu;
+
+const COUNT_BEFORE = /\d\s*(?:\([^)]{0,30}\)\s*)?(?:dias?|meses|m[eê]s|anos?)(?:\s+[úu]teis|\s+corridos)?\s*$/iu;
+
 function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void {
   ctx.clauses.forEach((clause, clauseIndex) => {
     const slice = clause.text;
@@ -67,7 +71,11 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
       if (previousRole === 'start' && BETWEEN_RANGE.test(local)) role = 'end';
       if (!role && index > 0) role = roleOf(slice.slice(Math.max(0, mention.start - 200), mention.start), '');
       if (!role && PLACE_DATE.test(slice.slice(0, mention.start))) role = 'signature';
-      const phrase = role ? null : phraseBefore(local);
+      // «15 dias úteis contados da citação em 11/01/2027»: 11/01 is the citation's day, the start of a count.
+      const counted = role === 'skip' ? null : COUNTED_FROM.exec(local);
+      const anchoring = counted && COUNT_BEFORE.test(local.slice(0, counted.index)) ? counted : null;
+      if (anchoring) role = null;
+      const phrase = anchoring ? anchoring[1].charAt(0).toUpperCase() + anchoring[1].slice(1).toLowerCase() : role ? null : phraseBefore(local);
       previousEnd = mention.end;
       previousRole = role;
       if (phrase) {
@@ -178,9 +186,13 @@ function shift(key: string, amount: number, unit: string, business: boolean): st
   return business ? addBusinessDays(key, amount) : addDays(key, amount);
 }
 
+const EVENT_THEN_DATE = /^(?:[ao]s?\s+|sua\s+)?\p{L}{4,30}(?:\s+d[aoe]s?\s+\p{L}{3,30})?\s+(?:em|de|no\s+dia|ocorrid[ao]\s+em|realizad[ao]\s+em)\s*$/iu;
+
 function anchorOf(after: string, anchors: Anchors, items: DeadlineFact[]): string | undefined {
   const dates = readDates(after.slice(0, 60));
   if (dates.length > 0 && dates[0].start <= 3) return dates[0].key;
+  // «contados da citação em 11/01/2027»: the event, then its own date.
+  if (dates.length > 0 && EVENT_THEN_DATE.test(after.slice(0, dates[0].start))) return dates[0].key;
   if (/^entrega\s+final/iu.test(after)) return items.find((item) => /^Entrega final/.test(item.descricao))?.data ?? anchors.delivery;
   if (/^(?:sua\s+|da\s+)?(?:assinatura|celebra)/iu.test(after)) return anchors.signature;
   if (/^entrega/iu.test(after)) return anchors.delivery;
@@ -214,7 +226,7 @@ function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void {
         termDone = true;
         continue;
       }
-      if (/(?:prazo|vig[êe]ncia|dura[çc][ãa]o)[^.;]{0,40}$/iu.test(before) && /^m|^a/i.test(m[2])) {
+      if (/(?:prazo|vig[êe]ncia|vigorar[áa]|vigorar|dura[çc][ãa]o|valer[áa])[^.;]{0,40}$/iu.test(before) && /^m|^a/i.test(m[2])) {
         termDone = true;
         if (anchors.end) continue;
         const end = addDays(shift(anchor, amount, m[2], false), -1);
