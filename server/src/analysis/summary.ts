@@ -55,7 +55,8 @@ function titleOf(clauses: Sentence[]): string | null {
   return null;
 }
 
-const joinAnd = (parts: string[]) => (parts.length <= 1 ? (parts[0] ?? '') : `${parts.slice(0, -1).join(', ')} e ${parts[parts.length - 1]}`);
+/** «a, b e c». */
+export const joinAnd = (parts: string[]) => (parts.length <= 1 ? (parts[0] ?? '') : `${parts.slice(0, -1).join(', ')} e ${parts[parts.length - 1]}`);
 
 function moneySentence(facts: SummaryFacts): string | null {
   const main = facts.main;

@@ -7,6 +7,7 @@ import { firstClauseOf, trechoOf, type Sentence } from './segments';
 import type { CostFact, DeadlineFact, DocumentKind, ExamResult, Priority, WarningItem } from './types';
 import { isHealthPlan, readWaitingPeriods } from './waiting';
 import { revolvingRate, statementFacts } from './statement';
+import { joinAnd } from './summary';
 
 export type WarningReading = { items: WarningItem[]; watch: string[] };
 
@@ -81,8 +82,6 @@ export function payeeOf(text: string): string | undefined {
   const name = m[1].replace(/\s{2,}.*$/, '').replace(/\s*(?:CNPJ|CPF|Ag[êe]ncia).*$/iu, '').replace(/[\s—–-]+$/, '').trim();
   return name.length >= 3 ? name : undefined;
 }
-
-const joinParts = (parts: string[]) => (parts.length <= 1 ? (parts[0] ?? '') : `${parts.slice(0, -1).join(', ')} e ${parts[parts.length - 1]}`);
 
 /** A short line in capitals: a heading, not a rule. */
 const isHeading = (clause: string) => clause.trim().length <= 80 && !/\p{Ll}/u.test(clause);
@@ -240,7 +239,7 @@ export function readWarnings(facts: Facts): WarningReading {
         return end ? `${p.what} só a partir de ${brDate(end)}` : `${p.what} depois de ${p.amount} ${p.unit}`;
       });
       const named = firstClauseOf(view, clauses, /car[êe]ncia/iu, (_m, clause) => !isHeading(clause.text)) ?? periods[0].clause;
-      add(`Há carência: ${joinParts(parts)}${periods.length > 4 ? ', entre outras' : ''}.`, 'média', at(named), 'as carências do plano');
+      add(`Há carência: ${joinAnd(parts)}${periods.length > 4 ? ', entre outras' : ''}.`, 'média', at(named), 'as carências do plano');
     }
     const preexisting = firstClause(clauses, PREEXISTING, 'preexist');
     if (preexisting) {
