@@ -184,3 +184,23 @@ describe('counts from an event with its own date', () => {
     expect(deadlinesOf(text)).toEqual(expected);
   });
 });
+
+describe('a renewal the text denies', () => {
+  test.each([
+    ['O contrato vigorará de 01/02/2027 a 31/01/2028 e não será renovado automaticamente; avise com 30 dias de antecedência se quiser renovar.', []],
+    ['O contrato vigorará de 01/02/2027 a 31/01/2028 e será renovado automaticamente, salvo aviso com 30 dias de antecedência.', ['2028-01-01']],
+  ])('%j', (text, lastDays) => {
+    expect(deadlinesOf(text).filter((row) => row.descricao === 'Último dia para cancelar a renovação').map((row) => row.data)).toEqual(lastDays);
+  });
+});
+
+describe('a time after a date', () => {
+  test.each([
+    ['Vistoria em 29/01/2027, às 10h.', 'Vistoria às 10h'],
+    ['Reunião em 05/02/2027 às 14:30.', 'Reunião às 14:30'],
+    ['Audiência em 10/03/2027 às 9 horas.', 'Audiência às 9 horas'],
+    ['O contrato vigorará de 01/02/2027 a 31/01/2028.', 'Início do contrato'],
+  ])('%j', (text, descricao) => {
+    expect(deadlinesOf(text)[0].descricao).toBe(descricao);
+  });
+});

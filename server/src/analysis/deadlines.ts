@@ -3,7 +3,7 @@
 import { addBusinessDays, addDays, addMonths, brDate, dayOf, dayOfMonth, firstMonthlyOnOrAfter, nthBusinessDay } from './calendar';
 import { readDates, type DateMention } from './dateForms';
 import { labelOf, roleOf, type DateRole } from './dateLabels';
-import { clauseAt, matchesByClause, trechoOf, type Sentence } from './segments';
+import { clauseAt, isDenied, matchesByClause, trechoOf, type Sentence } from './segments';
 import type { DeadlineFact, DocumentKind } from './types';
 import { isHealthPlan, readWaitingPeriods } from './waiting';
 
@@ -26,7 +26,8 @@ function datesByClause(view: string, clauses: Sentence[]): DateMention[][] {
 }
 
 const WEEKDAY = /(segunda|ter[çc]a|quarta|quinta|sexta)(?:-feira)?|s[áa]bado|domingo/iu;
-const TIME_AFTER = /^[\s,]{0,3}(?:\(?\s*(?:(?:segunda|ter[çc]a|quarta|quinta|sexta)(?:-feira)?|s[áa]bado|domingo)\s*\)?[\s,]{0,3})?(?:[àa]s?\s+(\d{1,2}(?::\d{2}|h(?:\d{2})?)?))/iu;
+// «às 10h», «às 14:30», «às 9 horas», «às 10»; never «a 31/01/2028», the end of a range.
+const TIME_AFTER = /^[\s,]{0,3}(?:\(?\s*(?:(?:segunda|ter[çc]a|quarta|quinta|sexta)(?:-feira)?|s[áa]bado|domingo)\s*\)?[\s,]{0,3})?(?:(?:[àa]s\s+|[àa]\s+(?=\d{1,2}(?::|h|\s*horas?)))((?:[01]?\d|2[0-3])(?::[0-5]\d|h(?:[0-5]\d)?|\s*horas?(?![\p{L}]))?)(?![\d/:]))/iu;
 const PLACE_DATE = /^\s*[\p{Lu}][\p{L}\s'-]{2,40}(?:\s*[-/]\s*[A-Z]{2})?,\s*(?:em\s+)?$/u;
 const BETWEEN_RANGE = /^\s*(?:a|at[ée]|e)\s*$/iu;
 
@@ -262,8 +263,13 @@ const NOTICE = /(?:anteced[eê]ncia|aviso\s+pr[ée]vio|comunica[çc][ãa]o\s+pr[
 export type RenewalFact = { notice?: string; lastDay?: string; clause: Sentence };
 
 function renewal(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): RenewalFact | undefined {
-  const first = new RegExp(AUTO_RENEWAL.source, 'giu').exec(ctx.view);
-  const index = first ? clauseAt(ctx.clauses, first.index) : -1;
+  // The first renewal the text does not deny («não será renovado automaticamente» is none).
+  const pattern = new RegExp(AUTO_RENEWAL.source, 'giu');
+  let index = -1;
+  for (let m = pattern.exec(ctx.view); m && index < 0; m = pattern.exec(ctx.view)) {
+    const at = clauseAt(ctx.clauses, m.index);
+    if (at >= 0 && !isDenied(ctx.view, ctx.clauses[at].start, m)) index = at;
+  }
   if (index < 0) return undefined;
   const clause = ctx.clauses[index];
   const noticeClause = [clause, ctx.clauses[index + 1]].find((c) => c && NOTICE.test(c.text));

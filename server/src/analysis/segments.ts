@@ -215,3 +215,13 @@ export function firstClauseOf(
   }
   return undefined;
 }
+
+// «Não compartilhamos», «nunca será renovado», «plano sem fidelidade», «livre de multa».
+const DENIAL = /(?<![\p{L}])(?:n[ãa]o|nunca|jamais|nem|em\s+hip[óo]tese\s+alguma)(?![\p{L}])/iu;
+const WITHOUT = /(?<![\p{L}])(?:sem|livre\s+de|isent[oa]s?\s+d[ea])\s+(?:\p{L}+\s+){0,2}$/iu;
+
+/** Whether a match in the view is denied: a «não» just before it or inside it, or a «sem» right before it. */
+export function isDenied(view: string, clauseStart: number, match: RegExpExecArray): boolean {
+  const before = view.slice(Math.max(clauseStart, match.index - 30), match.index);
+  return DENIAL.test(before + match[0]) || WITHOUT.test(before);
+}

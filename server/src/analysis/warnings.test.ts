@@ -82,6 +82,8 @@ describe('a promise is not a warning', () => {
   const COLLECTION = 'O serviço coleta e guarda dados pessoais seus.';
   const CANCEL = 'Há multa por rescisão ou cancelamento antes do prazo combinado.';
   const REFUND = 'O que já foi pago não é devolvido, mesmo se você cancelar.';
+  const LOYALTY = 'Há período de fidelidade: cancelar antes disso gera cobrança.';
+  const RENEWAL = 'A assinatura se renova automaticamente.';
   const descriptions = (text: string, type: string) => warningsOf(text, type).map(([, description]) => description);
 
   test.each([
@@ -93,6 +95,10 @@ describe('a promise is not a warning', () => {
     ['contrato', 'Não haverá multa em caso de cancelamento.', CANCEL],
     ['contrato', 'O cancelamento é livre de multa ou qualquer ônus.', CANCEL],
     ['termo_de_uso', 'O valor pago será devolvido em até 7 dias.', REFUND],
+    ['contrato', 'Plano sem fidelidade: cancele quando quiser.', LOYALTY],
+    ['contrato', 'Não há período de fidelidade neste plano.', LOYALTY],
+    ['contrato', 'Plano sem período de fidelidade.', LOYALTY],
+    ['termo_de_uso', 'A assinatura não será renovada automaticamente.', RENEWAL],
   ])('%s: %j gives no such warning', (type, text, description) => {
     expect(descriptions(text, type)).not.toContain(description);
   });
@@ -106,6 +112,8 @@ describe('a promise is not a warning', () => {
     ['contrato', 'Em caso de cancelamento antes do prazo, será cobrada multa.', CANCEL],
     ['termo_de_uso', 'Não há reembolso de valores já pagos, inclusive em caso de cancelamento.', REFUND],
     ['contrato', 'A taxa de matrícula não será devolvida em caso de desistência.', REFUND],
+    ['contrato', 'O plano tem fidelidade de 12 meses.', LOYALTY],
+    ['termo_de_uso', 'A assinatura é renovada automaticamente todo mês.', RENEWAL],
   ])('%s: %j warns', (type, text, description) => {
     expect(descriptions(text, type)).toContain(description);
   });

@@ -3,7 +3,7 @@
 import { brDate } from './calendar';
 import type { RenewalFact } from './deadlines';
 import { deviation, resultWarning, type QualitativeResult } from './exams';
-import { firstClauseOf, trechoOf, type Sentence } from './segments';
+import { firstClauseOf, isDenied, trechoOf, type Sentence } from './segments';
 import type { CostFact, DeadlineFact, DocumentKind, ExamResult, Priority, WarningItem } from './types';
 import { isHealthPlan, readWaitingPeriods } from './waiting';
 import { revolvingRate, statementFacts } from './statement';
@@ -40,7 +40,6 @@ const CANCEL_FINE_CLAUSE = /(?:rescis|cancel|devolu[çc][ãa]o\s+antecipada|sa[�
 const DATA_SHARING = /(?:compartilha\w*|ceder|transferi\w*|vend\w*)[^.;]{0,120}(?:dados|informa[çc][õo]es\s+pessoais)|(?:dados|informa[çc][õo]es)\s+pessoais[^.;]{0,160}(?:compartilha\w*|parceiros|terceiros|anunciantes)|dados[^.;]{0,80}?(?:ser[ãa]o|s[ãa]o|poder[ãa]o\s+ser|podem\s+ser)\s+(?:compartilhad|cedid|transferid|vendid|repassad)\w*/iu;
 // «Não compartilhamos seus dados», «seus dados nunca serão vendidos»: a promise, not a warning. A
 // promise with exceptions («exceto com parceiros») is sharing all the same.
-const DENIED = /(?<![\p{L}])(?:n[ãa]o|nunca|jamais|nem|em\s+hip[óo]tese\s+alguma)(?![\p{L}])/iu;
 const EXCEPT = /(?<![\p{L}])(?:exceto|salvo|a\s+n[ãa]o\s+ser|com\s+exce[çc][ãa]o|ressalvad[oa]s?)(?![\p{L}])/iu;
 const ACCELERATION = /vencimento\s+antecipado|vencimento\s+imediato\s+de\s+(?:toda|todo)|antecipa[çc][ãa]o\s+do\s+vencimento/iu;
 // Searched for their own words first (rare in a text), each then checked against its clause.
@@ -99,11 +98,7 @@ export function readWarnings(facts: Facts): WarningReading {
   // A pattern is only searched when the one word it cannot do without stands in the text.
   const firstClause = (_clauses: Sentence[], pattern: RegExp, needs?: string) => (needs && !lower.includes(needs) ? undefined : firstClauseOf(view, clauses, pattern));
   // A match counts unless it is denied, in itself or just before it, with no exception after it.
-  const affirmed = (m: RegExpExecArray, clause: Sentence) => {
-    const before = view.slice(Math.max(clause.start, m.index - 30), m.index);
-    if (!DENIED.test(before + m[0])) return true;
-    return EXCEPT.test(view.slice(m.index + m[0].length, clause.end));
-  };
+  const affirmed = (m: RegExpExecArray, clause: Sentence) => !isDenied(view, clause.start, m) || EXCEPT.test(view.slice(m.index + m[0].length, clause.end));
   // A clause's own words before its heading's («DO VENCIMENTO ANTECIPADO» above the rule itself).
   // In one pass: a heading that matches is kept only in case no clause below it does.
   const firstAffirmed = (pattern: RegExp, needs: string, also?: (m: RegExpExecArray, clause: Sentence) => boolean) => {
@@ -205,7 +200,7 @@ export function readWarnings(facts: Facts): WarningReading {
     add('Depois do período grátis, o plano passa a ser cobrado e se renova sozinho: cancele antes se não quiser pagar.', 'alta', at(trialClause), 'a cobrança começa sozinha depois do período grátis');
   }
 
-  const loyalty = firstClause(clauses, LOYALTY);
+  const loyalty = firstAffirmed(LOYALTY, '');
   if (loyalty) {
     const end = facts.deadlines.find((d) => d.role === 'loyalty');
     add(`Há período de fidelidade${end ? ` até ${brDate(end.data)}` : ''}: cancelar antes disso gera cobrança.`, 'média', at(loyalty), `fidelidade${end ? ` até ${brDate(end.data)}` : ''}`);
