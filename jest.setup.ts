@@ -25,3 +25,7 @@ beforeEach(() => {
 // Screen tests render whole screens, and a suite's first render also loads the lazily imported
 // modules: on a busy machine the default five seconds are too short for that, not for the test.
 jest.setTimeout(20_000);
+
+// The same holds for the testing library's waits (one second by default): a screen that shows in
+// a few milliseconds alone can take longer while every worker renders at once.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5_000 });
