@@ -221,7 +221,7 @@ const DENIAL = /(?<![\p{L}])(?:n[ãa]o|nunca|jamais|nem|em\s+hip[óo]tese\s+algu
 const WITHOUT = /(?<![\p{L}])(?:sem|livre\s+de|isent[oa]s?\s+d[ea])\s+(?:\p{L}+\s+){0,2}$/iu;
 
 /** Whether a match in the view is denied: a «não» just before it or inside it, or a «sem» right before it. */
-export function isDenied(view: string, clauseStart: number, match: RegExpExecArray): boolean {
+export function isDenied(view: string, clauseStart: number, match: { index: number; 0: string }): boolean {
   const before = view.slice(Math.max(clauseStart, match.index - 30), match.index);
   return DENIAL.test(before + match[0]) || WITHOUT.test(before);
 }

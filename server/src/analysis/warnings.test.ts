@@ -84,6 +84,9 @@ describe('a promise is not a warning', () => {
   const REFUND = 'O que já foi pago não é devolvido, mesmo se você cancelar.';
   const LOYALTY = 'Há período de fidelidade: cancelar antes disso gera cobrança.';
   const RENEWAL = 'A assinatura se renova automaticamente.';
+  const TRIAL = 'Depois do período grátis, o plano passa a ser cobrado e se renova sozinho: cancele antes se não quiser pagar.';
+  const ARBITRATION = 'Disputas vão para arbitragem, e não para a Justiça comum.';
+  const FORUM = 'Você aceita resolver disputas no foro escolhido pela empresa, abrindo mão de outro.';
   const descriptions = (text: string, type: string) => warningsOf(text, type).map(([, description]) => description);
 
   test.each([
@@ -99,6 +102,10 @@ describe('a promise is not a warning', () => {
     ['contrato', 'Não há período de fidelidade neste plano.', LOYALTY],
     ['contrato', 'Plano sem período de fidelidade.', LOYALTY],
     ['termo_de_uso', 'A assinatura não será renovada automaticamente.', RENEWAL],
+    ['termo_de_uso', 'Não há período de teste grátis.', TRIAL],
+    ['termo_de_uso', 'Não há cobrança automática ao fim do teste grátis; você escolhe se quer assinar.', TRIAL],
+    ['contrato', 'As partes não elegem a arbitragem.', ARBITRATION],
+    ['contrato', 'Não há renúncia a foro.', FORUM],
   ])('%s: %j gives no such warning', (type, text, description) => {
     expect(descriptions(text, type)).not.toContain(description);
   });

@@ -195,8 +195,11 @@ export function readWarnings(facts: Facts): WarningReading {
     add(`${facts.kind === 'termo_de_uso' ? 'A assinatura' : 'O contrato'} se renova automaticamente${tail}.`, 'alta', at(clause), `renovação automática${lastDay ? ` se não avisar até ${brDate(lastDay)}` : ''}`);
   }
 
-  const trialClause = firstClause(clauses, TRIAL);
-  if (trialClause && (TRIAL_CHARGE.test(trialClause.text) || facts.kind === 'termo_de_uso')) {
+  // «Não há período de teste grátis», «não há cobrança automática ao fim do teste»: no charge to warn of.
+  const trialClause = firstAffirmed(TRIAL, '');
+  const charge = trialClause ? new RegExp(TRIAL_CHARGE.source, 'iu').exec(trialClause.text) : null;
+  const chargeDenied = charge !== null && trialClause !== undefined && isDenied(view, trialClause.start, { 0: charge[0], index: trialClause.start + charge.index });
+  if (trialClause && !chargeDenied && (charge || facts.kind === 'termo_de_uso')) {
     add('Depois do período grátis, o plano passa a ser cobrado e se renova sozinho: cancele antes se não quiser pagar.', 'alta', at(trialClause), 'a cobrança começa sozinha depois do período grátis');
   }
 
@@ -246,12 +249,12 @@ export function readWarnings(facts: Facts): WarningReading {
   const noRefund = firstClause(clauses, NO_REFUND);
   if (noRefund) add('O que já foi pago não é devolvido, mesmo se você cancelar.', 'média', at(noRefund), 'sem reembolso do que já foi pago');
 
-  const changes = firstClause(clauses, CHANGES, 'qualquer');
+  const changes = firstAffirmed(CHANGES, 'qualquer');
   if (changes) add('As regras podem ser mudadas a qualquer momento pela empresa.', 'média', at(changes), 'as regras podem mudar a qualquer momento');
 
-  const arbitration = firstClause(clauses, ARBITRATION, 'arbitra');
+  const arbitration = firstAffirmed(ARBITRATION, 'arbitra');
   if (arbitration) add('Disputas vão para arbitragem, e não para a Justiça comum.', 'alta', at(arbitration), 'disputas resolvidas por arbitragem');
-  const waiver = firstClause(clauses, FORUM_WAIVER, 'foro');
+  const waiver = firstAffirmed(FORUM_WAIVER, 'foro');
   if (waiver && !arbitration) add('Você aceita resolver disputas no foro escolhido pela empresa, abrindo mão de outro.', 'média', at(waiver));
 
   const readjust = firstClause(clauses, READJUST, 'reajust');
