@@ -8,6 +8,7 @@ import { readDates } from './dateForms';
 import { readDeadlines } from './deadlines';
 import { readConclusion, readExamResults, readQualitativeFindings } from './exams';
 import { isCardStatement, statementActions, statementFacts } from './statement';
+import { isHealthPlan, readWaitingPeriods } from './waiting';
 import { readMoney } from './money';
 import { detectKind } from './kind';
 import { readActions, readObligations } from './obligations';
@@ -131,22 +132,24 @@ export function readAnalysis(input: AnalysisInput): Analysis {
   const boleto = lookup.found === 'valid' && kind === 'boleto' ? lookup.boleto : undefined;
   const fromBoleto = boleto ? boletoFacts(text, clauses, boleto) : { costs: [], deadlines: [] };
 
-  const deadlines = readDeadlines({ text, view, clauses, kind, today });
+  const waiting = isHealthPlan(view) ? readWaitingPeriods(view, clauses) : undefined;
+  const deadlines = readDeadlines({ text, view, clauses, kind, today, waiting });
   const knownDays = new Set(deadlines.items.map((d) => d.data));
   const boletoDue = fromBoleto.deadlines.filter((d) => !(knownDays.has(d.data) && deadlines.items.some((i) => i.data === d.data && i.role === 'due')));
   deadlines.items.unshift(...boletoDue);
   const money = readMoney(text, view, clauses, kind, fromBoleto.costs);
   // A card statement sent as a slip or as another document: no bank slip's barcode of its own.
-  const statement = (kind === null || (kind === 'boleto' && !boleto)) && isCardStatement(view);
-  if (statement) {
+  const isStatement = (kind === null || (kind === 'boleto' && !boleto)) && isCardStatement(view);
+  if (isStatement) {
     for (const item of deadlines.items) if (item.role === 'due' && /^Vencimento(?: do boleto)?$/.test(item.descricao)) item.descricao = 'Vencimento da fatura';
   }
+  const statement = isStatement ? statementFacts(money.costs, deadlines.items) : undefined;
   const exams: ExamResult[] = kind === 'exame' ? readExamResults(text, view) : [];
   const findings = kind === 'exame' ? readQualitativeFindings(view) : [];
   const conclusion = kind === 'exame' ? readConclusion(view) : undefined;
-  const warnings = readWarnings({ text, view, clauses, kind, costs: money.costs, deadlines: deadlines.items, renewal: deadlines.renewal, exams, findings, today, boletoFound: kind === 'boleto' ? lookup.found : 'none', statement });
+  const warnings = readWarnings({ text, view, clauses, kind, costs: money.costs, deadlines: deadlines.items, renewal: deadlines.renewal, exams, findings, today, boletoFound: kind === 'boleto' ? lookup.found : 'none', statement, waiting });
   const obligations = readObligations(clauses);
-  const actions = statement ? statementActions(statementFacts(money.costs, deadlines.items), today) : readActions({ kind, deadlines, costs: money.costs, exams, findings, today });
+  const actions = statement ? statementActions(statement, today) : readActions({ kind, deadlines, costs: money.costs, exams, findings, today });
   const summary = summarise({
     kind,
     clauses,

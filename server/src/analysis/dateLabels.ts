@@ -71,8 +71,8 @@ function nearest(context: string, { pattern, roles }: Rules): { role: DateRole; 
 const DELIVERY_VERB = /(?<![\p{L}])(?:entregar|enviar|protocolar|apresentar)(?![\p{L}])/iu;
 
 // «Desconto de R$ 20,00 para pagamento até X»: X ends the discount; the due day is another one.
-const DISCOUNT = /(?<![\p{L}])(?:desconto|abatimento)(?![\p{L}])/iu;
-const DUE_WORD = /(?<![\p{L}])(?:vencimento|vence\w*)(?![\p{L}])/iu;
+export const DISCOUNT = /(?<![\p{L}])(?:desconto|abatimento)(?![\p{L}])/iu;
+export const DUE_WORD = /(?<![\p{L}])(?:vencimento|vence\w*|vencend\w*)(?![\p{L}])/iu;
 
 export function roleOf(before: string, after: string): DateRole | null {
   const specific = nearest(before, SPECIFIC_RULES);

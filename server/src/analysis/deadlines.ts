@@ -2,10 +2,10 @@
 // due days, and the days the document lets one compute (a period counted from a stated day).
 import { addBusinessDays, addDays, addMonths, brDate, dayOf, dayOfMonth, firstMonthlyOnOrAfter, nthBusinessDay } from './calendar';
 import { readDates, type DateMention } from './dateForms';
-import { labelOf, roleOf, type DateRole } from './dateLabels';
+import { DISCOUNT, DUE_WORD, labelOf, roleOf, type DateRole } from './dateLabels';
 import { clauseAt, isDenied, matchesByClause, trechoOf, type Sentence } from './segments';
 import type { DeadlineFact, DocumentKind } from './types';
-import { isHealthPlan, readWaitingPeriods } from './waiting';
+import { waitingEndLabel, type WaitingPeriod } from './waiting';
 
 export type Anchors = { start?: string; end?: string; signature?: string; delivery?: string; loyaltyEnd?: string };
 
@@ -54,7 +54,10 @@ function phraseBefore(local: string): string | null {
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
-const COUNTED_FROM = /(?:contad[oa]s?\s+(?:a\s+partir\s+)?|a\s+contar\s+|ap[óo]s\s+|depois\s+)d?[aoe]?s?\s*(\p{L}{4,30}(?:\s+d[aoe]s?\s+\p{L}{3,30})?)\s+(?:em|de|no\s+dia|ocorrid[ao]\s+em|realizad[ao]\s+em)\s*$/iu;
+// «a citação em», «a notificação de»: an event, then the date it took place (which follows).
+const EVENT_ON = '(\\p{L}{4,30}(?:\\s+d[aoe]s?\\s+\\p{L}{3,30})?)\\s+(?:em|de|no\\s+dia|ocorrid[ao]\\s+em|realizad[ao]\\s+em)\\s*$';
+const COUNTED_FROM = new RegExp(`(?:contad[oa]s?\\s+(?:a\\s+partir\\s+)?|a\\s+contar\\s+|ap[óo]s\\s+|depois\\s+)d?[aoe]?s?\\s*${EVENT_ON}`, 'iu');
+const EVENT_THEN_DATE = new RegExp(`^(?:[ao]s?\\s+|sua\\s+)?${EVENT_ON}`, 'iu');
 
 const COUNT_BEFORE = /\d\s*(?:\([^)]{0,30}\)\s*)?(?:dias?|meses|m[eê]s|anos?)(?:\s+[úu]teis|\s+corridos)?\s*$/iu;
 
@@ -112,9 +115,6 @@ const MONTHLY_LOOSE = new RegExp(
 const MONTH_INDEX: Record<string, number> = { janeiro: 1, fevereiro: 2, março: 3, abril: 4, maio: 5, junho: 6, julho: 7, agosto: 8, setembro: 9, outubro: 10, novembro: 11, dezembro: 12 };
 const MONTH_RANGE = new RegExp(`(?:de|entre)\\s+(${MONTH_LIST})\\s+(?:a|at[ée]|e)\\s+(?:${MONTH_LIST})\\s+de\\s+(\\d{4})`, 'iu');
 
-const DISCOUNT_CLAUSE = /(?<![\p{L}])(?:desconto|abatimento)(?![\p{L}])/iu;
-const DUE_CLAUSE = /(?<![\p{L}])(?:vencimento|vence\w*|vencend\w*)(?![\p{L}])/iu;
-
 const DAY_WORD = /dia\s+(?:\d|[úu]til)|\d\s*[ºo°]?\s*(?:\([^)]{0,20}\)\s*)?dia/gi;
 
 function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): string | undefined {
@@ -146,7 +146,7 @@ function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): stri
     // «do mês subsequente» moves the first one a month on; «dos meses subsequentes» is every month.
     const following = Boolean(business ? business[2] : fixed?.[3]) || /(?:subsequente|seguinte)(?!s)/i.test(match[0]);
     // «Para pagamento até o dia 1º de cada mês, desconto de 5%»: the discount's day, not the due day.
-    const discount = DISCOUNT_CLAUSE.test(slice) && !DUE_CLAUSE.test(slice);
+    const discount = DISCOUNT.test(slice) && !DUE_WORD.test(slice);
     const pick = business
       ? (year: number, month: number) => nthBusinessDay(year, month, n)
       : (year: number, month: number) => dayOfMonth(year, month, n);
@@ -186,8 +186,6 @@ function shift(key: string, amount: number, unit: string, business: boolean): st
   if (/^a/i.test(unit)) return addMonths(key, amount * 12);
   return business ? addBusinessDays(key, amount) : addDays(key, amount);
 }
-
-const EVENT_THEN_DATE = /^(?:[ao]s?\s+|sua\s+)?\p{L}{4,30}(?:\s+d[aoe]s?\s+\p{L}{3,30})?\s+(?:em|de|no\s+dia|ocorrid[ao]\s+em|realizad[ao]\s+em)\s*$/iu;
 
 function anchorOf(after: string, anchors: Anchors, items: DeadlineFact[]): string | undefined {
   const dates = readDates(after.slice(0, 60));
@@ -299,14 +297,14 @@ function unique(items: DeadlineFact[]): DeadlineFact[] {
 }
 
 /** When each waiting period of a health plan ends, counted from the plan's start. */
-function waitingEnds(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void {
+function waitingEnds(ctx: Ctx, waiting: readonly WaitingPeriod[], items: DeadlineFact[], anchors: Anchors): void {
   const start = anchors.start;
-  if (!start || !isHealthPlan(ctx.view)) return;
-  for (const period of readWaitingPeriods(ctx.view, ctx.clauses)) {
+  if (!start) return;
+  for (const period of waiting) {
     if (period.unit === 'horas') continue;
     const focus = { start: period.clause.start + period.at, end: period.clause.start + period.at + period.length };
     items.push({
-      descricao: `Fim da carência: ${period.what}`,
+      descricao: waitingEndLabel(period.what),
       data: shift(start, period.amount, period.unit, false),
       date_origin: 'DERIVED',
       trecho: trechoOf(ctx.text, period.clause, focus),
@@ -315,14 +313,15 @@ function waitingEnds(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void {
   }
 }
 
-export function readDeadlines(input: Omit<Ctx, 'dates'> & { view: string }): DeadlineReading & { renewal?: RenewalFact } {
+/** `waiting`: a health plan's waiting periods, whose ends are deadlines too. */
+export function readDeadlines({ waiting = [], ...input }: Omit<Ctx, 'dates'> & { waiting?: readonly WaitingPeriod[] }): DeadlineReading & { renewal?: RenewalFact } {
   const ctx: Ctx = { ...input, dates: datesByClause(input.view, input.clauses) };
   const items: DeadlineFact[] = [];
   const anchors: Anchors = {};
   explicitDates(ctx, items, anchors);
   const monthlyDay = monthlyDueDays(ctx, items, anchors);
   derivedDates(ctx, items, anchors);
-  waitingEnds(ctx, items, anchors);
+  waitingEnds(ctx, waiting, items, anchors);
   const renewalFact = renewal(ctx, items, anchors);
   return { items: unique(items), anchors, monthlyDay, renewal: renewalFact };
 }

@@ -111,6 +111,17 @@ function percentText(value: number): string {
 
 export type MoneyReading = { costs: CostFact[]; main?: CostFact };
 
+/** «4,12% ao mês (62,33% ao ano)»: the rates whose role starts with `prefix`, the monthly one first. */
+export function ratesOf(costs: CostFact[], prefix: string): string | undefined {
+  const of = (period: string) => costs.find((c) => c.role === `${prefix}${period}` && c.percentual !== undefined);
+  const rate = (c: CostFact, period: string) => `${c.valor.split(' sobre ')[0]} ao ${period}`;
+  const month = of('mês');
+  const year = of('ano');
+  if (month && year) return `${rate(month, 'mês')} (${rate(year, 'ano')})`;
+  if (month) return rate(month, 'mês');
+  return year ? rate(year, 'ano') : undefined;
+}
+
 const BASE_NAMES: Record<string, string> = { 'card-total': 'o total da fatura', rent: 'o aluguel', tuition: 'a mensalidade', installment: 'a parcela', boleto: 'o valor do boleto', plan: 'a mensalidade do plano', total: 'o valor total', loan: 'o valor do empréstimo' };
 
 const written = new Map<number, string>();

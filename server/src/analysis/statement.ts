@@ -1,6 +1,7 @@
 // Credit card statements («fatura do cartão»): what is owed, the minimum payment, and what the
 // revolving credit («rotativo») costs when less than the total is paid.
 import { brDate } from './calendar';
+import { ratesOf } from './money';
 import type { CostFact, DeadlineFact } from './types';
 
 const STATEMENT = /fatura\s+(?:do\s+|de\s+)?cart[ãa]o|cart[ãa]o\s+de\s+cr[ée]dito/iu;
@@ -12,30 +13,30 @@ export function isCardStatement(view: string): boolean {
   return STATEMENT.test(head) && STATEMENT_PART.test(head);
 }
 
-export type StatementFacts = { total?: CostFact; minimum?: CostFact; revolving?: CostFact; revolvingYear?: CostFact; due?: DeadlineFact };
+export type StatementFacts = {
+  total?: CostFact;
+  minimum?: CostFact;
+  revolving?: CostFact;
+  /** «14,9% ao mês (429,42% ao ano)». */
+  rate?: string;
+  due?: DeadlineFact;
+};
 
 export function statementFacts(costs: CostFact[], deadlines: DeadlineFact[]): StatementFacts {
+  const revolving = costs.find((c) => c.role.startsWith('revolving-'));
   return {
     total: costs.find((c) => c.role === 'card-total'),
     minimum: costs.find((c) => c.role === 'card-minimum'),
-    revolving: costs.find((c) => c.role === 'revolving-mês') ?? costs.find((c) => c.role.startsWith('revolving-') && c.role !== 'revolving-ano'),
-    revolvingYear: costs.find((c) => c.role === 'revolving-ano'),
+    revolving,
+    // A rate the statement gives without its period is shown as it is written.
+    rate: ratesOf(costs, 'revolving-') ?? (revolving?.role === 'revolving-' ? revolving.valor : undefined),
     due: deadlines.find((d) => d.role === 'due' || d.role === 'boleto-due'),
   };
 }
 
-const rateOf = (cost: CostFact) => cost.valor.split(' sobre ')[0];
-
-/** «14,9% ao mês (429,42% ao ano)». */
-export function revolvingRate(facts: StatementFacts): string | undefined {
-  if (!facts.revolving) return undefined;
-  const month = `${rateOf(facts.revolving)}${/\(ao (mês|dia|ano)\)/.exec(facts.revolving.descricao) ? ` ao ${/\(ao (mês|dia|ano)\)/.exec(facts.revolving.descricao)![1]}` : ''}`;
-  return facts.revolvingYear ? `${month} (${rateOf(facts.revolvingYear)} ao ano)` : month;
-}
-
 export function statementSummary(facts: StatementFacts, lateCharges: string | undefined): string[] {
   const sentences = [`Esta é uma fatura de cartão de crédito${facts.total ? ` de ${facts.total.valor}` : ''}${facts.due ? `, com vencimento em ${brDate(facts.due.data)}` : ''}.`];
-  const rate = revolvingRate(facts);
+  const { rate } = facts;
   if (facts.minimum) {
     sentences.push(`O pagamento mínimo é de ${facts.minimum.valor}; o que faltar para o total vai para o crédito rotativo${rate ? `, com juros de ${rate}` : ''}.`);
   } else if (rate) {

@@ -2,7 +2,8 @@
 // the facts found: what the document is, between whom, the money and when, the term, what to watch.
 import { formatBrl } from '../../../src/analysis/money';
 import { brDate } from './calendar';
-import { statementFacts, statementSummary } from './statement';
+import { ratesOf } from './money';
+import { statementSummary, type StatementFacts } from './statement';
 import type { DeadlineReading } from './deadlines';
 import type { Sentence } from './segments';
 import type { CostFact, DocumentKind, ExamResult } from './types';
@@ -17,7 +18,7 @@ type SummaryFacts = {
   findings?: { nome: string; valor: string }[];
   conclusion?: string;
   /** A credit card statement, read as such whatever kind it was sent as. */
-  statement?: boolean;
+  statement?: StatementFacts;
   watch: string[];
   payee?: string;
   patient?: string;
@@ -70,7 +71,7 @@ function moneySentence(facts: SummaryFacts): string | null {
     const whole = count && main.amount ? Math.round(Number(count) * main.amount * 100) / 100 : undefined;
     const more = whole && loan?.amount && whole > loan.amount ? `, ${formatBrl(whole - loan.amount)} a mais do que o valor emprestado` : '';
     const total = whole ? ` (${formatBrl(whole)} ao todo${more})` : '';
-    const cet = costRates(facts.costs, 'cet-');
+    const cet = ratesOf(facts.costs, 'cet-');
     return `${loan ? `O empréstimo de ${loan.valor} será pago` : 'O valor será pago'} em ${count ? `${count} parcelas` : 'parcelas'} de ${main.valor}${total}${when}${first}.${cet ? ` O custo efetivo total (CET) é de ${cet}.` : ''}`;
   }
   if (main && main.role !== 'boleto') {
@@ -96,18 +97,8 @@ function termSentence(facts: SummaryFacts): string | null {
   return null;
 }
 
-/** «4,12% ao mês (62,33% ao ano)»: the rates of one kind, the monthly one first. */
-function costRates(costs: CostFact[], prefix: string): string | null {
-  const rates = costs.filter((c) => c.role.startsWith(prefix) && c.percentual !== undefined);
-  const of = (period: string) => rates.find((c) => c.role === `${prefix}${period}`);
-  const month = of('mês');
-  const year = of('ano');
-  const rate = (c: CostFact, period: string) => `${c.valor.split(' sobre ')[0]} ao ${period}`;
-  if (month && year) return `${rate(month, 'mês')} (${rate(year, 'ano')})`;
-  if (month) return rate(month, 'mês');
-  if (year) return rate(year, 'ano');
-  return null;
-}
+/** «multa de 2% e juros de 1% ao mês»: the late charges of the warnings' phrases. */
+const lateCharges = (watch: string[]) => watch.find((w) => w.includes('atraso'))?.replace(' em caso de atraso', '');
 
 function watchSentence(watch: string[]): string | null {
   const picked = watch.slice(0, 2);
@@ -150,8 +141,8 @@ function boletoSummary(facts: SummaryFacts): string[] {
   const value = facts.costs.find((c) => c.role === 'boleto') ?? facts.main;
   const due = facts.deadlines.items.find((d) => d.role === 'due' || d.role === 'boleto-due');
   const sentences = [`Este é um boleto${value ? ` de ${value.valor}` : ''}${facts.payee ? ` emitido por ${facts.payee}` : ''}${due ? `, com vencimento em ${brDate(due.data)}` : ''}.`];
-  const late = facts.watch.find((w) => w.includes('atraso'));
-  if (late) sentences.push(`Se pagar depois do vencimento, há ${late.replace(' em caso de atraso', '')}.`);
+  const late = lateCharges(facts.watch);
+  if (late) sentences.push(`Se pagar depois do vencimento, há ${late}.`);
   sentences.push('Confira o beneficiário e o valor antes de pagar.');
   return sentences;
 }
@@ -178,9 +169,8 @@ function otherSummary(facts: SummaryFacts): string[] {
 }
 
 export function summarise(facts: SummaryFacts): string {
-  const late = facts.watch.find((w) => w.includes('atraso'))?.replace(' em caso de atraso', '');
   const sentences =
-    facts.statement ? statementSummary(statementFacts(facts.costs, facts.deadlines.items), late)
+    facts.statement ? statementSummary(facts.statement, lateCharges(facts.watch))
     : facts.kind === 'contrato' ? contractSummary(facts)
     : facts.kind === 'exame' ? examSummary(facts)
     : facts.kind === 'boleto' ? boletoSummary(facts)

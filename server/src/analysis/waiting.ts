@@ -12,6 +12,9 @@ const HEALTH_PLAN = /plano\s+(?:de\s+sa[úu]de|odontol[óo]gico)|(?<![\p{L}])ANS
 /** Whether the text is a health (or dental) plan's, where «carência» means a waiting period for care. */
 export const isHealthPlan = (view: string) => HEALTH_PLAN.test(view.slice(0, 200_000));
 
+/** The deadline row of a waiting period's end; the warning finds each end by it. */
+export const waitingEndLabel = (what: string) => `Fim da carência: ${what}`;
+
 const unitOf = (word: string): WaitingPeriod['unit'] => (/^h/i.test(word) ? 'horas' : /^d/i.test(word) ? 'dias' : 'meses');
 
 /** The waiting periods a text lists, in the clauses that name them or right after such a clause. */

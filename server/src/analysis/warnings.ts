@@ -5,8 +5,8 @@ import type { RenewalFact } from './deadlines';
 import { deviation, resultWarning, type QualitativeResult } from './exams';
 import { firstClauseOf, isDenied, trechoOf, type Sentence } from './segments';
 import type { CostFact, DeadlineFact, DocumentKind, ExamResult, Priority, WarningItem } from './types';
-import { isHealthPlan, readWaitingPeriods } from './waiting';
-import { revolvingRate, statementFacts } from './statement';
+import { waitingEndLabel, type WaitingPeriod } from './waiting';
+import type { StatementFacts } from './statement';
 import { joinAnd } from './summary';
 
 export type WarningReading = { items: WarningItem[]; watch: string[] };
@@ -23,7 +23,9 @@ type Facts = {
   findings?: QualitativeResult[];
   today: string;
   boletoFound: 'valid' | 'invalid' | 'none';
-  statement?: boolean;
+  statement?: StatementFacts;
+  /** A health plan's waiting periods; absent for any other document. */
+  waiting?: readonly WaitingPeriod[];
 };
 
 const PROPORTIONAL = /proporciona(?:l|lmente)|pro[\s-]?rata/iu;
@@ -131,8 +133,8 @@ export function readWarnings(facts: Facts): WarningReading {
   }
 
   if (facts.statement) {
-    const statement = statementFacts(facts.costs, facts.deadlines);
-    const rate = revolvingRate(statement);
+    const { statement } = facts;
+    const { rate } = statement;
     const passage = statement.revolving?.trecho ?? statement.minimum?.trecho;
     if (passage) {
       add(
@@ -223,17 +225,17 @@ export function readWarnings(facts: Facts): WarningReading {
   const suspension = firstAffirmed(SUSPENSION, '', (m, clause) => wordStart(m) && UNPAID.test(clause.text));
   if (suspension) {
     const days = DAYS_LATE.exec(suspension.text)?.[1];
-    const what = isHealthPlan(view) ? 'plano' : 'serviço';
+    const what = facts.waiting ? 'plano' : 'serviço';
     add(`Se atrasar o pagamento, o ${what} pode ser suspenso${days ? ` depois de ${days} dias de atraso` : ''}.`, 'média', at(suspension), `a suspensão do ${what} por atraso`);
   }
 
-  if (isHealthPlan(view)) {
+  if (facts.waiting) {
     // Each waiting period with the day it ends when the plan's start is known.
-    const periods = readWaitingPeriods(view, clauses).filter((p) => p.unit !== 'horas');
+    const periods = facts.waiting.filter((p) => p.unit !== 'horas');
     if (periods.length > 0) {
-      const ends = new Map(facts.deadlines.filter((d) => d.role === 'waiting').map((d) => [d.descricao.replace(/^Fim da carência: /, ''), d.data]));
+      const ends = new Map(facts.deadlines.filter((d) => d.role === 'waiting').map((d) => [d.descricao, d.data]));
       const parts = periods.slice(0, 4).map((p) => {
-        const end = ends.get(p.what);
+        const end = ends.get(waitingEndLabel(p.what));
         return end ? `${p.what} só a partir de ${brDate(end)}` : `${p.what} depois de ${p.amount} ${p.unit}`;
       });
       const named = firstClauseOf(view, clauses, /car[êe]ncia/iu, (_m, clause) => !isHeading(clause.text)) ?? periods[0].clause;
