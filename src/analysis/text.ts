@@ -80,6 +80,11 @@ export function foldKeepingPercent(text: string): string {
 
 const NON_ASCII = /[^\x00-\x7f]/;
 
+/** Lower case without accents, every other character kept: "Pagajá.PDF" gives "pagaja.pdf". */
+export function foldCaseAndAccents(text: string): string {
+  return stripMarks(text);
+}
+
 function stripMarks(text: string): string {
   // Decomposition leaves plain ASCII as it is.
   if (!NON_ASCII.test(text)) return text.toLowerCase();

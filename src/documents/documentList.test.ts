@@ -37,10 +37,31 @@ describe('visible rows', () => {
     ['todos', '  Contrato  ', [1]],
     ['todos', 'EXAME', [2]],
     ['boleto', 'contrato', []],
-    ['todos', 'exâme', []],
     ['todos', '.pdf', [1, 2, 3, 4, 6]],
   ] as [FilterKey, string, number[]][])('filter %s, query "%s"', (filter, query, expected) => {
     expect(ids(filter, query)).toEqual(expected);
+  });
+
+  describe('without case and accents', () => {
+    const named: Document[] = [
+      { id: 1, original_name: 'pagajá.pdf' },
+      { id: 2, original_name: 'Certidão de NASCIMENTO.pdf' },
+      // Decomposed, as some systems write file names.
+      { id: 3, original_name: 'Ac\u0327a\u0303o judicial.pdf' },
+      { id: 4, original_name: 'pagaja_2.pdf' },
+    ];
+    test.each([
+      ['pagaja', [1, 4]],
+      ['PAGAJÁ', [1, 4]],
+      [' certidao de nasc ', [2]],
+      ['ação', [3]],
+      ['acao judicial.PDF', [3]],
+      ['pagaja.pdf', [1]],
+      ['pagaja 2', []],
+      ['', [1, 2, 3, 4]],
+    ])('"%s" finds %j', (query, expected) => {
+      expect(visibleDocuments(named, 'todos', query).map((document) => document.id)).toEqual(expected);
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 // The list screen's reading of its documents: which rows show, the counts line and each row's status line.
 import { asText } from '../analysis/asText';
+import { foldCaseAndAccents } from '../analysis/text';
 import { colors } from '../ui/theme';
 import type { Document } from './document';
 import { shownText } from './shownText';
@@ -17,14 +18,17 @@ export type FilterKey = (typeof FILTERS)[number]['key'];
 
 const isDocument = (value: unknown): value is Document => typeof value === 'object' && value !== null;
 
-/** The documents the filter and the search keep; an entry that is no record shows no row. */
+/**
+ * The documents the filter and the search keep; an entry that is no record shows no row. The
+ * search is a plain substring of the name, compared without case and accents.
+ */
 export function visibleDocuments(documents: readonly (Document | null | undefined)[], filter: FilterKey, query: string): Document[] {
-  const needle = query.trim().toLowerCase();
+  const needle = foldCaseAndAccents(query.trim());
   return documents.filter(
     (document): document is Document =>
       isDocument(document) &&
       (filter === 'todos' || document.document_type === filter) &&
-      shownText(document.original_name).toLowerCase().includes(needle),
+      foldCaseAndAccents(shownText(document.original_name)).includes(needle),
   );
 }
 
