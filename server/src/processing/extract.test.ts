@@ -49,6 +49,22 @@ describe('keeping a text to 2 MB', () => {
     expect(body).not.toContain('\ufffd');
     if (/[.]/.test(text)) expect(body).toMatch(/\.$/);
   });
+
+  const sentenceEnds = (n: number) => 'Cláusula curta. '.repeat(n);
+  test.each([
+    ['a sentence end early, then letters without a blank', 'Contrato. ' + 'ç'.repeat(1_500_000), /ç$/],
+    ['a sentence end early, then words', 'Contrato. ' + 'palavra '.repeat(400_000), /palavra$/],
+    ['a sentence end early, then four-byte letters', 'Contrato. ' + '😀'.repeat(800_000), /😀$/],
+    ['sentence ends up to the final tenth, then words', sentenceEnds(100_000) + 'palavra '.repeat(100_000), /palavra$/],
+    ['a sentence end in the final tenth', sentenceEnds(118_000) + 'x'.repeat(500_000), /curta\.$/],
+  ])('%s: at least 90%% of the limit is kept, cut where it should be', (_case, text, ending) => {
+    const kept = limitText(text);
+    const body = kept.slice(0, -CUT_NOTE.length - 2);
+    expect(Buffer.byteLength(kept, 'utf8')).toBeLessThanOrEqual(MAX_TEXT_BYTES);
+    expect(Buffer.byteLength(body, 'utf8')).toBeGreaterThanOrEqual(0.9 * MAX_TEXT_BYTES - 64);
+    // Booleans: a failure must not print two megabytes.
+    expect([text.startsWith(body), ending.test(body), /\uFFFD|[\uD800-\uDBFF]$/.test(body)]).toEqual([true, true, false]);
+  });
 });
 
 describe('image size from the header', () => {
