@@ -16,8 +16,8 @@ async function main(): Promise<void> {
   try {
     const server = await startServer(settings);
     const where = settings.databaseUrl ? 'data in PostgreSQL' : `data in ${settings.dataDir}`;
-    settings.log(`Ravelo service listening on ${server.url} (${where}; ${settings.workers} analysis worker(s))`);
-    if (!settings.production && !settings.smtpUrl) settings.log(`Outbox: ${server.url}/__dev/outbox`);
+    server.log(`Ravelo service listening on ${server.url} (${where}; ${settings.workers} analysis worker(s))`);
+    if (!settings.production && !settings.smtpUrl) server.log(`Outbox: ${server.url}/__dev/outbox`);
     stopOnSignals(() => server.close());
   } catch (error) {
     console.error(`Ravelo service not started: ${startFailure(error, settings)}`);

@@ -9,6 +9,7 @@ import { createUser } from './auth/accounts';
 import { verifyPassword } from './auth/crypto';
 import type { Context, Queue } from './context';
 import { ApiError, frameworkErrorBody } from './http/errors';
+import { loggerOptions } from './http/logging';
 import { UserGate } from './http/userGate';
 import { outboxMailer, SmtpMailer } from './mail/mailer';
 import { privacyPages } from './privacy';
@@ -29,6 +30,8 @@ export type RunningServer = {
   port: number;
   settings: Settings;
   store: Store;
+  /** The service's own log: JSON lines in production, like the request lines. */
+  log: (line: string) => void;
   /** Stops taking requests, lets running steps finish or hand their job back, and closes. */
   close: () => Promise<void>;
 };
@@ -40,9 +43,9 @@ function buildApp(ctx: Context): FastifyInstance {
   const allowedOrigin = (origin: string | undefined) =>
     !origin || origin === ctx.settings.webOrigin || (!ctx.settings.production && LOOPBACK_ORIGIN.test(origin));
   const app = Fastify({
-    // JSON lines in production. Fastify's request lines hold the method, the path and the peer,
-    // never headers or bodies (so no token, password or document text).
-    logger: ctx.settings.production ? { level: 'info', redact: ['req.headers.authorization'] } : false,
+    // JSON lines in production: the method, the path and the peer of each request, never a
+    // header, a body, a query string's values or a credential field (see http/logging).
+    logger: ctx.settings.production ? loggerOptions() : false,
     bodyLimit: 1024 * 1024,
     // A path that cannot be decoded, or an over-long id, never reaches routing or the hooks.
     frameworkErrors: (error, request, frameworkReply) => {
@@ -237,5 +240,5 @@ export async function startServer(options: Partial<Settings> = {}): Promise<Runn
       await app.close();
       await services.stop();
     })());
-  return { url: ctx.publicUrl, port, settings, store: ctx.store, close };
+  return { url: ctx.publicUrl, port, settings, store: ctx.store, log: ctx.settings.log, close };
 }
