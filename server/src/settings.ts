@@ -36,9 +36,13 @@ export type Settings = {
   production: boolean;
   /** Whether the demo account is created at start. */
   demoAccount: boolean;
-  /** Failed sign-ins per e-mail address, and per client address, in 15 minutes. */
+  /**
+   * Failed sign-ins in 15 minutes: for one e-mail address from one client address, from one
+   * client address whatever the e-mail, and for one e-mail address from anywhere.
+   */
   loginAttempts: number;
   addressAttempts: number;
+  accountAttempts: number;
   /** Seconds a worker holds a document's job before another worker may take it over. */
   jobLeaseSeconds: number;
   /** Pause before a failed e-mail is sent again. */
@@ -66,6 +70,7 @@ export const defaultSettings: Settings = {
   demoAccount: true,
   loginAttempts: 10,
   addressAttempts: 100,
+  accountAttempts: 100,
   jobLeaseSeconds: 300,
   mailRetryDelayMs: 30_000,
 };
@@ -126,6 +131,7 @@ export function checkSettings(settings: Settings): Settings {
     ['workers', settings.workers],
     ['loginAttempts', settings.loginAttempts],
     ['addressAttempts', settings.addressAttempts],
+    ['accountAttempts', settings.accountAttempts],
     ['jobLeaseSeconds', settings.jobLeaseSeconds],
     ['mailRetryDelayMs', settings.mailRetryDelayMs],
   ] as const) {
@@ -192,6 +198,7 @@ export function settingsFromEnv(env: Env, cwd = process.cwd()): Settings {
     demoAccount: !production || demoAsked,
     loginAttempts: integer(env, 'RAVELO_LOGIN_ATTEMPTS', defaultSettings.loginAttempts, 1, 1_000_000),
     addressAttempts: integer(env, 'RAVELO_ADDRESS_ATTEMPTS', defaultSettings.addressAttempts, 1, 1_000_000),
+    accountAttempts: integer(env, 'RAVELO_ACCOUNT_ATTEMPTS', defaultSettings.accountAttempts, 1, 1_000_000),
     jobLeaseSeconds: integer(env, 'RAVELO_JOB_LEASE_S', defaultSettings.jobLeaseSeconds, 1, 86_400),
     llm: llm(env),
   });

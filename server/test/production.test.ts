@@ -27,6 +27,7 @@ describe('production settings', () => {
         RAVELO_MAIL_FROM: 'Ravelo <nao-responda@ravelo.dev>',
         RAVELO_LOGIN_ATTEMPTS: '4',
         RAVELO_ADDRESS_ATTEMPTS: '40',
+        RAVELO_ACCOUNT_ATTEMPTS: '400',
         RAVELO_JOB_LEASE_S: '30',
       }),
     ).toMatchObject({
@@ -36,10 +37,11 @@ describe('production settings', () => {
       mailFrom: 'Ravelo <nao-responda@ravelo.dev>',
       loginAttempts: 4,
       addressAttempts: 40,
+      accountAttempts: 400,
       jobLeaseSeconds: 30,
       production: false,
     });
-    expect(settingsFromEnv({})).toMatchObject({ databaseUrl: undefined, workers: 1, smtpUrl: undefined, loginAttempts: 10, addressAttempts: 100 });
+    expect(settingsFromEnv({})).toMatchObject({ databaseUrl: undefined, workers: 1, smtpUrl: undefined, loginAttempts: 10, addressAttempts: 100, accountAttempts: 100 });
   });
 
   test('no demo account unless asked for, and then with its own password', () => {
@@ -54,6 +56,7 @@ describe('production settings', () => {
     ['RAVELO_MAIL_FROM', { RAVELO_SMTP_URL: 'smtp://mail:25' }],
     ['RAVELO_WORKERS', { RAVELO_WORKERS: 'muitos' }],
     ['RAVELO_LOGIN_ATTEMPTS', { RAVELO_LOGIN_ATTEMPTS: '0' }],
+    ['RAVELO_ACCOUNT_ATTEMPTS', { RAVELO_ACCOUNT_ATTEMPTS: 'cem' }],
   ])('a bad %s is refused', (name, env) => {
     expect(() => settingsFromEnv(env)).toThrow(name);
   });

@@ -6,22 +6,66 @@ const MAIL_WINDOW_MS = 3600 * 1000;
 const MAILS_PER_ADDRESS = 5;
 
 const limited = (message: string) => new ApiError(429, message, 'RATE_LIMITED');
+const SIGN_IN_LIMITED = 'Muitas tentativas de entrada sem sucesso. Aguarde 15 minutos e tente novamente.';
 
-const emailKey = (email: string) => `login:email:${email}`;
-const clientKey = (address: string) => `login:client:${address}`;
+type Limit = { key: string; account: string | null; max: number };
+type Counted = { key: string; windowStart: number };
 
-/** Refuses a sign-in while the address, or the client, has too many recent failures. */
-export async function checkSignIn(ctx: Context, email: string, client: string): Promise<void> {
-  const since = ctx.settings.now() - SIGN_IN_WINDOW_MS;
-  const [byEmail, byClient] = await Promise.all([ctx.store.countEvents(emailKey(email), since), ctx.store.countEvents(clientKey(client), since)]);
-  if (byEmail >= ctx.settings.loginAttempts || byClient >= ctx.settings.addressAttempts) {
-    throw limited('Muitas tentativas de entrada sem sucesso. Aguarde 15 minutos e tente novamente.');
+/** Counts one event against each limit in turn; refuses, counting nothing, at the first one over. */
+async function countAgainst(ctx: Context, limits: readonly Limit[], windowMs: number, message: string): Promise<Counted[]> {
+  const now = ctx.settings.now();
+  const counted: Counted[] = [];
+  for (const limit of limits) {
+    const { count, windowStart } = await ctx.store.countUp(limit.key, limit.account, now, windowMs);
+    counted.push({ key: limit.key, windowStart });
+    if (count > limit.max) {
+      await giveBack(ctx, counted);
+      throw limited(message);
+    }
   }
+  return counted;
 }
 
-export async function recordFailedSignIn(ctx: Context, email: string, client: string): Promise<void> {
-  const now = ctx.settings.now();
-  await Promise.all([ctx.store.addEvent(emailKey(email), now), ctx.store.addEvent(clientKey(client), now)]);
+async function giveBack(ctx: Context, counted: readonly Counted[]): Promise<void> {
+  for (const { key, windowStart } of counted) await ctx.store.countDown(key, windowStart);
+}
+
+// A blank cannot be part of either an e-mail address or a client address.
+const pairKey = (email: string, client: string) => `login:pair:${email} ${client}`;
+
+/**
+ * Reserves one password check of an e-mail address from a client address before it runs, so that
+ * however many requests come at once, no more checks run than the limits allow. The pair
+ * (e-mail, client address) has a low limit, so that one client's failures lock only that client
+ * out of that account; the client address alone, and the e-mail alone from anywhere, have higher
+ * ones against guessing over many accounts or from many addresses. The pair is counted first: a
+ * client refused there adds nothing to the e-mail's count, so it cannot push the owner out.
+ * Call `succeeded` when the password was right: the check was no failure, and the client's
+ * failures on that account before it no longer count (limits count consecutive failures).
+ */
+export async function reserveSignIn(ctx: Context, email: string, client: string): Promise<{ succeeded: () => Promise<void> }> {
+  const { loginAttempts, addressAttempts, accountAttempts } = ctx.settings;
+  const counted = await countAgainst(
+    ctx,
+    [
+      { key: pairKey(email, client), account: email, max: loginAttempts },
+      { key: `login:client:${client}`, account: null, max: addressAttempts },
+      { key: `login:email:${email}`, account: email, max: accountAttempts },
+    ],
+    SIGN_IN_WINDOW_MS,
+    SIGN_IN_LIMITED,
+  );
+  return {
+    succeeded: async () => {
+      await giveBack(ctx, counted.slice(1));
+      await ctx.store.resetCount(counted[0].key);
+    },
+  };
+}
+
+/** The owner proved the address (a reset, a confirmation): its failed sign-ins no longer count. */
+export function clearSignInLimits(ctx: Context, email: string): Promise<void> {
+  return ctx.store.clearCounts(email);
 }
 
 /**
@@ -29,10 +73,10 @@ export async function recordFailedSignIn(ctx: Context, email: string, client: st
  * Every ask counts, sent or not, so that the answer never tells which addresses have accounts.
  */
 export async function takeMailSlot(ctx: Context, email: string): Promise<void> {
-  const now = ctx.settings.now();
-  const key = `mail:${email}`;
-  if ((await ctx.store.countEvents(key, now - MAIL_WINDOW_MS)) >= MAILS_PER_ADDRESS) {
-    throw limited('Muitos e-mails pedidos para este endereço. Aguarde uma hora e tente novamente.');
-  }
-  await ctx.store.addEvent(key, now);
+  await countAgainst(
+    ctx,
+    [{ key: `mail:${email}`, account: null, max: MAILS_PER_ADDRESS }],
+    MAIL_WINDOW_MS,
+    'Muitos e-mails pedidos para este endereço. Aguarde uma hora e tente novamente.',
+  );
 }

@@ -12,7 +12,7 @@ import {
   sendTokenMail,
 } from '../auth/accounts';
 import { hashPassword, verifyPassword } from '../auth/crypto';
-import { checkSignIn, recordFailedSignIn, takeMailSlot } from '../auth/limits';
+import { clearSignInLimits, reserveSignIn, takeMailSlot } from '../auth/limits';
 import { isoNow, type Context } from '../context';
 import { ApiError, badRequest } from '../http/errors';
 import { objectBody, optionalString, requiredString, type Body } from '../http/validate';
@@ -64,13 +64,11 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     const body = objectBody(request.body);
     const address = email(body);
     const password = requiredString(body, 'senha', { label: 'a senha', trim: false });
-    await checkSignIn(ctx, address, request.ip);
+    const attempt = await reserveSignIn(ctx, address, request.ip);
     const user = await ctx.store.findUserByEmail(address);
     const matches = await verifyPassword(password, user ? user.password_hash : await decoyHash);
-    if (!user || !matches) {
-      await recordFailedSignIn(ctx, address, request.ip);
-      throw new ApiError(401, 'E-mail ou senha incorretos.', 'INVALID_CREDENTIALS');
-    }
+    if (!user || !matches) throw new ApiError(401, 'E-mail ou senha incorretos.', 'INVALID_CREDENTIALS');
+    await attempt.succeeded();
     if (user.email_verified_at === null) {
       throw new ApiError(403, 'Confirme seu e-mail antes de entrar. Enviamos o link para o seu endereço.', 'EMAIL_NOT_VERIFIED');
     }
@@ -110,6 +108,7 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     if (!user) throw badRequest('Código de recuperação inválido ou expirado. Peça um novo e-mail de recuperação.', 'RESET_TOKEN_INVALID');
     // Following the link proves the address as well; every open session ends.
     await ctx.store.resetPassword(user.id, await hashPassword(password), isoNow(ctx), ctx.settings.now());
+    await clearSignInLimits(ctx, user.email);
     return { message: 'Senha redefinida. Você já pode entrar com a nova senha.' };
   });
 
@@ -128,6 +127,8 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
       throw badRequest('Link de confirmação inválido ou expirado. Peça um novo link na tela de entrada.', 'VERIFY_TOKEN_INVALID');
     }
     await ctx.store.markVerified(userId, isoNow(ctx));
+    const user = await ctx.store.findUser(userId);
+    if (user) await clearSignInLimits(ctx, user.email);
     return { message: 'E-mail confirmado! Você já pode entrar no Ravelo.' };
   });
 }

@@ -3,8 +3,10 @@ import path from 'node:path';
 import pg from 'pg';
 
 import { DOCUMENT_TYPES } from '../documents/types';
+import { CLEAR_COUNTS, COUNT_DOWN, COUNT_UP, PRUNE_COUNTS, PRUNE_EVERY_MS, RESET_COUNT } from './counters';
 import {
   analysisColumns,
+  COUNTER_KEEP_MS,
   detectedType,
   documentColumns,
   UNFINISHED,
@@ -20,11 +22,11 @@ import {
   type Store,
   type TokenPairRows,
   type UserRow,
+  type WindowCount,
 } from './types';
 
 export const MIGRATIONS_DIR = path.join(__dirname, 'migrations');
-const LAST_MIGRATION = '2_analysis_parts';
-const RATE_KEEP_MS = 2 * 3600 * 1000;
+const LAST_MIGRATION = '3_rate_counters';
 
 // Millisecond moments are bigint columns; they fit a JavaScript number.
 const types = {
@@ -349,13 +351,27 @@ export class PostgresStore implements Store {
     if (key) await this.pool.query('DELETE FROM files WHERE key = $1', [key]);
   }
 
-  async countEvents(key: string, sinceMs: number) {
-    return (await this.one<{ n: number }>('SELECT COUNT(*)::int AS n FROM rate_events WHERE key = $1 AND at > $2', [key, sinceMs]))!.n;
+  private prunedAt = 0;
+
+  async countUp(key: string, account: string | null, nowMs: number, windowMs: number): Promise<WindowCount> {
+    if (nowMs - this.prunedAt > PRUNE_EVERY_MS) {
+      this.prunedAt = nowMs;
+      await this.pool.query(PRUNE_COUNTS, [nowMs - COUNTER_KEEP_MS]);
+    }
+    const row = (await this.one<{ count: number; window_start: number }>(COUNT_UP, [key, account, nowMs, nowMs - windowMs]))!;
+    return { count: row.count, windowStart: row.window_start };
   }
 
-  async addEvent(key: string, atMs: number) {
-    await this.pool.query('INSERT INTO rate_events (key, at) VALUES ($1, $2)', [key, atMs]);
-    await this.pool.query('DELETE FROM rate_events WHERE key = $1 AND at < $2', [key, atMs - RATE_KEEP_MS]);
+  async countDown(key: string, windowStart: number) {
+    await this.pool.query(COUNT_DOWN, [key, windowStart]);
+  }
+
+  async resetCount(key: string) {
+    await this.pool.query(RESET_COUNT, [key]);
+  }
+
+  async clearCounts(account: string) {
+    await this.pool.query(CLEAR_COUNTS, [account]);
   }
 
   async ready() {

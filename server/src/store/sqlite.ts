@@ -4,9 +4,10 @@ import path from 'node:path';
 
 import { DOCUMENT_TYPES } from '../documents/types';
 import { checkDataDir, readOnlyMode } from './dataDir';
-import { MemoryLimits } from './memoryLimits';
+import { CLEAR_COUNTS, COUNT_DOWN, COUNT_UP, byNumber, PRUNE_COUNTS, PRUNE_EVERY_MS, RESET_COUNT } from './counters';
 import {
   analysisColumns,
+  COUNTER_KEEP_MS,
   detectedType,
   documentColumns,
   StorageUnavailableError,
@@ -23,6 +24,7 @@ import {
   type Store,
   type TokenPairRows,
   type UserRow,
+  type WindowCount,
 } from './types';
 
 const SCHEMA = `
@@ -122,6 +124,16 @@ CREATE TABLE IF NOT EXISTS usage_events (
   created_at TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS usage_events_day ON usage_events(user_id, day);
+
+-- Abuse limits, one counter per key and window; "account" is the e-mail a sign-in counter guards.
+CREATE TABLE IF NOT EXISTS rate_counters (
+  key TEXT PRIMARY KEY,
+  account TEXT,
+  window_start INTEGER NOT NULL,
+  count INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS rate_counters_account ON rate_counters(account);
+CREATE INDEX IF NOT EXISTS rate_counters_window ON rate_counters(window_start);
 `;
 
 const DOCUMENT_COLUMNS = documentColumns();
@@ -136,7 +148,7 @@ export class SqliteStore implements Store {
   readonly kind = 'sqlite';
   private readonly db: Database.Database;
   private readonly uploads: string;
-  private readonly limits = new MemoryLimits();
+  private prunedAt = 0;
 
   constructor(dataDir: string) {
     checkDataDir(dataDir);
@@ -467,12 +479,25 @@ export class SqliteStore implements Store {
     if (key) await fs.promises.rm(this.filePath(key), { force: true }).catch(() => undefined);
   }
 
-  async countEvents(key: string, sinceMs: number) {
-    return this.limits.count(key, sinceMs);
+  async countUp(key: string, account: string | null, nowMs: number, windowMs: number): Promise<WindowCount> {
+    if (nowMs - this.prunedAt > PRUNE_EVERY_MS) {
+      this.prunedAt = nowMs;
+      this.run(PRUNE_COUNTS, byNumber(nowMs - COUNTER_KEEP_MS));
+    }
+    const row = this.get<{ count: number; window_start: number }>(COUNT_UP, byNumber(key, account, nowMs, nowMs - windowMs))!;
+    return { count: row.count, windowStart: row.window_start };
   }
 
-  async addEvent(key: string, atMs: number) {
-    this.limits.add(key, atMs);
+  async countDown(key: string, windowStart: number) {
+    this.run(COUNT_DOWN, byNumber(key, windowStart));
+  }
+
+  async resetCount(key: string) {
+    this.run(RESET_COUNT, byNumber(key));
+  }
+
+  async clearCounts(account: string) {
+    this.run(CLEAR_COUNTS, byNumber(account));
   }
 
   async ready() {

@@ -84,6 +84,11 @@ export type TokenPairRows = { userId: number; family: string; accessHash: string
 
 export type OutboxRow = { id: number; to_email: string; kind: string; subject: string; token: string; app_link: string; web_link: string; created_at: string };
 
+export type WindowCount = { count: number; windowStart: number };
+
+/** Counters whose window ended this long ago are removed; no window lasts longer. */
+export const COUNTER_KEEP_MS = 2 * 3600 * 1000;
+
 export type ConsentRow = { policy_version: string; accepted_at: string };
 
 /** Refused with a Portuguese 503 by the HTTP layer: the file storage cannot be written. */
@@ -150,9 +155,18 @@ export interface Store {
   readFile(key: string): Promise<Buffer | undefined>;
   removeFile(key: string | null): Promise<void>;
 
-  /** Abuse limits: events of a key (an address, a client) since a moment. */
-  countEvents(key: string, sinceMs: number): Promise<number>;
-  addEvent(key: string, atMs: number): Promise<void>;
+  /**
+   * Abuse limits: counts one more event of a key in one statement, so that concurrent callers
+   * each get a count of their own. A window starts at the first event and lasts `windowMs`; the
+   * next event after it starts a new one. `account` is the e-mail address a sign-in counter guards.
+   */
+  countUp(key: string, account: string | null, nowMs: number, windowMs: number): Promise<WindowCount>;
+  /** Takes one event back from the window it was counted in (none once that window is over). */
+  countDown(key: string, windowStart: number): Promise<void>;
+  /** Removes one key's counter. */
+  resetCount(key: string): Promise<void>;
+  /** Removes every counter that guards the sign-in of an e-mail address. */
+  clearCounts(account: string): Promise<void>;
 
   /** Reachable, with its schema in place. */
   ready(): Promise<boolean>;
