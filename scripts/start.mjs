@@ -4,8 +4,10 @@
 // (npx, the server itself, Metro's workers), whichever way this command ends.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 
 import { ensureDeps } from './ensure-deps.mjs';
+import { bundlerRecord, expoEnv, expoStartArgs } from './expoStart.mjs';
 import { isPortFree, portHolder } from './ports.mjs';
 
 const STOP_GRACE_MS = 5000;
@@ -86,12 +88,16 @@ process.on('exit', () => {
   for (const child of children) signalGroup(child, 'SIGKILL');
 });
 
-const env = { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' };
+const env = expoEnv(process.env);
 if (withBackend) {
   env.RAVELO_API_URL = `http://localhost:${backendPort}`;
   startGroup('npx', ['tsx', 'server/src/main.ts'], { ...process.env, PORT: backendPort });
 }
 console.log(`App backend: ${env.RAVELO_API_URL || '(production default)'}`);
 
-// --clear: the bundle must carry this run's backend address, not a cached one.
-startGroup('npx', ['expo', 'start', '--clear', ...expoArgs], env);
+// Metro keeps its cache in the temporary folder.
+const record = bundlerRecord('.expo/ravelo-start.json');
+const apiUrl = env.RAVELO_API_URL ?? '';
+const args = expoStartArgs(expoArgs, { apiUrl, cachedApiUrl: record.apiUrlFor(tmpdir()) });
+record.remember(tmpdir(), apiUrl);
+startGroup('npx', ['expo', ...args], env);

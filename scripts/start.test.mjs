@@ -1,12 +1,13 @@
 // npm start against real ports, real servers and real process groups.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 
+import { bundlerRecord, expoEnv, expoStartArgs } from './expoStart.mjs';
 import { isPortFree } from './ports.mjs';
 
 const scratch = mkdtempSync(join(tmpdir(), 'ravelo-start-test-'));
@@ -101,29 +102,29 @@ describe('a port held by another process', () => {
   }
 });
 
+async function runningPair(ports) {
+  const [backendPort, expoPort] = ports ?? [await freePort(), await freePort()];
+  const run = startRavelo(backendPort, expoPort);
+  const up = async () => !(await isPortFree(backendPort)) && !(await isPortFree(expoPort));
+  await Promise.race([
+    until(up, 180_000, 'both servers to listen'),
+    run.exited.then((code) => {
+      throw new Error(`npm start ended early (${code}):\n${run.output.text}`);
+    }),
+  ]);
+  // Each server's group is led by the process start.mjs spawned: its direct children.
+  const groups = readFileSync(`/proc/${run.child.pid}/task/${run.child.pid}/children`, 'utf8').trim().split(/\s+/).map(Number);
+  assert.equal(groups.length, 2);
+  return { run, backendPort, expoPort, groups };
+}
+
+async function assertAllGone({ backendPort, expoPort, groups }) {
+  await until(async () => groups.every((pgid) => groupMembers(pgid).length === 0), 15_000, 'every server process to end');
+  assert.equal(await isPortFree(backendPort), true);
+  assert.equal(await isPortFree(expoPort), true);
+}
+
 describe('stopping', () => {
-  async function runningPair() {
-    const [backendPort, expoPort] = [await freePort(), await freePort()];
-    const run = startRavelo(backendPort, expoPort);
-    const up = async () => !(await isPortFree(backendPort)) && !(await isPortFree(expoPort));
-    await Promise.race([
-      until(up, 180_000, 'both servers to listen'),
-      run.exited.then((code) => {
-        throw new Error(`npm start ended early (${code}):\n${run.output.text}`);
-      }),
-    ]);
-    // Each server's group is led by the process start.mjs spawned: its direct children.
-    const groups = readFileSync(`/proc/${run.child.pid}/task/${run.child.pid}/children`, 'utf8').trim().split(/\s+/).map(Number);
-    assert.equal(groups.length, 2);
-    return { run, backendPort, expoPort, groups };
-  }
-
-  async function assertAllGone({ backendPort, expoPort, groups }) {
-    await until(async () => groups.every((pgid) => groupMembers(pgid).length === 0), 15_000, 'every server process to end');
-    assert.equal(await isPortFree(backendPort), true);
-    assert.equal(await isPortFree(expoPort), true);
-  }
-
   test('a SIGTERM to npm start ends both servers and everything they started', { timeout: 240_000 }, async () => {
     const pair = await runningPair();
     assert.ok(groupMembers(pair.groups[1]).length > 1, 'Expo runs more than its npx wrapper');
@@ -139,5 +140,72 @@ describe('stopping', () => {
     const code = await pair.run.exited;
     assert.notEqual(code, null);
     await assertAllGone(pair);
+  });
+});
+
+describe('how Expo is started', () => {
+  const address = 'http://localhost:4000';
+  for (const [name, args, cachedApiUrl, expected] of [
+    ['the cache was built for this address: kept', ['--port', '8082'], address, ['start', '--port', '8082']],
+    ['asked for: cleared', ['--clear'], address, ['start', '--clear']],
+    ['asked for with -c: cleared once', ['-c'], 'http://localhost:4001', ['start', '-c']],
+    ['built for another address: cleared', [], 'http://localhost:4001', ['start', '--clear']],
+    ['no record of the cache: cleared', [], undefined, ['start', '--clear']],
+  ]) {
+    test(`the bundler cache, ${name}`, () => {
+      assert.deepEqual(expoStartArgs(args, { apiUrl: address, cachedApiUrl }), expected);
+    });
+  }
+
+  for (const [name, env, offline, headless] of [
+    ['nothing set: offline, DevTools not prepared', {}, '1', '1'],
+    ['online on request: DevTools prepared', { EXPO_OFFLINE: '0' }, '0', undefined],
+    ['offline as "true"', { EXPO_OFFLINE: 'true' }, 'true', '1'],
+    ['the headless switch set by hand wins', { EXPO_UNSTABLE_HEADLESS: '0' }, '1', '0'],
+  ]) {
+    test(`the environment, ${name}`, () => {
+      const result = expoEnv({ PATH: '/bin', ...env });
+      assert.equal(result.PATH, '/bin');
+      assert.equal(result.EXPO_OFFLINE, offline);
+      assert.equal(result.EXPO_UNSTABLE_HEADLESS, headless);
+    });
+  }
+
+  test('the record keeps one address per cache folder and survives a damaged file', () => {
+    const file = join(scratch, 'record', 'start.json');
+    const record = bundlerRecord(file);
+    assert.equal(record.apiUrlFor('/tmp/a'), undefined);
+    record.remember('/tmp/a', 'http://localhost:4000');
+    record.remember('/tmp/b', 'http://localhost:4001');
+    assert.equal(bundlerRecord(file).apiUrlFor('/tmp/a'), 'http://localhost:4000');
+    assert.equal(bundlerRecord(file).apiUrlFor('/tmp/b'), 'http://localhost:4001');
+    writeFileSync(file, '{ not json');
+    assert.equal(bundlerRecord(file).apiUrlFor('/tmp/a'), undefined);
+    bundlerRecord(file).remember('/tmp/a', 'http://localhost:4002');
+    assert.equal(bundlerRecord(file).apiUrlFor('/tmp/a'), 'http://localhost:4002');
+  });
+
+  test('a second start on the same address keeps the cache, and offline nothing tries to fetch DevTools', { timeout: 480_000 }, async () => {
+    const ports = [await freePort(), await freePort()];
+    const expoCommand = async () => {
+      const pair = await runningPair(ports);
+      const leader = pair.groups[1];
+      // npx rewrites its title: the arguments may stand in one string, separated by blanks.
+      const command = readFileSync(`/proc/${leader}/cmdline`, 'utf8').split(/[\0\s]+/);
+      const environment = readFileSync(`/proc/${leader}/environ`, 'utf8').split('\0');
+      await until(async () => pair.run.output.text.includes('Logs for your project will appear below'), 60_000, 'Expo to be ready');
+      // The DevTools shell is prepared as soon as the dev server is up; its warning followed within a second.
+      await sleep(3000);
+      pair.run.child.kill('SIGTERM');
+      await pair.run.exited;
+      await assertAllGone(pair);
+      return { command, environment, output: pair.run.output.text };
+    };
+    const first = await expoCommand();
+    const second = await expoCommand();
+    assert.ok(first.command.includes('--clear'), `a new address clears: ${first.command.join(' ')}`);
+    assert.ok(!second.command.includes('--clear'), `the same address keeps the cache: ${second.command.join(' ')}`);
+    assert.ok(second.environment.includes('EXPO_UNSTABLE_HEADLESS=1'));
+    assert.doesNotMatch(first.output + second.output, /React Native DevTools/);
   });
 });
