@@ -47,7 +47,10 @@ function clusterBase(owner) {
   return pathToBase.every((folder) => (statSync(folder).mode & 0o001) !== 0) ? base : '/tmp';
 }
 
-/** Starts a cluster; gives its URL and a stop() that always removes the folder. */
+/**
+ * Starts a cluster; gives its URL, a stop() that always removes the folder, and halt()/resume()
+ * that take the server down (as a crash would) and start it again on the same port and data.
+ */
 async function startCluster() {
   const bin = binDir();
   if (!bin || !existsSync(path.join(bin, 'initdb'))) {
@@ -70,14 +73,22 @@ async function startCluster() {
     }
     rmSync(dir, { recursive: true, force: true });
   };
+  let start;
   try {
     run(path.join(bin, 'initdb'), ['-D', data, '-A', 'trust', '-U', 'ravelo', '-E', 'UTF8', '--no-sync'], owner);
     const port = await freePort();
     const options = `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c fsync=off -c max_connections=300`;
-    run(path.join(bin, 'pg_ctl'), ['-D', data, '-o', options, '-l', path.join(dir, 'log'), '-w', 'start'], owner);
-    started = true;
+    start = () => {
+      run(path.join(bin, 'pg_ctl'), ['-D', data, '-o', options, '-l', path.join(dir, 'log'), '-w', 'start'], owner);
+      started = true;
+    };
+    start();
     run(path.join(bin, 'createdb'), ['-h', '127.0.0.1', '-p', String(port), '-U', 'ravelo', 'ravelo'], owner);
-    return { url: `postgres://ravelo@127.0.0.1:${port}/ravelo`, stop };
+    const halt = () => {
+      run(path.join(bin, 'pg_ctl'), ['-D', data, '-m', 'immediate', 'stop'], owner);
+      started = false;
+    };
+    return { url: `postgres://ravelo@127.0.0.1:${port}/ravelo`, stop, halt, resume: start };
   } catch (error) {
     stop();
     throw error;

@@ -22,6 +22,7 @@ import { billingRoutes, userRoutes } from './routes/users';
 import { checkSettings, defaultSettings, normalizeEmail, type Settings } from './settings';
 import { migrate, PostgresStore } from './store/postgres';
 import { SqliteStore } from './store/sqlite';
+import { databaseUnreachable } from './store/unreachable';
 import { StorageUnavailableError, type Store } from './store/types';
 
 export type RunningServer = {
@@ -127,15 +128,6 @@ function buildApp(ctx: Context): FastifyInstance {
     privacyPages(scope, ctx);
   });
   return app;
-}
-
-const UNREACHABLE = new Set(['ECONNREFUSED', 'ECONNRESET', 'ETIMEDOUT', 'EPIPE', '57P01', '57P02', '57P03', '3D000', '08006', '08001', '08003']);
-
-/** The database went away (refused, reset, shut down, dropped): a passing outage, not a bug. */
-function databaseUnreachable(error: unknown): boolean {
-  const code = (error as { code?: unknown }).code;
-  const message = error instanceof Error ? error.message : '';
-  return (typeof code === 'string' && UNREACHABLE.has(code)) || /Connection terminated|timeout exceeded when trying to connect/.test(message);
 }
 
 /** Requests so broken that no route sees them still get an error body the app can show. */

@@ -1,41 +1,11 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
 import pg from 'pg';
 
 import { usePostgres } from './harness';
 import { createTestDatabase } from './support/database';
-import { childEnv } from './support/env';
+import { call, launch, type Service } from './support/services';
 
-const root = path.resolve(__dirname, '../..');
 const TEXTS = 200;
 const AT_ONCE = 20;
-
-type Service = { child: ChildProcess; url?: string };
-
-function launch(script: string, env: Record<string, string>): Promise<Service> {
-  const child = spawn(process.execPath, ['--import', 'tsx', script], { cwd: root, env: childEnv(env), stdio: ['ignore', 'pipe', 'pipe'] });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const api = /listening on (http:\/\/\S+)/.exec(out);
-      if (api) resolve({ child, url: api[1] });
-      else if (/Ravelo worker running/.test(out)) resolve({ child });
-    });
-    child.stderr!.on('data', (chunk: Buffer) => (out += chunk.toString()));
-    child.once('exit', (code) => reject(new Error(`${script} exited with ${code}: ${out}`)));
-  });
-}
-
-async function call(url: string, method: string, route: string, token?: string, json?: unknown) {
-  const response = await fetch(url + route, {
-    method,
-    headers: { ...(token ? { Authorization: `Bearer ${token}` } : {}), ...(json ? { 'Content-Type': 'application/json' } : {}) },
-    body: json ? JSON.stringify(json) : undefined,
-  });
-  // `any`: answers are probed field by field.
-  return { status: response.status, body: (await response.json()) as any };
-}
 
 (usePostgres ? describe : describe.skip)('the production shape at scale', () => {
   const services: Service[] = [];

@@ -4,8 +4,11 @@ import { z } from 'zod';
 import { deliverTokenMail } from '../auth/accounts';
 import type { Context, MailJob, Queue } from '../context';
 import { processDocument } from '../processing/pipeline';
-import type { PostgresStore } from '../store/postgres';
+import type { PostgresStore, Queryable } from '../store/postgres';
+import { OutageWatch } from './outage';
+import { runSlot } from './slot';
 import { stopController } from './stopSignal';
+import { announceWork, Wakeups } from './wakeups';
 
 const DOCUMENTS = 'ravelo-document';
 const DOCUMENTS_FAILED = 'ravelo-document-failed';
@@ -18,43 +21,66 @@ export const GAVE_UP = 'Não foi possível concluir a análise depois de três t
 const documentJob = z.object({ documentId: z.number().int().positive() });
 const mailJob = z.object({ userId: z.number().int().positive(), purpose: z.enum(['verify-email', 'reset-password']) });
 
+const through = (db: Queryable) => ({ executeSql: (text: string, values?: unknown[]) => db.query(text, values) });
+
 /**
- * The durable queue of the production shape: a document's processing is one pg-boss job. A
- * worker that dies leaves its job active until the lease ends; then another worker takes it
- * and carries on from the stored status. After three attempts the dead-letter queue ends the
- * document failed.
+ * The durable queue of the production shape: a document's processing is one pg-boss job. Each
+ * worker slot fetches its next job as soon as it settles one (pg-boss's own `work` would wait its
+ * polling interval after every job), and idle slots are woken when a job is sent. A worker that
+ * dies leaves its job active until the lease ends; then another worker takes it and carries on
+ * from the stored status. After three attempts the dead-letter queue ends the document failed.
+ * A database outage is waited out: queries of the queue and the store go through one watch.
  */
 export class PgQueue implements Queue {
   private readonly stopping = stopController();
   private readonly boss: PgBoss;
+  private readonly watch: OutageWatch;
+  private readonly wakeups: Wakeups;
+  private readonly slots: Promise<void>[] = [];
 
   private constructor(
     private readonly ctx: Context,
     private readonly store: PostgresStore,
   ) {
     const lease = ctx.settings.jobLeaseSeconds;
+    this.watch = new OutageWatch(ctx.settings.log, () => store.pool.query('SELECT 1'));
     this.boss = new PgBoss({
-      connectionString: ctx.settings.databaseUrl,
-      max: 4,
+      // The store's pool, so that the queue's queries tell the watch whether the database is there.
+      db: { executeSql: (text: string, values?: unknown[]) => this.watch.track(store.pool.query(text, values)) },
       schema: 'pgboss',
       // Expired leases are found by the maintenance pass, so it runs often enough for the lease.
       maintenanceIntervalSeconds: Math.max(1, Math.min(60, Math.floor(lease / 2))),
     });
-    this.boss.on('error', (error: Error) => ctx.settings.log(`[queue] ${error.message}`));
+    this.boss.on('error', (error: Error) => {
+      if (!this.watch.failed(error)) ctx.settings.log(`[queue] ${error.message}`);
+    });
+    this.wakeups = new Wakeups(ctx.settings.databaseUrl!, this.watch, this.stopping.signal);
   }
 
   static async start(ctx: Context, store: PostgresStore, workers: number): Promise<PgQueue> {
     const queue = new PgQueue(ctx, store);
     await queue.boss.start();
     await queue.ensureQueues();
-    store.onQueued = (client, documentId) =>
-      queue.boss.send(DOCUMENTS, { documentId }, { db: { executeSql: (text: string, values: unknown[]) => client.query(text, values) } }).then(() => undefined);
-    for (let i = 0; i < workers; i++) {
-      await queue.boss.work(DOCUMENTS, { batchSize: 1, pollingIntervalSeconds: 0.5 }, ([job]) => queue.runDocument(job.data));
-      await queue.boss.work(MAIL, { batchSize: 1, pollingIntervalSeconds: 0.5 }, ([job]) => deliverTokenMail(ctx, mailJob.parse(job.data)));
-    }
-    if (workers > 0) await queue.boss.work(DOCUMENTS_FAILED, { batchSize: 1, pollingIntervalSeconds: 0.5 }, ([job]) => queue.giveUp(job.data));
+    store.onQueued = (client, documentId) => queue.send(DOCUMENTS, { documentId }, client);
+    if (workers > 0) queue.startSlots(workers);
     return queue;
+  }
+
+  private startSlots(workers: number): void {
+    const slot = (queue: string, handle: (data: unknown) => Promise<void>) =>
+      this.slots.push(runSlot({ boss: this.boss, queue, handle, signal: this.stopping.signal, wakeups: this.wakeups, watch: this.watch, log: this.ctx.settings.log }));
+    this.wakeups.start();
+    for (let i = 0; i < workers; i++) {
+      slot(DOCUMENTS, (data) => this.runDocument(data));
+      slot(MAIL, (data) => deliverTokenMail(this.ctx, mailJob.parse(data)));
+    }
+    slot(DOCUMENTS_FAILED, (data) => this.giveUp(data));
+  }
+
+  /** Sends a job and wakes the idle workers; inside `db`'s transaction when given. */
+  private async send(name: string, data: object, db: Queryable = this.store.pool): Promise<void> {
+    await this.boss.send(name, data, { db: through(db) });
+    await announceWork(db);
   }
 
   private async ensureQueues(): Promise<void> {
@@ -90,7 +116,7 @@ export class PgQueue implements Queue {
     const { documentId } = parsed.data;
     const outcome = await processDocument(this.ctx, documentId, this.stopping.signal, 'throw');
     // Stopping half-way hands the document back as a fresh job, without using up an attempt.
-    if (outcome === 'stopped') await this.boss.send(DOCUMENTS, { documentId });
+    if (outcome === 'stopped') await this.send(DOCUMENTS, { documentId });
   }
 
   private async giveUp(data: unknown): Promise<void> {
@@ -104,11 +130,13 @@ export class PgQueue implements Queue {
   }
 
   async mail(job: MailJob): Promise<void> {
-    await this.boss.send(MAIL, job);
+    await this.send(MAIL, job);
   }
 
   async stop(): Promise<void> {
     this.stopping.abort();
-    await this.boss.stop({ graceful: true, wait: true, timeout: 30_000 });
+    await Promise.all(this.slots);
+    await this.wakeups.closed();
+    await this.boss.stop({ graceful: true, wait: true, timeout: 30_000 }).catch(() => undefined);
   }
 }

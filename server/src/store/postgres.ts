@@ -295,9 +295,11 @@ export class PostgresStore implements Store {
   async setStatus(id: number, status: Status, fields: StatusFields, at: string) {
     const finished = status === 'done' || status === 'failed';
     const written = analysisColumns(fields.analysis);
-    return this.tx(async (client) => {
-      const result = await client.query(
-        `UPDATE documents SET status = $1, updated_at = $2,
+    // One statement (so one round trip, atomic on its own): the document, then its latest job
+    // only when the document moved.
+    const result = await this.one<{ moved: number }>(
+      `WITH moved AS (
+         UPDATE documents SET status = $1, updated_at = $2,
            error_message = CASE WHEN $3 THEN $4 ELSE error_message END,
            extracted_text = CASE WHEN $5 THEN $6 ELSE extracted_text END,
            analysis = CASE WHEN $7 THEN $8 ELSE analysis END,
@@ -305,30 +307,31 @@ export class PostgresStore implements Store {
            analysis_record = CASE WHEN $7 THEN $13::json ELSE analysis_record END,
            processed_at = CASE WHEN $9 THEN $2 ELSE processed_at END,
            document_type = CASE WHEN document_type = 'outro' AND $10::text IS NOT NULL THEN $10::text ELSE document_type END
-         WHERE id = $11 AND status NOT IN ('done', 'failed')`,
-        [
-          status,
-          at,
-          'error_message' in fields,
-          fields.error_message ?? null,
-          fields.extracted_text !== undefined,
-          fields.extracted_text ?? null,
-          fields.analysis !== undefined,
-          written.analysis,
-          finished,
-          status === 'done' ? detectedType(fields, DOCUMENT_TYPES) : null,
-          id,
-          written.deadlines,
-          written.record,
-        ],
-      );
-      if (result.rowCount === 0) return false;
-      await client.query(
-        'UPDATE jobs SET status = $1, error_message = $2, updated_at = $3 WHERE id = (SELECT MAX(id) FROM jobs WHERE document_id = $4)',
-        [status, status === 'failed' ? (fields.error_message ?? null) : null, at, id],
-      );
-      return true;
-    });
+         WHERE id = $11 AND status NOT IN ('done', 'failed')
+         RETURNING id
+       ), job AS (
+         UPDATE jobs SET status = $1, error_message = $14, updated_at = $2
+         WHERE id = (SELECT MAX(id) FROM jobs WHERE document_id = $11) AND EXISTS (SELECT 1 FROM moved)
+       )
+       SELECT COUNT(*)::int AS moved FROM moved`,
+      [
+        status,
+        at,
+        'error_message' in fields,
+        fields.error_message ?? null,
+        fields.extracted_text !== undefined,
+        fields.extracted_text ?? null,
+        fields.analysis !== undefined,
+        written.analysis,
+        finished,
+        status === 'done' ? detectedType(fields, DOCUMENT_TYPES) : null,
+        id,
+        written.deadlines,
+        written.record,
+        status === 'failed' ? (fields.error_message ?? null) : null,
+      ],
+    );
+    return (result?.moved ?? 0) > 0;
   }
 
   async findJob(userId: number, id: number) {
