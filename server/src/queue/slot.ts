@@ -19,48 +19,61 @@ export type Slot = {
 };
 
 /**
- * One worker slot: takes the next job as soon as the last one is settled, and waits only while the
- * queue is empty (until a job is announced) or the database is away (until it answers again).
+ * One worker slot: takes the next job as soon as the last one is done (its outcome is written
+ * while the next one is fetched), and waits only while the queue is empty (until a job is
+ * announced) or the database is away (until it answers again).
  */
 export async function runSlot(slot: Slot): Promise<void> {
   const { boss, queue, signal, wakeups, watch } = slot;
+  let writing: Promise<void> = Promise.resolve();
+  const unexpected = (error: unknown) => slot.log(`[queue] ${queue}: ${error instanceof Error ? error.message : 'error'}`);
   while (!signal.aborted) {
     const seen = wakeups.seen;
     try {
       // pg-boss answers no job when the fetch fails; the watch knows why.
       const [job] = await boss.fetch(queue, { batchSize: 1 });
-      if (job) await runJob(slot, job);
-      else if (watch.down) await watch.back(signal);
+      if (job) {
+        const outcome = await runJob(slot, job);
+        await writing;
+        writing = outcome ? settle(slot, outcome).catch(unexpected) : Promise.resolve();
+        continue;
+      }
+      await writing;
+      if (watch.down) await watch.back(signal);
       else await wakeups.wait(seen, IDLE_MS, signal);
     } catch (error) {
       // Nothing ends a slot but a stop: an unexpected failure is logged and the slot carries on.
-      slot.log(`[queue] ${queue}: ${error instanceof Error ? error.message : 'error'}`);
+      unexpected(error);
       await pause(IDLE_MS, signal);
     }
   }
+  await writing;
 }
 
-async function runJob(slot: Slot, job: PgBoss.Job<unknown>): Promise<void> {
+type Outcome = () => Promise<unknown>;
+
+/** Runs a job's work: how to write its outcome, or nothing when the work stopped first. */
+async function runJob(slot: Slot, job: PgBoss.Job<unknown>): Promise<Outcome | undefined> {
   const { boss, queue, signal, watch } = slot;
   for (;;) {
     try {
       await slot.handle(job.data);
-      return await settle(slot, () => boss.complete(queue, job.id));
+      return () => boss.complete(queue, job.id);
     } catch (error) {
       // Stopping: the job stays active until its lease ends, and is then taken again.
-      if (signal.aborted) return;
+      if (signal.aborted) return undefined;
       if (watch.failed(error)) {
-        if (!(await watch.back(signal))) return;
+        if (!(await watch.back(signal))) return undefined;
         continue;
       }
       const message = error instanceof Error ? `${error.name}: ${error.message}`.slice(0, 500) : 'error';
-      return await settle(slot, () => boss.fail(queue, job.id, { message }));
+      return () => boss.fail(queue, job.id, { message });
     }
   }
 }
 
 /** Writes a job's outcome, waiting out an outage; given up only when the work stops. */
-async function settle(slot: Slot, write: () => Promise<unknown>): Promise<void> {
+async function settle(slot: Slot, write: Outcome): Promise<void> {
   for (;;) {
     try {
       await write();
