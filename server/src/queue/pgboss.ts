@@ -67,11 +67,11 @@ export class PgQueue implements Queue {
   }
 
   private startSlots(workers: number): void {
-    const slot = (queue: string, handle: (data: unknown) => Promise<void>) =>
-      this.slots.push(runSlot({ boss: this.boss, queue, handle, signal: this.stopping.signal, wakeups: this.wakeups, watch: this.watch, log: this.ctx.settings.log }));
+    const slot = (queue: string, handle: (data: unknown) => Promise<void>, leaseSeconds?: number) =>
+      this.slots.push(runSlot({ boss: this.boss, queue, handle, signal: this.stopping.signal, wakeups: this.wakeups, watch: this.watch, log: this.ctx.settings.log, leaseSeconds }));
     this.wakeups.start();
     for (let i = 0; i < workers; i++) {
-      slot(DOCUMENTS, (data) => this.runDocument(data));
+      slot(DOCUMENTS, (data) => this.runDocument(data), this.ctx.settings.jobLeaseSeconds);
       slot(MAIL, (data) => deliverTokenMail(this.ctx, mailJob.parse(data)));
     }
     slot(DOCUMENTS_FAILED, (data) => this.giveUp(data));

@@ -6,6 +6,7 @@ import type { Wakeups } from './wakeups';
 
 /** Longest wait of an idle slot: jobs retried later, or announced while the listener was away, are found by then. */
 const IDLE_MS = 2000;
+const LARGEST_BATCH = 8;
 
 export type Slot = {
   boss: PgBoss;
@@ -16,7 +17,36 @@ export type Slot = {
   wakeups: Wakeups;
   watch: OutageWatch;
   log: (line: string) => void;
+  /**
+   * Seconds a fetched job is held for its slot: jobs are taken several at a time from a deep
+   * queue only when they fit well within it. Unset: one at a time.
+   */
+  leaseSeconds?: number;
 };
+
+/**
+ * How many jobs to take next: one while the queue keeps up, more while each fetch comes back full
+ * (every slot is busy then, so none waits behind another's batch), never so many that the last
+ * one would wait a quarter of its lease.
+ */
+export class BatchSize {
+  private size = 1;
+  private jobMs = 0;
+
+  constructor(private readonly leaseSeconds: number | undefined) {}
+
+  get next(): number {
+    return this.size;
+  }
+
+  /** A fetch gave `fetched` jobs, which took `ms` in all. */
+  took(fetched: number, ms: number): void {
+    if (fetched === 0) return;
+    this.jobMs = this.jobMs === 0 ? ms / fetched : 0.8 * this.jobMs + (0.2 * ms) / fetched;
+    const fits = this.leaseSeconds === undefined ? 1 : Math.floor((this.leaseSeconds * 1000) / 4 / Math.max(1, this.jobMs));
+    this.size = Math.max(1, Math.min(LARGEST_BATCH, fits, fetched < this.size ? 1 : this.size * 2));
+  }
+}
 
 /**
  * One worker slot: takes the next job as soon as the last one is done (its outcome is written
@@ -26,16 +56,22 @@ export type Slot = {
 export async function runSlot(slot: Slot): Promise<void> {
   const { boss, queue, signal, wakeups, watch } = slot;
   let writing: Promise<void> = Promise.resolve();
+  const batch = new BatchSize(slot.leaseSeconds);
   const unexpected = (error: unknown) => slot.log(`[queue] ${queue}: ${error instanceof Error ? error.message : 'error'}`);
   while (!signal.aborted) {
     const seen = wakeups.seen;
     try {
       // pg-boss answers no job when the fetch fails; the watch knows why.
-      const [job] = await boss.fetch(queue, { batchSize: 1 });
-      if (job) {
-        const outcome = await runJob(slot, job);
-        await writing;
-        writing = outcome ? settle(slot, outcome).catch(unexpected) : Promise.resolve();
+      const jobs = await boss.fetch(queue, { batchSize: batch.next });
+      if (jobs.length > 0) {
+        const started = Date.now();
+        // Also once stopping: a document's work then hands its job back at once.
+        for (const job of jobs) {
+          const outcome = await runJob(slot, job);
+          await writing;
+          writing = outcome ? settle(slot, outcome).catch(unexpected) : Promise.resolve();
+        }
+        batch.took(jobs.length, Date.now() - started);
         continue;
       }
       await writing;
