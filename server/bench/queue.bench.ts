@@ -169,7 +169,6 @@ async function throughQueue(databaseUrl: string): Promise<Figures> {
     };
   } finally {
     await db.end().catch(() => undefined);
-    for (const s of services) console.log(s.output().split('\n').filter((l) => l.includes('PROF')).slice(-2).join(''));
     killAll(services);
   }
 }

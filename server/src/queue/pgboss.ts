@@ -5,6 +5,7 @@ import { deliverTokenMail } from '../auth/accounts';
 import type { Context, MailJob, Queue } from '../context';
 import { processDocument } from '../processing/pipeline';
 import type { PostgresStore, Queryable } from '../store/postgres';
+import { prepared } from '../store/prepared';
 import { OutageWatch } from './outage';
 import { runSlot } from './slot';
 import { stopController } from './stopSignal';
@@ -21,7 +22,7 @@ export const GAVE_UP = 'Não foi possível concluir a análise depois de três t
 const documentJob = z.object({ documentId: z.number().int().positive() });
 const mailJob = z.object({ userId: z.number().int().positive(), purpose: z.enum(['verify-email', 'reset-password']) });
 
-const through = (db: Queryable) => ({ executeSql: (text: string, values?: unknown[]) => db.query(text, values) });
+const through = (db: Queryable) => ({ executeSql: (text: string, values?: unknown[]) => db.query(values?.length ? prepared(text, values) : text) });
 
 /**
  * The durable queue of the production shape: a document's processing is one pg-boss job. Each
@@ -46,7 +47,7 @@ export class PgQueue implements Queue {
     this.watch = new OutageWatch(ctx.settings.log, () => store.pool.query('SELECT 1'));
     this.boss = new PgBoss({
       // The store's pool, so that the queue's queries tell the watch whether the database is there.
-      db: { executeSql: (text: string, values?: unknown[]) => this.watch.track(store.pool.query(text, values)) },
+      db: { executeSql: (text: string, values?: unknown[]) => this.watch.track(store.pool.query(values?.length ? prepared(text, values) : text)) },
       schema: 'pgboss',
       // Expired leases are found by the maintenance pass, so it runs often enough for the lease.
       maintenanceIntervalSeconds: Math.max(1, Math.min(60, Math.floor(lease / 2))),

@@ -1,6 +1,7 @@
 import pg from 'pg';
 
 import type { Queryable } from '../store/postgres';
+import { prepared } from '../store/prepared';
 import { FIRST_RETRY_MS, LONGEST_RETRY_MS, type OutageWatch } from './outage';
 import { pause } from './stopSignal';
 
@@ -9,7 +10,7 @@ const CHANNEL = 'ravelo_jobs';
 
 /** Announces new work; delivered when the caller's transaction commits. */
 export async function announceWork(db: Queryable): Promise<void> {
-  await db.query('SELECT pg_notify($1, $2)', [CHANNEL, '']);
+  await db.query(prepared('SELECT pg_notify($1, $2)', [CHANNEL, '']));
 }
 
 /**

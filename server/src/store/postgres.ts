@@ -4,6 +4,7 @@ import pg from 'pg';
 
 import { DOCUMENT_TYPES } from '../documents/types';
 import { CLEAR_COUNTS, COUNT_DOWN, COUNT_UP, PRUNE_COUNTS, PRUNE_EVERY_MS, RESET_COUNT } from './counters';
+import { prepared } from './prepared';
 import {
   analysisColumns,
   COUNTER_KEEP_MS,
@@ -75,11 +76,11 @@ export class PostgresStore implements Store {
   }
 
   private async one<T>(sql: string, params: unknown[] = [], db: Queryable = this.pool): Promise<T | undefined> {
-    return (await db.query(sql, params)).rows[0] as T | undefined;
+    return (await db.query(prepared(sql, params))).rows[0] as T | undefined;
   }
 
   private async many<T>(sql: string, params: unknown[] = []): Promise<T[]> {
-    return (await this.pool.query(sql, params)).rows as T[];
+    return (await this.pool.query(prepared(sql, params))).rows as T[];
   }
 
   private async tx<T>(work: (client: pg.PoolClient) => Promise<T>): Promise<T> {
@@ -230,7 +231,7 @@ export class PostgresStore implements Store {
         client,
       );
       await this.insertJob(client, row!.id, input.userId, at);
-      await client.query('INSERT INTO usage_events (user_id, day, created_at) VALUES ($1, $2, $3)', [input.userId, day, at]);
+      await client.query(prepared('INSERT INTO usage_events (user_id, day, created_at) VALUES ($1, $2, $3)', [input.userId, day, at]));
       await this.onQueued?.(client, row!.id);
       return row!.id;
     });
@@ -238,7 +239,7 @@ export class PostgresStore implements Store {
   }
 
   private async insertJob(client: Queryable, documentId: number, userId: number, at: string) {
-    await client.query("INSERT INTO jobs (document_id, user_id, status, created_at, updated_at) VALUES ($1, $2, 'queued', $3, $3)", [documentId, userId, at]);
+    await client.query(prepared("INSERT INTO jobs (document_id, user_id, status, created_at, updated_at) VALUES ($1, $2, 'queued', $3, $3)", [documentId, userId, at]));
   }
 
   async findDocument(id: number) {
@@ -343,7 +344,7 @@ export class PostgresStore implements Store {
   }
 
   async putFile(key: string, data: Buffer) {
-    await this.pool.query('INSERT INTO files (key, data) VALUES ($1, $2)', [key, data]);
+    await this.pool.query(prepared('INSERT INTO files (key, data) VALUES ($1, $2)', [key, data]));
   }
 
   async readFile(key: string) {
