@@ -19,6 +19,8 @@ const steps = [
   existsSync('server/tsconfig.json') && ['typecheck (service)', 'npx', ['tsc', '--noEmit', '-p', 'server/tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['jest', 'npx', ['jest', '--ci']],
+  // Documents per second through the production shape against the engine alone: exits 1 below its bar.
+  ['queue bench', 'npx', ['tsx', 'server/bench/queue.bench.ts', '--check']],
   ['scripts (npm start, Android manifest)', 'node', ['--test', ...readdirSync('scripts').filter((name) => name.endsWith('.test.mjs')).map((name) => `scripts/${name}`)]],
   ['jest (analysis in Asia/Tokyo)', 'npx', ['jest', '--ci', '--selectProjects', 'analysis'], { TZ: 'Asia/Tokyo' }],
   ['bundle budget (web)', 'node', ['scripts/check-bundle.mjs']],
