@@ -1,6 +1,7 @@
 import type { Context } from '../context';
 import { notFound } from '../http/errors';
-import type { DocumentRow } from '../store/types';
+import { entityTag } from '../http/conditional';
+import type { DocumentRow, DocumentVersion } from '../store/types';
 import { documentRecordJson } from './record';
 
 export { DOCUMENT_TYPES, type DocumentType } from './types';
@@ -46,16 +47,30 @@ export function listBatches(documents: readonly { id: number; size: number }[]):
   return batches;
 }
 
+// Raised whenever the record's shape changes, so that a copy written the old way is sent again.
+const RECORD_SHAPE = 1;
+
+/**
+ * The list's tag, from what it lists rather than from its body (which is streamed): the user, and
+ * each document's id with the moment, status and size of its last change.
+ */
+export function listTag(userId: number, versions: readonly DocumentVersion[]): string {
+  return entityTag(RECORD_SHAPE, userId, versions.map((row) => [row.id, row.updated_at, row.status, row.size]));
+}
+
+/** A document record's tag, from its JSON text. */
+export const recordTag = (json: string): string => entityTag(RECORD_SHAPE, json);
+
 /**
  * Every document record of a user as JSON text, a few documents at a time, so that no answer
  * ever holds all the texts in memory at once. Each record is on a line of its own (compact JSON
  * has no other line breaks), which lets the app cut the array into records without reading
  * every character.
  */
-export async function* documentsJson(ctx: Context, userId: number): AsyncGenerator<string> {
+export async function* documentsJson(ctx: Context, userId: number, versions?: readonly DocumentVersion[]): AsyncGenerator<string> {
   yield '[';
   let first = true;
-  for (const ids of listBatches(await ctx.store.documentSizes(userId))) {
+  for (const ids of listBatches(versions ?? (await ctx.store.documentSizes(userId)))) {
     // A document deleted while the answer was being written is simply not there.
     for (const row of await ctx.store.findOwnDocuments(userId, ids)) {
       yield (first ? '\n' : ',\n') + documentRecordJson(row);

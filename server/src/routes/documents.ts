@@ -8,7 +8,18 @@ import { cleanName } from '../documents/names';
 import { localDay, type Context } from '../context';
 import { upcomingDeadlines } from '../documents/deadlines';
 import { sniffType } from '../documents/sniff';
-import { DOCUMENT_TYPES, documentRecord, documentsJson, findOwnDocument, isRowId, TEXT_STORAGE_URL, type DocumentType } from '../documents/store';
+import {
+  DOCUMENT_TYPES,
+  documentRecord,
+  documentsJson,
+  findOwnDocument,
+  isRowId,
+  listTag,
+  recordTag,
+  TEXT_STORAGE_URL,
+  type DocumentType,
+} from '../documents/store';
+import { answeredUnchanged } from '../http/conditional';
 import type { NewDocument } from '../store/types';
 import { ApiError, badRequest, notFound } from '../http/errors';
 import { objectBody, oneOf, optionalString, requiredString } from '../http/validate';
@@ -103,8 +114,11 @@ export function documentRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.get('/documents', async (request, reply) => {
     const { id } = await user(request);
+    // An unchanged list costs one small query and no texts.
+    const versions = await ctx.store.documentSizes(id);
+    if (answeredUnchanged(request, reply, listTag(id, versions))) return reply;
     const release = await ctx.fullAnswers.acquire(id);
-    const body = Readable.from(documentsJson(ctx, id), { highWaterMark: 1 });
+    const body = Readable.from(documentsJson(ctx, id, versions), { highWaterMark: 1 });
     body.once('close', release);
     // Also when the client leaves before the answer starts.
     reply.raw.once('close', release);
@@ -132,9 +146,11 @@ export function documentRoutes(app: FastifyInstance, ctx: Context): void {
     return job;
   });
 
-  app.get('/documents/:id', async (request) => {
+  app.get('/documents/:id', async (request, reply) => {
     const { id: userId } = await user(request);
-    return documentRecord(await findOwnDocument(ctx, userId, (request.params as { id: string }).id));
+    const json = JSON.stringify(documentRecord(await findOwnDocument(ctx, userId, (request.params as { id: string }).id)));
+    if (answeredUnchanged(request, reply, recordTag(json))) return reply;
+    return reply.type('application/json; charset=utf-8').send(json);
   });
 
   app.get('/documents/:id/file', async (request, reply) => {

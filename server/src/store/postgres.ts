@@ -21,6 +21,7 @@ import {
   type Status,
   type StatusFields,
   type Store,
+  type DocumentVersion,
   type TokenPairRows,
   type UserRow,
   type WindowCount,
@@ -258,11 +259,11 @@ export class PostgresStore implements Store {
 
   async documentSizes(userId: number) {
     return (
-      await this.many<{ id: number; size: string | number }>(
-        'SELECT id, COALESCE(length(extracted_text), 0) + COALESCE(length(analysis_record::text), length(analysis), 0) AS size FROM documents WHERE user_id = $1 ORDER BY created_at DESC, id DESC',
+      await this.many<Omit<DocumentVersion, 'size'> & { size: string | number }>(
+        'SELECT id, COALESCE(length(extracted_text), 0) + COALESCE(length(analysis_record::text), length(analysis), 0) AS size, status, updated_at FROM documents WHERE user_id = $1 ORDER BY created_at DESC, id DESC',
         [userId],
       )
-    ).map((row) => ({ id: row.id, size: Number(row.size) }));
+    ).map((row) => ({ ...row, size: Number(row.size) }));
   }
 
   async deadlineSources(userId: number) {

@@ -22,6 +22,7 @@ import {
   type Status,
   type StatusFields,
   type Store,
+  type DocumentVersion,
   type TokenPairRows,
   type UserRow,
   type WindowCount,
@@ -367,8 +368,8 @@ export class SqliteStore implements Store {
   }
 
   async documentSizes(userId: number) {
-    return this.all<{ id: number; size: number }>(
-      'SELECT id, COALESCE(length(extracted_text), 0) + COALESCE(length(analysis_record), length(analysis), 0) AS size FROM documents WHERE user_id = ? ORDER BY created_at DESC, id DESC',
+    return this.all<DocumentVersion>(
+      'SELECT id, COALESCE(length(extracted_text), 0) + COALESCE(length(analysis_record), length(analysis), 0) AS size, status, updated_at FROM documents WHERE user_id = ? ORDER BY created_at DESC, id DESC',
       userId,
     );
   }

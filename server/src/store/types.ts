@@ -65,6 +65,9 @@ export function analysisColumns(analysis: StatusFields['analysis']) {
   return { analysis: written, deadlines: deadlineEntriesJson(analysis), record: analysisRecordJson(written) };
 }
 
+/** What the list's tag is made of, and what its batches are cut by. */
+export type DocumentVersion = { id: number; size: number; status: string; updated_at: string };
+
 export type JobRow = { id: number; document_id: number; status: string; error_message: string | null; created_at: string; updated_at: string };
 
 export type NewDocument = {
@@ -135,8 +138,8 @@ export interface Store {
   findOwnDocument(userId: number, id: number): Promise<DocumentRow | undefined>;
   /** Those of the ids that name the user's documents, in the order of `ids`. */
   findOwnDocuments(userId: number, ids: readonly number[]): Promise<DocumentRow[]>;
-  /** The user's document ids, newest first, each with the length of its text and analysis. */
-  documentSizes(userId: number): Promise<{ id: number; size: number }[]>;
+  /** The user's document ids, newest first, each with the length of its text and analysis and when it last changed. */
+  documentSizes(userId: number): Promise<DocumentVersion[]>;
   /** The user's analysed documents, newest first. */
   deadlineSources(userId: number): Promise<DeadlineSource[]>;
   storageKeys(userId: number): Promise<string[]>;
