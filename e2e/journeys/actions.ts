@@ -126,6 +126,8 @@ export const actions: Journey = {
 
     // «Exportar prazos»: one file with every upcoming deadline of both documents, parsed back.
     await button(page, 'Voltar').click();
+    // Until the list is drawn, the "Prazos" tab on the page is the detail's.
+    await expectSelected(tab(page, 'Documentos'));
     await tab(page, 'Prazos').click();
     await see(page, 'PRÓXIMOS PRAZOS');
     const exported = await downloadedEvents(await clickForDownload(page, () => button(page, 'Exportar prazos').click()));

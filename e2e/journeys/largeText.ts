@@ -5,7 +5,7 @@ import { rentalContract } from '../support/documents';
 import { expectedDeadlines } from '../support/expected';
 import { expectWholeTexts, expectZoomed, NARROW_PHONE, zoomText } from '../support/largeText';
 import { backendDocuments } from '../support/session';
-import { button, see, startSignedIn, tab } from '../support/ui';
+import { button, expectSelected, see, startSignedIn, tab } from '../support/ui';
 import { pastedTextName, sendText } from '../support/upload';
 
 export const largeText: Journey = {
@@ -47,6 +47,8 @@ export const largeText: Journey = {
       await expectWholeTexts(page, `detail, ${label} tab`, ownTexts);
     }
     await button(page, 'Voltar').click();
+    // Until the list is drawn, the "Prazos" tab on the page is the detail's.
+    await expectSelected(tab(page, 'Documentos'));
 
     await tab(page, 'Prazos').click();
     await see(page, 'PRÓXIMOS PRAZOS');

@@ -60,6 +60,8 @@ export const reminders: Journey = {
     // A single reminder from the detail screen, the day before the first dated deadline at 07:00.
     await tab(page, 'Documentos').click();
     await button(page, `Abrir ${pastedTextName()}`).click();
+    // Until the detail is drawn, the "Prazos" tab on the page is the navigation bar's.
+    await page.getByRole('heading', { name: pastedTextName(), exact: true }).waitFor();
     await tab(page, 'Prazos').click();
     // The first dated row whose day-before moment is still ahead (a monthly day may be tomorrow).
     const dated = expectedDeadlines(document).filter((row) => row.dueKey);

@@ -2,7 +2,7 @@
 // revoked on the server leads back to sign-in, and going offline signs nobody out.
 import type { Journey } from '../runner';
 import { storedTokens } from '../support/session';
-import { button, eventually, expectSelected, notSee, see, signIn, startSignedIn, tab } from '../support/ui';
+import { button, eventually, expectSelected, notSee, pressUntilShown, see, signIn, startSignedIn, tab } from '../support/ui';
 import { checkAccessibility } from '../support/axe';
 
 const OFFLINE = 'Você parece estar offline. Verifique sua conexão.';
@@ -51,18 +51,27 @@ export const sessions: Journey = {
     const signedIn = await storedTokens(page);
     await context.setOffline(true);
     await tab(page, 'Documentos').click();
+    await expectSelected(tab(page, 'Documentos'));
     await see(page, OFFLINE);
     await button(page, 'Tentar novamente').waitFor();
     await checkAccessibility(page, 'documents list, offline');
+    // Still offline, «Tentar novamente» asks the backend again and fails again the same way.
+    const askedAgain = page.waitForEvent('requestfailed', (request) => request.url() === `${world.apiUrl}/documents`);
+    await button(page, 'Tentar novamente').click();
+    await askedAgain;
+    await see(page, OFFLINE);
+    await button(page, 'Tentar novamente').waitFor();
+    // A new screen is drawn as a transition: until its tab is selected, the sentence shown is the list's.
     await tab(page, 'Início').click();
+    await expectSelected(tab(page, 'Início'));
     await see(page, OFFLINE);
     const offlineTokens = await storedTokens(page);
     if (offlineTokens.access !== signedIn.access || offlineTokens.refresh !== signedIn.refresh) {
       throw new Error('going offline changed the stored session');
     }
+    // Back online, home returns by itself or through «Tentar novamente».
     await context.setOffline(false);
-    await button(page, 'Tentar novamente').first().click();
-    await see(page, 'Olá, Carlos 👋');
+    await pressUntilShown(button(page, 'Tentar novamente'), page.getByText('Olá, Carlos 👋', { exact: true }));
     await notSee(page, OFFLINE);
     await expectSelected(tab(page, 'Início'));
   },

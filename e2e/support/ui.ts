@@ -39,6 +39,25 @@ export async function eventually<T>(
   }
 }
 
+/**
+ * Waits for `shown`, pressing `control` whenever it is there: for a control the app may take away
+ * by itself (a retry once the connection is back, when the screen has reloaded on its own), so
+ * that a recovery either way passes and a click never waits for an element that has gone.
+ */
+export async function pressUntilShown(control: Locator, shown: Locator, timeoutMs = 15_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (await shown.first().isVisible()) return;
+    if (Date.now() > deadline) throw new Error(`${shown} did not show within ${timeoutMs / 1000} s`);
+    try {
+      await control.first().click({ timeout: 1000 });
+    } catch {
+      // not there, or gone in the middle of the click: look again
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export async function expectSelected(locator: Locator, attribute: 'aria-selected' | 'aria-checked' = 'aria-selected'): Promise<void> {
   await eventually(
     () => locator.getAttribute(attribute),
