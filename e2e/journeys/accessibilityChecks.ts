@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { Journey } from '../runner';
 import { anonymousPressables, axeFindings, readingOrderJumps, unnamedDrawings } from '../support/axe';
 import { textFaults } from '../support/largeText';
+import { widthFaults } from '../support/pageWidth';
 
 const page = (body: string) => `<!doctype html><html lang="pt-BR"><head><title>Ravelo</title></head><body style="margin:0;background:#020202;color:#EEF7FB">${body}</body></html>`;
 
@@ -53,6 +54,11 @@ const cases: Case[] = [
     html: page('<main><div dir="auto" style="position:absolute;top:40px">Próximo prazo</div><div dir="auto" style="position:absolute;top:46px">Uso disponível</div></main>'),
     found: ({ page: tab }) => textFaults(tab),
   },
+  {
+    fault: 'a drawing that makes the page wider than the window',
+    html: page('<main><div style="position:absolute;left:300px;width:200px;height:40px"></div></main>'),
+    found: ({ page: tab }) => widthFaults(tab),
+  },
 ];
 
 const clean = page(
@@ -73,6 +79,7 @@ export const accessibilityChecks: Journey = {
       ...(await unnamedDrawings(tab)),
       ...(await readingOrderJumps(tab)),
       ...(await textFaults(tab)).map((fault) => fault.text),
+      ...(await widthFaults(tab)),
     ];
     if (findings.length > 0) throw new Error(`a sound page is refused: ${JSON.stringify(findings)}`);
   },

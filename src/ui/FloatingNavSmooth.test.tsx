@@ -80,6 +80,17 @@ describe('FloatingNavSmooth layout', () => {
     );
   });
 
+  // Under the last tab of a 360 wide window the canvas spans 224 to 424: past the window's edge.
+  test('the notch is drawn inside a clip of the bar, so it never widens the page; the bubble is not clipped', () => {
+    setWindowWidth(360);
+    render(bar('profile'));
+    const clip = screen.getByTestId('floating-nav-notch-clip');
+    expect(clip).toHaveStyle({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' });
+    expect(clip).toContainElement(screen.getByTestId('floating-nav-notch'));
+    expect(clip).not.toContainElement(screen.getByTestId('floating-nav-bubble'));
+    expect(screen.getByTestId('floating-nav-bar')).toContainElement(clip);
+  });
+
   test.each([
     [0, 0],
     [24, 24],

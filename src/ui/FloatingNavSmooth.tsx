@@ -80,11 +80,15 @@ export function FloatingNavSmooth({ active, navigate }: FloatingNavSmoothProps) 
   return (
     <View style={[styles.outer, { paddingBottom: insets.bottom }]} testID="floating-nav">
       <View style={[styles.bar, { width }]} testID="floating-nav-bar">
-        <MotionView testID="floating-nav-notch" style={[MARKER_TRANSITION, styles.notch, { transform: [{ translateX: notchX }] }]}>
-          <Svg width={NOTCH_WIDTH} height={NOTCH_HEIGHT} viewBox={`0 0 ${NOTCH_WIDTH} ${NOTCH_HEIGHT}`} aria-hidden>
-            <Path d={NOTCH_PATH} fill={colors.background} />
-          </Svg>
-        </MotionView>
+        {/* Under an outer tab the notch's canvas reaches past the window's edge: clipped to the bar,
+            it never makes the page wider than the window. */}
+        <View testID="floating-nav-notch-clip" style={styles.notchClip}>
+          <MotionView testID="floating-nav-notch" style={[MARKER_TRANSITION, styles.notch, { transform: [{ translateX: notchX }] }]}>
+            <Svg width={NOTCH_WIDTH} height={NOTCH_HEIGHT} viewBox={`0 0 ${NOTCH_WIDTH} ${NOTCH_HEIGHT}`} aria-hidden>
+              <Path d={NOTCH_PATH} fill={colors.background} />
+            </Svg>
+          </MotionView>
+        </View>
         <MotionView
           testID="floating-nav-bubble"
           style={[MARKER_TRANSITION, styles.bubble, { transform: [{ translateX: bubbleX }] }]}
@@ -139,6 +143,7 @@ export function Tab({ item, active, onPress }: TabProps) {
 const styles = StyleSheet.create({
   outer: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
   bar: { height: BAR_HEIGHT, backgroundColor: colors.surfaceRaised },
+  notchClip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', pointerEvents: 'none' },
   notch: { position: 'absolute', top: 0, left: 0, width: NOTCH_WIDTH, height: NOTCH_HEIGHT, pointerEvents: 'none' },
   bubble: {
     position: 'absolute',
