@@ -158,7 +158,7 @@ describe('scheduleDeadlineAlerts', () => {
     ],
     [
       'rows that repeat one day among others',
-      doc(2, ['Primeira parcela', '2025-05-08'], ['Vistoria', '2025-05-20'], ['Parcela 1', '2025-05-08'], ['Vistoria do imóvel', '2025-05-20']),
+      doc(2, ['Primeira parcela', '2025-05-08'], ['Vistoria', '2025-05-20'], ['Seguro', '2025-05-08'], ['Entrega das chaves', '2025-05-20']),
       ['Primeira parcela', 'Vistoria'],
     ],
   ] as const)('%s: one reminder per due day and lead time, in the first row\'s words', async (_, document, descriptions) => {

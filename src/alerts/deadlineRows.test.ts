@@ -16,6 +16,35 @@ describe('mergeDeadlineRows', () => {
     expect(merged.map((item) => item.id)).toEqual(['1-0', 'b2']);
   });
 
+  test.each<[string, DeadlineRow[], DeadlineRow[], string[]]>([
+    [
+      'a backend row that names the derived one more generally on its day goes',
+      [row('b1', 1, '2027-03-10', 'Vencimento'), row('b2', 1, '2027-03-10', 'Vencimento do boleto')],
+      [row('1-0', 1, '2027-03-10', 'Vencimento do boleto')],
+      ['1-0'],
+    ],
+    [
+      'a derived row stands in for a backend row of its deadline at the backend row’s place',
+      [row('b1', 1, '2027-03-10', 'Vencimento'), row('b2', 2, '2027-03-10', 'Outro')],
+      [row('1-0', 1, '2027-03-10', 'Vencimento do boleto')],
+      ['1-0', 'b2'],
+    ],
+    [
+      'the backend’s next rent and the app’s monthly row from the first rent on are one',
+      [{ ...row('b1', 1, '2027-01-05', 'Vencimento do aluguel (todo dia 5)'), recorrencia: 'mensal' }],
+      [{ ...row('1-0', 1, '2027-02-05', 'Vencimento do aluguel (todo dia 5)'), recorrencia: 'mensal' }],
+      ['1-0'],
+    ],
+    [
+      'another document, another day or another purpose stays',
+      [row('b1', 2, '2027-03-10', 'Vencimento'), row('b2', 1, '2027-03-11', 'Vencimento'), row('b3', 1, '2027-03-10', 'Pagar o aluguel')],
+      [row('1-0', 1, '2027-03-10', 'Vencimento do boleto'), row('1-1', 1, '2027-03-10', 'Pagar aluguel')],
+      ['b1', 'b3', '1-0', '1-1', 'b2'],
+    ],
+  ])('%s', (_name, backend, derived, ids) => {
+    expect(mergeDeadlineRows(backend, derived).map((item) => item.id)).toEqual(ids);
+  });
+
   test('ids that differ only in type still meet', () => {
     const merged = mergeDeadlineRows([{ ...row('b1', 1, '2025-03-22'), document_id: '1' }], [row('1-0', 1, '2025-03-22')]);
     expect(merged.map((item) => item.id)).toEqual(['1-0']);
@@ -35,6 +64,13 @@ describe('mergeDeadlineRows', () => {
       [],
     );
     expect(merged.map((item) => item.id)).toEqual(['a', 'none', 'b', 'text']);
+  });
+});
+
+describe('analysisDeadlines', () => {
+  test('a monthly deadline gives a monthly row', () => {
+    const documents = [{ id: 3, analysis_deadlines: [{ descricao: 'Aluguel', data: '2099-01-05', recorrencia: 'mensal' }], extracted_text: '' }];
+    expect(analysisDeadlines(documents)).toEqual([expect.objectContaining({ id: '3-0', due_date: '2099-01-05', recorrencia: 'mensal' })]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { asText } from '../analysis/asText';
 import { deadlineDate, deadlineDescription, localDate, type Deadline } from '../analysis/deadlines';
+import { monthlyDayOf, purposeOf, samePurpose } from '../analysis/deadlineSeries';
 import type { UpcomingDeadline, UpcomingDeadlines } from '../api/api';
 import type { Document, DocumentId } from '../documents/document';
 import { documentDeadlines, eachInSlices } from './deadlineCache';
@@ -14,6 +15,8 @@ export type DeadlineRow = {
   due_date?: string;
   original_name?: string;
   document_type?: string;
+  /** "mensal" on a deadline that repeats every month. */
+  recorrencia?: unknown;
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -40,6 +43,7 @@ function documentRows(document: Document, deadlines: readonly Deadline[]): Deadl
       due_date: due,
       original_name: document.original_name,
       document_type: document.document_type,
+      ...(deadline.recorrencia === 'mensal' ? { recorrencia: 'mensal' } : {}),
     });
   });
   return rows;
@@ -69,22 +73,65 @@ function timeOf(row: DeadlineRow): number {
 
 /**
  * Backend rows then derived rows, one per document, day and description (the last content wins,
- * at the first one's place), sorted by due day; unreadable days compare equal to any row.
+ * at the first one's place), sorted by due day; unreadable days compare equal to any row. A
+ * derived row also stands in for the backend's row of the same deadline: same document, same
+ * purpose (one label may be the other made more specific) and same day, or both monthly on one
+ * day of the month, since the app's reading may start a monthly deadline on another day.
  */
 export function mergeDeadlineRows(backend: readonly DeadlineRow[], derived: readonly DeadlineRow[]): DeadlineRow[] {
   const merged: DeadlineRow[] = [];
   const placeOf = new Map<string, number>();
-  for (const row of [...backend, ...derived]) {
+  const backendPlaces = new Map<string, Set<number>>();
+  const taken = new Set<number>();
+  const put = (row: DeadlineRow, place: number | undefined) => {
     const key = rowKey(row);
-    const place = placeOf.get(key);
-    if (place === undefined) {
+    const at = place ?? placeOf.get(key);
+    if (at === undefined) {
       placeOf.set(key, merged.length);
       merged.push(row);
-    } else {
-      merged[place] = row;
+      return merged.length - 1;
     }
+    if (!placeOf.has(key)) placeOf.set(key, at);
+    merged[at] = row;
+    return at;
+  };
+  for (const row of backend) {
+    const at = put(row, undefined);
+    const documentKey = asText(row.document_id) ?? '';
+    const places = backendPlaces.get(documentKey);
+    if (places) places.add(at);
+    else backendPlaces.set(documentKey, new Set([at]));
   }
-  return sortByDay(merged);
+  const derivedOf = new Map<string, DeadlineRow[]>();
+  for (const row of derived) {
+    const documentKey = asText(row.document_id) ?? '';
+    const rows = derivedOf.get(documentKey);
+    if (rows) rows.push(row);
+    else derivedOf.set(documentKey, [row]);
+    const place = placeOf.get(rowKey(row)) ?? [...(backendPlaces.get(documentKey) ?? [])].find((at) => !taken.has(at) && sameDeadline(merged[at], row));
+    taken.add(put(row, place));
+  }
+  // A backend row that another derived row already stands for goes.
+  const dropped = new Set<number>();
+  for (const [documentKey, places] of backendPlaces) {
+    const rows = derivedOf.get(documentKey) ?? [];
+    for (const at of places) if (!taken.has(at) && rows.some((row) => sameDeadline(merged[at], row))) dropped.add(at);
+  }
+  return sortByDay(merged.filter((_, at) => !dropped.has(at)));
+}
+
+const isMonthly = (row: DeadlineRow) => typeof row.recorrencia === 'string' && row.recorrencia.toLowerCase() === 'mensal';
+
+function monthlyDay(row: DeadlineRow): number | null {
+  const data = typeof row.due_date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(row.due_date) ? row.due_date : null;
+  return monthlyDayOf({ descricao: asText(row.description) ?? '', data, recorrencia: 'mensal' });
+}
+
+function sameDeadline(backendRow: DeadlineRow, derivedRow: DeadlineRow): boolean {
+  const [a, b] = [asText(backendRow.description), asText(derivedRow.description)];
+  if (a === undefined || b === undefined || !samePurpose(purposeOf(a), purposeOf(b))) return false;
+  if (isMonthly(backendRow) && isMonthly(derivedRow)) return monthlyDay(backendRow) === monthlyDay(derivedRow);
+  return typeof backendRow.due_date === 'string' && backendRow.due_date === derivedRow.due_date;
 }
 
 // Rows with a readable day are sorted stably among themselves; the others keep their places.

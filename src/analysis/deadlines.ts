@@ -2,6 +2,7 @@
 // against the document's extracted text, which is trusted over the structured analysis.
 import { contractEndDate, implementationClause, monthlyPaymentDay } from './deadlineClauses';
 import { dedupeDeadlines } from './deadlineMerge';
+import { joinSameDeadlines, monthlyDayOf } from './deadlineSeries';
 import { sourceDeadlineCandidates } from './deadlineSources';
 import {
   extractDueDate,
@@ -77,6 +78,8 @@ function storedDateText(item: Record<string, unknown>): string {
 
 const CONTRACT_END_LABEL = compilePattern(String.raw`t[eé]rmino|encerr|fim\s+da\s+vig[eê]ncia`);
 const PAYMENT_LABEL = compilePattern('pagamento|mensalidade');
+// A monthly deadline of the service that names a due on that day already is the monthly payment.
+const DUE_LABEL = compilePattern('pagamento|mensalidade|vencimento|parcela|aluguel|fatura|boleto');
 const IMPLEMENTATION_LABEL = compilePattern('implanta[cç][aã]o');
 const HINT_OF_TIME = compilePattern(
   String.raw`\b(?:\d+\s*(?:horas?|dias?|semanas?|meses?|anos?)|hoje|amanh[aã]|segunda|ter[cç]a|quarta|quinta|sexta|s[aá]bado|domingo|fim\s+do\s+m[eê]s|pr[oó]xima\s+semana|[àa]s?\s+\d{1,2}(?::\d{2}|h\d{0,2})?)\b`,
@@ -145,7 +148,7 @@ function readDeadlines(rawItems: unknown, text?: unknown, reference?: ReferenceT
   const timed = entries.filter(
     (entry) => entry.data || entry.recorrencia === 'mensal' || HINT_OF_TIME.test(entry.descricao),
   );
-  return dedupeDeadlines(timed);
+  return joinSameDeadlines(dedupeDeadlines(timed));
 }
 
 // A dated item the text shows where it stands: its quoted passage occurs in the text and writes
@@ -171,6 +174,7 @@ function addMonthlyPayment(entries: Deadline[], scan: TextScan, reference: Refer
   const day = monthlyPaymentDay(scan);
   if (day === null) return;
   if (entries.some((entry) => entry.recorrencia === 'mensal' && PAYMENT_LABEL.test(entry.descricao))) return;
+  if (entries.some((entry) => entry.recorrencia === 'mensal' && DUE_LABEL.test(entry.descricao) && monthlyDayOf(entry) === day)) return;
   entries.push({
     descricao: `Pagamento mensal até o dia ${day}`,
     data: extractDueDate(`todo dia ${day}`, reference),
