@@ -18,6 +18,7 @@ import { PgQueue } from './queue/pgboss';
 import { authRoutes } from './routes/auth';
 import { devRoutes, healthRoutes } from './routes/dev';
 import { documentRoutes, MAX_UPLOAD_BYTES } from './routes/documents';
+import { questionRoutes } from './routes/questions';
 import { billingRoutes, userRoutes } from './routes/users';
 import { checkSettings, defaultSettings, normalizeEmail, type Settings } from './settings';
 import { migrate, PostgresStore } from './store/postgres';
@@ -121,6 +122,7 @@ function buildApp(ctx: Context): FastifyInstance {
   void app.register(async (scope) => {
     authRoutes(scope, ctx);
     documentRoutes(scope, ctx);
+    questionRoutes(scope, ctx);
     userRoutes(scope, ctx);
     billingRoutes(scope, ctx);
     devRoutes(scope, ctx);

@@ -80,3 +80,16 @@ export async function takeMailSlot(ctx: Context, email: string): Promise<void> {
     'Muitos e-mails pedidos para este endereço. Aguarde uma hora e tente novamente.',
   );
 }
+
+const QUESTION_WINDOW_MS = 3600 * 1000;
+const QUESTIONS_PER_HOUR = 60;
+
+/** Counts one question to a document, refusing beyond sixty an hour for a user. */
+export async function takeQuestionSlot(ctx: Context, userId: number): Promise<void> {
+  const now = ctx.settings.now();
+  const key = `questions:user:${userId}`;
+  if ((await ctx.store.countEvents(key, now - QUESTION_WINDOW_MS)) >= QUESTIONS_PER_HOUR) {
+    throw limited('Você fez muitas perguntas na última hora. Aguarde alguns minutos e tente novamente.');
+  }
+  await ctx.store.addEvent(key, now);
+}
