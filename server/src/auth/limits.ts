@@ -86,10 +86,10 @@ const QUESTIONS_PER_HOUR = 60;
 
 /** Counts one question to a document, refusing beyond sixty an hour for a user. */
 export async function takeQuestionSlot(ctx: Context, userId: number): Promise<void> {
-  const now = ctx.settings.now();
-  const key = `questions:user:${userId}`;
-  if ((await ctx.store.countEvents(key, now - QUESTION_WINDOW_MS)) >= QUESTIONS_PER_HOUR) {
-    throw limited('Você fez muitas perguntas na última hora. Aguarde alguns minutos e tente novamente.');
-  }
-  await ctx.store.addEvent(key, now);
+  await countAgainst(
+    ctx,
+    [{ key: `questions:user:${userId}`, account: null, max: QUESTIONS_PER_HOUR }],
+    QUESTION_WINDOW_MS,
+    'Você fez muitas perguntas na última hora. Aguarde alguns minutos e tente novamente.',
+  );
 }
