@@ -1,61 +1,25 @@
-// Scores the engine on a corpus of realistic documents: every fact a reader must get, and no
-// day the document does not give.
-import { analyse } from './analyse';
-import { corpus, type CorpusDocument } from './corpus';
-import { passageOccurs } from './evidence';
+// Scores the engine on two sets of documents: the team's corpus, where every fact must be found,
+// and documents written outside the team, where recall is measured by kind of fact. On both, no
+// row may be wrong.
+import { corpus, heldOut } from './corpus';
+import { scoreDocument, scoreReport, type DocumentScore } from './corpus/score';
 
-const NOW = new Date(2026, 11, 24, 12).getTime();
+function sentencesOf(summary: string): string[] {
+  return summary.split(/(?<=[.!?])\s+(?=\p{Lu})/u);
+}
 
-type Row = { descricao: string; data?: string; valor?: string; recorrencia?: string; date_origin?: string; trecho?: string };
-
-function score(doc: CorpusDocument) {
-  const result = analyse({ text: doc.text, documentType: doc.type, originalName: `${doc.name}.pdf`, now: NOW });
-  const deadlines = result.analysis_deadlines as Row[];
-  const costs = result.analysis_costs as Row[];
-  const warnings = result.analysis_warnings as Row[];
-  const exams = (result.analysis_structured.exam_results ?? []) as { nome: string; situacao: string }[];
-  const missing: string[] = [];
-  const wrong: string[] = [];
-  let expected = 0;
-  const check = (ok: boolean, what: string) => {
-    expected += 1;
-    if (!ok) missing.push(what);
-  };
-  for (const d of doc.deadlines) {
-    check(
-      deadlines.some((row) => row.data === d.data && d.label.test(row.descricao) && Boolean(row.recorrencia) === Boolean(d.mensal) && Boolean(row.date_origin) === Boolean(d.derived)),
-      `prazo ${d.data} ${d.label}`,
-    );
-  }
-  for (const c of doc.costs) check(costs.some((row) => c.label.test(row.descricao) && c.valor.test(row.valor ?? '')), `custo ${c.label} ${c.valor}`);
-  for (const w of doc.warnings) check(warnings.some((row) => w.test(row.descricao)), `aviso ${w}`);
-  for (const e of doc.exams ?? []) check(exams.some((row) => e.nome.test(row.nome) && row.situacao === e.situacao), `exame ${e.nome} ${e.situacao}`);
-  for (const s of doc.summary) check(s.test(result.analysis_summary), `resumo ${s}`);
-  if (doc.detected) check(result.detected_type === doc.detected, `tipo ${doc.detected}`);
-
-  const allowed = new Set([...doc.deadlines.map((d) => d.data), ...(doc.alsoAllowed ?? [])]);
-  for (const row of deadlines) if (!row.data || !allowed.has(row.data)) wrong.push(`data errada ${row.data} «${row.descricao}»`);
-  for (const row of [...deadlines, ...costs, ...warnings]) {
-    if (!row.trecho || row.trecho.length > 300 || !passageOccurs(doc.text, row.trecho)) wrong.push(`trecho ausente ou fora do texto em «${row.descricao}»`);
-  }
-  const costKeys = costs.map((row) => `${row.descricao}|${row.valor}`);
-  if (new Set(costKeys).size !== costKeys.length) wrong.push('custo repetido');
-  return { expected, missing, wrong, result };
+function expectPlainSummary(s: DocumentScore) {
+  const sentences = sentencesOf(s.result.analysis_summary);
+  expect(sentences.length).toBeGreaterThanOrEqual(2);
+  expect(sentences.length).toBeLessThanOrEqual(5);
+  expect(s.result.analysis_summary).not.toMatch(/começa assim|Encontramos \d/);
 }
 
 describe('corpus', () => {
-  const scores = corpus.map((doc) => ({ doc, ...score(doc) }));
+  const scores = corpus.map((doc) => scoreDocument(doc));
 
   afterAll(() => {
-    const expected = scores.reduce((sum, s) => sum + s.expected, 0);
-    const found = expected - scores.reduce((sum, s) => sum + s.missing.length, 0);
-    const wrong = scores.flatMap((s) => s.wrong.map((w) => `${s.doc.name}: ${w}`));
-    const lines = [
-      `corpus: ${scores.length} documents, recall ${found}/${expected} (${((100 * found) / expected).toFixed(1)}%), wrong facts ${wrong.length}`,
-      ...scores.flatMap((s) => s.missing.map((m) => `  missing in ${s.doc.name}: ${m}`)),
-      ...wrong.map((w) => `  wrong: ${w}`),
-    ];
-    process.stdout.write(`${lines.join('\n')}\n`);
+    process.stdout.write(`${scoreReport('corpus', scores)}\n`);
   });
 
   test('holds documents of the four kinds', () => {
@@ -68,10 +32,22 @@ describe('corpus', () => {
   });
 
   test.each(scores.map((s) => [s.doc.name, s] as const))('%s: the summary is a few plain sentences', (_name, s) => {
-    const summary = s.result.analysis_summary;
-    const sentences = summary.split(/(?<=[.!?])\s+(?=\p{Lu})/u);
-    expect(sentences.length).toBeGreaterThanOrEqual(2);
-    expect(sentences.length).toBeLessThanOrEqual(5);
-    expect(summary).not.toMatch(/começa assim|Encontramos \d/);
+    expectPlainSummary(s);
+  });
+});
+
+describe.each(heldOut.map((batch) => [batch.name, batch] as const))('documents written outside the team: %s', (name, batch) => {
+  const scores = batch.documents.map((doc) => scoreDocument(doc));
+
+  afterAll(() => {
+    process.stdout.write(`${scoreReport(name, scores)}\n`);
+  });
+
+  test.each(scores.map((s) => [s.doc.name, s] as const))('%s: no row is wrong', (_name, s) => {
+    expect(s.wrong).toEqual([]);
+  });
+
+  test.each(scores.map((s) => [s.doc.name, s] as const))('%s: the summary is a few plain sentences', (_name, s) => {
+    expectPlainSummary(s);
   });
 });

@@ -1,7 +1,15 @@
 import { boletos } from './boletos';
 import { contracts } from './contracts';
 import { exams } from './exams';
+import { documents as heldOut1a } from './heldout1a';
+import { documents as heldOut1b } from './heldout1b';
 import { terms } from './terms';
+import type { HeldOutDocument } from './types';
 
+/** The team's own documents. */
 export const corpus = [...contracts, ...exams, ...boletos, ...terms];
-export type { CorpusDocument } from './types';
+
+/** Documents written by people who had not read the engine, scored before it was changed for them. */
+export const heldOut: { name: string; documents: HeldOutDocument[] }[] = [{ name: 'held-out batch 1', documents: [...heldOut1a, ...heldOut1b] }];
+
+export type { CorpusDocument, HeldOutDocument } from './types';
