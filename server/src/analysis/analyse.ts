@@ -10,6 +10,7 @@ import { readConclusion, readExamResults, readQualitativeFindings } from './exam
 import { isCardStatement, statementActions, statementFacts } from './statement';
 import { isHealthPlan, readWaitingPeriods } from './waiting';
 import { readMoney } from './money';
+import { exampleClauses } from './examples';
 import { detectKind } from './kind';
 import { readActions, readObligations } from './obligations';
 import { blankMarkers, splitClauses, trechoOf, type Sentence } from './segments';
@@ -30,6 +31,9 @@ export type Analysis = {
 };
 
 export type AnalysisInput = { text: string; documentType: string; originalName: string; now: number };
+
+// A due day already past is still the reader's to act on: the bill is overdue.
+const PAST_DUE = new Set(['due', 'boleto-due', 'enrolment']);
 
 const KINDS: readonly string[] = ['contrato', 'exame', 'boleto', 'termo_de_uso'];
 
@@ -133,21 +137,27 @@ export function readAnalysis(input: AnalysisInput): Analysis {
   const fromBoleto = boleto ? boletoFacts(text, clauses, boleto) : { costs: [], deadlines: [] };
 
   const waiting = isHealthPlan(view) ? readWaitingPeriods(view, clauses) : undefined;
-  const deadlines = readDeadlines({ text, view, clauses, kind, today, waiting });
+  const examples = exampleClauses(view, clauses);
+  const deadlines = readDeadlines({ text, view, clauses, kind, today, waiting, examples });
   const knownDays = new Set(deadlines.items.map((d) => d.data));
   const boletoDue = fromBoleto.deadlines.filter((d) => !(knownDays.has(d.data) && deadlines.items.some((i) => i.data === d.data && i.role === 'due')));
   deadlines.items.unshift(...boletoDue);
-  const money = readMoney(text, view, clauses, kind, fromBoleto.costs);
+  const money = readMoney(text, view, clauses, kind, fromBoleto.costs, examples);
   // A card statement sent as a slip or as another document: no bank slip's barcode of its own.
   const isStatement = (kind === null || (kind === 'boleto' && !boleto)) && isCardStatement(view);
   if (isStatement) {
     for (const item of deadlines.items) if (item.role === 'due' && /^Vencimento(?: do boleto)?$/.test(item.descricao)) item.descricao = 'Vencimento da fatura';
   }
+  // Only what is still ahead is a deadline; a day already past (a reading, a payment made, a
+  // meeting held) is none, but for the day an agreement was made, from which its terms count.
+  // The warnings still see the past ones: an overdue slip is worth one.
+  const allDeadlines = deadlines.items;
+  deadlines.items = allDeadlines.filter((item) => item.data >= today || PAST_DUE.has(item.role));
   const statement = isStatement ? statementFacts(money.costs, deadlines.items) : undefined;
   const exams: ExamResult[] = kind === 'exame' ? readExamResults(text, view) : [];
   const findings = kind === 'exame' ? readQualitativeFindings(view) : [];
   const conclusion = kind === 'exame' ? readConclusion(view) : undefined;
-  const warnings = readWarnings({ text, view, clauses, kind, costs: money.costs, deadlines: deadlines.items, renewal: deadlines.renewal, exams, findings, today, boletoFound: kind === 'boleto' ? lookup.found : 'none', statement, waiting });
+  const warnings = readWarnings({ text, view, clauses, kind, costs: money.costs, deadlines: allDeadlines, renewal: deadlines.renewal, exams, findings, today, boletoFound: kind === 'boleto' ? lookup.found : 'none', statement, waiting });
   const obligations = readObligations(clauses);
   const actions = statement ? statementActions(statement, today) : readActions({ kind, deadlines, costs: money.costs, exams, findings, today });
   const summary = summarise({

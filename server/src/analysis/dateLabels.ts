@@ -2,7 +2,7 @@
 // término em Y» gives «Início da locação» and «Término da locação».
 
 export type DateRole =
-  | 'skip' | 'start' | 'end' | 'due' | 'deposit' | 'keys' | 'delivery' | 'inspection' | 'return' | 'collection'
+  | 'skip' | 'paid' | 'start' | 'end' | 'due' | 'deposit' | 'keys' | 'delivery' | 'inspection' | 'return' | 'collection'
   | 'physical' | 'signature' | 'renewal' | 'loyalty' | 'enrolment' | 'readjustment' | 'cancel' | 'event'
   | 'scheduled' | 'deadline' | 'validity' | 'discount';
 
@@ -11,7 +11,9 @@ const rule = (source: string) => new RegExp(W + source, 'giu');
 
 // Specific words first; the generic ones count only when no specific word stands near the date.
 const SPECIFIC: [DateRole, RegExp][] = [
-  ['skip', rule('(?:nascimento|nasc\\.|emiss[ãa]o|emitid[oa]|processamento|data do documento|lei(?:\\s+n|\\s+\\d)|decreto|liberad[oa]|libera[çc][ãa]o|impress[ãa]o|publicad[oa]|atualizad[oa] em|[úu]ltima atualiza[çc][ãa]o)')],
+  ['skip', rule('(?:nascimento|nasc\\.|emiss[ãa]o|emitid[oa]|processamento|data do documento|lei(?:\\s+n|\\s+\\d)|decreto|liberad[oa]|libera[çc][ãa]o|impress[ãa]o|publicad[oa]|atualizad[oa]s?\\s+(?:em|at[ée])|[úu]ltima atualiza[çc][ãa]o|posi[çc][ãa]o\\s+(?:em|de)|expedid[oa]|consulta\\s+(?:de|em)\\s+(?=\\d)|(?:efetuad|recebid|creditad)[oa]s?\\s+em)')],
+  // «pago em», «quitado em»: a payment, which once past is done with.
+  ['paid', rule('(?:(?:pag|quitad|liquidad)[oa]s?\\s+em|pagamento\\s+(?:efetuado|realizado|recebido|confirmado))')],
   ['start', rule('(?:in[íi]cio|ades[ãa]o|inicia(?!l)\\w*|come[çc]a\\w*|a partir d[aoe]s?|a contar d[aoe]s?|vigorar[áa]? de|desde)')],
   ['end', rule('(?:t[ée]rmino|termina\\w*|encerra\\w*|fim d[aoe]|final d[aoe]|vigorar[áa] at[ée]|expira\\w*)')],
   ['validity', rule('(?:v[áa]lid[oa]s? at[ée]|validade)')],
@@ -106,6 +108,7 @@ function dueObject(clause: string, kind: string | null, local: string): string {
   // «A taxa de material didático de R$ 890,00 deverá ser paga até …»: the fee by its own name.
   const fee = /taxa\s+de\s+(\p{L}{3,}(?:\s+(?!(?:de|da|do|das|dos|no|na|em|para|com|que|será|deverá|é)(?![\p{L}]))\p{L}{4,})?)/iu.exec(clause);
   if (fee && !/^juros/iu.test(fee[1])) return ` da taxa de ${fee[1].toLowerCase()}`;
+  if (has(clause, /(?<![\p{L}])cotas?(?![\p{L}])/iu)) return ` da ${order}cota`;
   if (has(clause, /parcela|presta[çc]/i)) return ` da ${order}parcela`;
   if (has(clause, /aluguel/i)) return ' do aluguel';
   if (has(clause, /mensalidade/i)) return ' da mensalidade';
@@ -143,6 +146,7 @@ export function labelOf(role: DateRole, clause: string, kind: string | null, loc
       return `Término${periodObject(clause)}`;
     case 'validity':
       return 'Fim da validade';
+    case 'paid':
     case 'due': {
       const saldo = /pagamento\s+d[oa]\s+(saldo|sinal|entrada|restante)/iu.exec(clause);
       return saldo ? `Pagamento do ${saldo[1].toLowerCase()}` : `Vencimento${dueObject(clause, kind, local)}`;

@@ -11,14 +11,14 @@ export type Anchors = { start?: string; end?: string; signature?: string; delive
 
 export type DeadlineReading = { items: DeadlineFact[]; anchors: Anchors; monthlyDay?: string };
 
-type Ctx = { text: string; view: string; clauses: Sentence[]; kind: DocumentKind | null; today: string; dates: DateMention[][] };
+type Ctx = { text: string; view: string; clauses: Sentence[]; kind: DocumentKind | null; today: string; dates: DateMention[][]; examples: ReadonlySet<number> };
 
 /** The dates of each clause, offsets within the clause; read once over the whole text. */
-function datesByClause(view: string, clauses: Sentence[]): DateMention[][] {
+function datesByClause(view: string, clauses: Sentence[], examples: ReadonlySet<number>): DateMention[][] {
   const byClause: DateMention[][] = clauses.map(() => []);
   for (const mention of readDates(view)) {
     const index = clauseAt(clauses, mention.start);
-    if (index < 0 || mention.end > clauses[index].end) continue;
+    if (index < 0 || mention.end > clauses[index].end || examples.has(index)) continue;
     const offset = clauses[index].start;
     byClause[index].push({ ...mention, start: mention.start - offset, end: mention.end - offset });
   }
@@ -75,6 +75,8 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
       if (previousRole === 'start' && BETWEEN_RANGE.test(local)) role = 'end';
       if (!role && index > 0) role = roleOf(slice.slice(Math.max(0, mention.start - 200), mention.start), '');
       if (!role && PLACE_DATE.test(slice.slice(0, mention.start))) role = 'signature';
+      // Only an agreement is signed: the date under a notice or a letter is when it was written.
+      if (role === 'signature' && ctx.kind !== 'contrato') role = 'skip';
       // «15 dias úteis contados da citação em 11/01/2027»: 11/01 is the citation's day, the start of a count.
       const counted = role === 'skip' ? null : COUNTED_FROM.exec(local);
       const anchoring = counted && COUNT_BEFORE.test(local.slice(0, counted.index)) ? counted : null;
@@ -106,6 +108,8 @@ const MONTHLY_FIXED = new RegExp(
   'iu',
 );
 const MONTHLY_BUSINESS = /(?<!\d)(\d{1,2})\s*[ºo°]?\s*(?:\([^)]{0,20}\)\s*)?dia\s+[úu]til\s+(?:de\s+cada\s+m[eê]s|do\s+m[eê]s(?:\s+(subsequente|seguinte))?|mensal)/iu;
+// A salary or a benefit paid to the reader on a day of the month is no due day of theirs.
+const INCOME = /(?<![\p{L}])(?:sal[áa]rios?|remunera[çc][ãa]o|vencimentos\s+mensais|proventos|benef[íi]cio\s+previdenci[áa]rio)(?![\p{L}])/iu;
 const MONTHLY_HINT = /mensal|mensalmente|por\s+m[eê]s|cada\s+m[eê]s|mensalidade|aluguel|parcelas?\s+mensa/iu;
 const MONTHLY_LOOSE = new RegExp(
   `(?<![\\p{L}])(?:vencimento|vence\\w*|pag\\w*|at[ée])\\s+(?:(?:o|no|ao)\\s+)?dia\\s+(\\d{1,2})(?!\\s*(?:\\([^)]{0,20}\\)\\s*)?(?:[/.-]\\d|de\\s+(?:${MONTH_LIST})))`,
@@ -115,7 +119,10 @@ const MONTHLY_LOOSE = new RegExp(
 const MONTH_INDEX: Record<string, number> = { janeiro: 1, fevereiro: 2, março: 3, abril: 4, maio: 5, junho: 6, julho: 7, agosto: 8, setembro: 9, outubro: 10, novembro: 11, dezembro: 12 };
 const MONTH_RANGE = new RegExp(`(?:de|entre)\\s+(${MONTH_LIST})\\s+(?:a|at[ée]|e)\\s+(?:${MONTH_LIST})\\s+de\\s+(\\d{4})`, 'iu');
 
-const DAY_WORD = /dia\s+(?:\d|[úu]til)|\d\s*[ºo°]?\s*(?:\([^)]{0,20}\)\s*)?dia/gi;
+const DAY_WORD = /dia\s+(?:\d|[úu]til)|\d\s*[ºo°]?\s*(?:\([^)]{0,20}\)\s*)?dia|mesmo\s+dia/gi;
+// «a primeira em 10/03/2027 e as demais no mesmo dia dos meses subsequentes»: the day of the date
+// just before it, every month from that date on.
+const SAME_DAY = /mesmo\s+dia\s+(?:d[oa]s\s+meses\s+(?:subsequentes|seguintes)|de\s+cada\s+m[eê]s|dos\s+demais\s+meses)/iu;
 
 function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): string | undefined {
   let firstRule: string | undefined;
@@ -139,9 +146,11 @@ function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): stri
     const slice = clause.text;
     const business = MONTHLY_BUSINESS.exec(slice);
     const fixed = business ? null : MONTHLY_FIXED.exec(slice) ?? (MONTHLY_HINT.test(slice) ? MONTHLY_LOOSE.exec(slice) : null);
-    const match = business ?? fixed;
-    if (!match) continue;
-    const n = Number(business ? business[1] : (fixed?.[1] ?? fixed?.[2]));
+    const same = business || fixed ? null : SAME_DAY.exec(slice);
+    const sameFrom = same ? [...ctx.dates[index]].reverse().find((d) => d.end <= same.index) : undefined;
+    const match = business ?? fixed ?? (sameFrom ? same : null);
+    if (!match || ctx.examples.has(index) || INCOME.test(slice)) continue;
+    const n = sameFrom ? Number(sameFrom.key.slice(8)) : Number(business ? business[1] : (fixed?.[1] ?? fixed?.[2]));
     if (!(n >= 1 && n <= (business ? 23 : 31))) continue;
     // «do mês subsequente» moves the first one a month on; «dos meses subsequentes» is every month.
     const following = Boolean(business ? business[2] : fixed?.[3]) || /(?:subsequente|seguinte)(?!s)/i.test(match[0]);
@@ -152,7 +161,9 @@ function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): stri
       : (year: number, month: number) => dayOfMonth(year, month, n);
     const range = MONTH_RANGE.exec(slice);
     const rangeStart = range ? `${range[2]}-${String(MONTH_INDEX[range[1].toLowerCase().replace('marco', 'março')]).padStart(2, '0')}-01` : undefined;
-    const stated = business ? undefined : firstStated().get(n);
+    // «todo dia 10, sendo a primeira em 10/03/2027»: the rule's own clause names its first day.
+    const own = business ? undefined : ctx.dates[index].find((d) => Number(d.key.slice(8)) === n && d.key >= ctx.today);
+    const stated = sameFrom?.key ?? own?.key ?? (business ? undefined : firstStated().get(n));
     const start = rangeStart ?? anchors.start ?? ctx.today;
     const from = stated ?? start;
     let first: string | null;
@@ -205,7 +216,7 @@ function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void {
   const add = (descricao: string, data: string, clause: Sentence, role: string, focus?: { start: number; end: number }) => {
     items.push({ descricao, data, date_origin: 'DERIVED', trecho: trechoOf(ctx.text, clause, focus), role });
   };
-  const hits = new Set([...matchesByClause(ctx.view, ctx.clauses, PERIOD_WORD).keys()]);
+  const hits = new Set([...matchesByClause(ctx.view, ctx.clauses, PERIOD_WORD).keys()].filter((index) => !ctx.examples.has(index)));
   ctx.clauses.forEach((clause, clauseIndex) => {
     if (!hits.has(clauseIndex)) return;
     const slice = clause.text;
@@ -314,8 +325,8 @@ function waitingEnds(ctx: Ctx, waiting: readonly WaitingPeriod[], items: Deadlin
 }
 
 /** `waiting`: a health plan's waiting periods, whose ends are deadlines too. */
-export function readDeadlines({ waiting = [], ...input }: Omit<Ctx, 'dates'> & { waiting?: readonly WaitingPeriod[] }): DeadlineReading & { renewal?: RenewalFact } {
-  const ctx: Ctx = { ...input, dates: datesByClause(input.view, input.clauses) };
+export function readDeadlines({ waiting = [], examples = new Set(), ...input }: Omit<Ctx, 'dates' | 'examples'> & { waiting?: readonly WaitingPeriod[]; examples?: ReadonlySet<number> }): DeadlineReading & { renewal?: RenewalFact } {
+  const ctx: Ctx = { ...input, examples, dates: datesByClause(input.view, input.clauses, examples) };
   const items: DeadlineFact[] = [];
   const anchors: Anchors = {};
   explicitDates(ctx, items, anchors);

@@ -137,7 +137,8 @@ function reais(value: number): string {
   return text;
 }
 
-export function readMoney(text: string, view: string, clauses: Sentence[], kind: DocumentKind | null, extra: CostFact[] = []): MoneyReading {
+/** `examples`: the clauses that illustrate, whose amounts are nobody's charge. */
+export function readMoney(text: string, view: string, clauses: Sentence[], kind: DocumentKind | null, extra: CostFact[] = [], examples: ReadonlySet<number> = new Set()): MoneyReading {
   const costs: CostFact[] = [...extra];
   const seen = new Set<string>(extra.map((c) => `${c.role}|${c.amount}`));
   const pending: { clause: Sentence; at: number; length: number; percent: number; before: string; after: string }[] = [];
@@ -158,6 +159,7 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
     }
   }
   for (const index of [...marked].sort((a, b) => a - b)) {
+    if (examples.has(index)) continue;
     const clause = clauses[index];
     const slice = clause.text;
     const hasPercent = slice.includes('%');

@@ -118,6 +118,8 @@ export function splitClauses(text: string, view = blankMarkers(text)): Sentence[
     const after = view.charCodeAt(at + 1);
     if (at + 1 < view.length && !isSpaceCode(after)) continue;
     if (char === '.' && ABBREVIATIONS.has(lastWord(view, at))) continue;
+    // «Tarifa de cadastro ........ R$ 890,00»: a leader of dots joins a label to its value.
+    if (char === '.' && view[at - 1] === '.') continue;
     if (char === '.' && at - start < 40 && HEADING.test(view.slice(start, at))) continue;
     const next = nextVisible(view, at + 1);
     if (isLower(view[next])) continue;

@@ -6,6 +6,7 @@ import { deviation, resultWarning, type QualitativeResult } from './exams';
 import { firstClauseOf, isDenied, trechoOf, type Sentence } from './segments';
 import type { CostFact, DeadlineFact, DocumentKind, ExamResult, Priority, WarningItem } from './types';
 import { waitingEndLabel, type WaitingPeriod } from './waiting';
+import { CONSEQUENCES } from './consequences';
 import type { StatementFacts } from './statement';
 import { joinAnd } from './summary';
 
@@ -116,6 +117,15 @@ export function readWarnings(facts: Facts): WarningReading {
   };
   const wordStart = (m: RegExpExecArray) => m.index === 0 || !WORD_BEFORE.test(view[m.index - 1]);
   const at = (clause: Sentence) => trechoOf(text, clause);
+  // What the text says will happen to the reader, each topic once.
+  const consequences = (skip: readonly string[]) => {
+    for (const consequence of CONSEQUENCES) {
+      if (skip.includes(consequence.id)) continue;
+      const clause = firstAffirmed(consequence.pattern, '', (_m, c) => !consequence.when || consequence.when.test(c.text));
+      const m = clause ? consequence.pattern.exec(clause.text) : null;
+      if (clause && m) add(consequence.sentence(m), consequence.priority, at(clause), consequence.phrase);
+    }
+  };
 
   const lateFine = costOf(facts.costs, 'late-fine');
   const lateInterest = costOf(facts.costs, 'late-interest');
@@ -169,6 +179,7 @@ export function readWarnings(facts: Facts): WarningReading {
     }
     const payeeClause = firstClause(clauses, /benefici[áa]rio/iu);
     const payee = payeeOf(text);
+    consequences([]);
     if (payeeClause) add(`Confira se o beneficiário${payee ? ` (${payee})` : ''} é quem você espera pagar.`, 'baixa', at(payeeClause));
     return { items, watch };
   }
@@ -272,5 +283,6 @@ export function readWarnings(facts: Facts): WarningReading {
   }
   const liability = firstClause(clauses, LIABILITY, 'respons');
   if (liability) add('A empresa limita a própria responsabilidade por falhas ou prejuízos.', 'média', at(liability));
+  consequences(suspension ? ['cut'] : []);
   return { items, watch };
 }

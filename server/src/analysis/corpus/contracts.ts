@@ -295,8 +295,9 @@ export const contracts: CorpusDocument[] = [
       { data: '2027-12-17', label: /^Término das aulas$/ },
       { data: '2026-12-15', label: /matrícula/i },
       { data: '2027-01-08', label: /^Vencimento da mensalidade \(5º dia útil de cada mês\)$/, mensal: true },
-      { data: '2026-11-20', label: /^Assinatura do contrato$/ },
     ],
+    // Signed a month before today: a day already past, no deadline.
+    mustNot: { deadlines: [{ data: '2026-11-20' }] },
     costs: [
       { label: /^Mensalidade$/, valor: /^R\$ 1\.800,00$/ },
       { label: /^Taxa de matrícula$/, valor: /^R\$ 350,00$/ },

@@ -1,0 +1,101 @@
+// What a document says will happen to the reader, read from its verbs and nouns (cut, protest,
+// seize, garnish, take from the salary, expire, lose a right), each said in plain words. A
+// consequence counts where the text affirms it: «não haverá corte» is none.
+import type { Priority } from './types';
+
+export type Consequence = {
+  /** The topic: a reader warns of each once. */
+  id: string;
+  pattern: RegExp;
+  /** The clause must also hold these words (what sets the consequence off), when given. */
+  when?: RegExp;
+  priority: Priority;
+  /** The warning's sentence; `m` is the match in its clause. */
+  sentence: (m: RegExpExecArray) => string;
+  /** A short phrase for the summary's «Fique atento». */
+  phrase: string;
+};
+
+const UNPAID = /atras|inadimpl|falta\s+de\s+pagamento|n[ãa]o\s+pagamento|n[ãa]o\s+(?:for|forem|seja|sejam)\s+pag|d[ée]bito|vencid|em\s+aberto|pend[êe]ncia/iu;
+const SERVICE_OBJECT = '(?:o\\s+|a\\s+|do\\s+|da\\s+|de\\s+)?(?:fornecimento|servi[çc]o|energia|[áa]gua|g[áa]s|abastecimento|linha|sinal|internet|acesso)';
+
+export const CONSEQUENCES: readonly Consequence[] = [
+  {
+    id: 'cut',
+    pattern: new RegExp(`(?<![\\p{L}])(?:corte|cortad[oa]|cortar|suspens[ãa]o|suspens[oa]|suspender|interrup[çc][ãa]o|interrompid[oa]|desligamento|desligad[oa])\\s+${SERVICE_OBJECT}(?![\\p{L}])`, 'iu'),
+    priority: 'alta',
+    sentence: () => 'Se a conta não for paga, o fornecimento pode ser cortado (corte ou suspensão do serviço).',
+    phrase: 'o corte do fornecimento se não pagar',
+  },
+  {
+    id: 'coverage',
+    pattern: /(?<![\p{L}])(?:suspen(?:s[ãa]o|sa|so|der)|cancel(?:amento|ad[oa]|ar)|perda|perder[áa]?)\s+(?:d[aoe]\s+|a\s+|o\s+)?(?:cobertura|ap[óo]lice|seguro|garantia|indeniza[çc][ãa]o)(?![\p{L}])|(?:cobertura|ap[óo]lice)[^.;]{0,50}(?:ser[áa]|ficar[áa]|poder[áa]\s+ser)\s+(?:suspens|cancelad)/iu,
+    priority: 'alta',
+    sentence: () => 'A cobertura pode ser suspensa ou cancelada (por exemplo, se o pagamento atrasar): nesse caso, um sinistro pode ficar sem indenização.',
+    phrase: 'a suspensão ou o cancelamento da cobertura',
+  },
+  {
+    id: 'protest',
+    pattern: /(?<![\p{L}])(?:protesto|protestad[oa]s?|protestar|levad[oa]s?\s+a\s+protesto)(?![\p{L}])/iu,
+    priority: 'alta',
+    sentence: () => 'A dívida pode ser levada a protesto em cartório, o que deixa o nome sujo e dificulta crédito.',
+    phrase: 'o protesto da dívida em cartório',
+  },
+  {
+    id: 'seizure',
+    pattern: /busca\s+e\s+apreens[ãa]o|reintegra[çc][ãa]o\s+de\s+posse|retomad[ao]\s+(?:d[oa]\s+)?(?:ve[íi]culo|bem|im[óo]vel)|(?:ve[íi]culo|bem)\s+(?:ser[áa]|poder[áa]\s+ser)\s+(?:retomad|apreendid)/iu,
+    priority: 'alta',
+    sentence: () => 'Se as parcelas atrasarem, o credor pode retomar o bem (busca e apreensão).',
+    phrase: 'a busca e apreensão do bem',
+  },
+  {
+    id: 'garnish',
+    pattern: /(?<![\p{L}])(?:penhora|penhorad[oa]s?|penhorar|arresto|bloqueio\s+(?:judicial\s+)?(?:de\s+)?(?:bens|contas?|valores|saldos))(?![\p{L}])/iu,
+    priority: 'alta',
+    sentence: () => 'Seus bens ou o dinheiro em conta podem ser penhorados (bloqueados pela Justiça) para pagar a dívida.',
+    phrase: 'a penhora de bens',
+  },
+  {
+    id: 'court',
+    pattern: /cobran[çc]a\s+judicial|cobrad[oa]s?\s+judicialmente|cobrar\s+judicialmente|(?:a[çc][ãa]o|processo)\s+(?:judicial\s+)?de\s+(?:cobran[çc]a|execu[çc][ãa]o)|execu[çc][ãa]o\s+(?:judicial|da\s+d[íi]vida)|medidas\s+judiciais|ajuiza\w*/iu,
+    priority: 'alta',
+    sentence: () => 'A dívida pode ser cobrada na Justiça (cobrança judicial), com custas e honorários somados.',
+    phrase: 'a cobrança judicial da dívida',
+  },
+  {
+    id: 'default-judgment',
+    pattern: /(?<![\p{L}])revelia(?![\p{L}])|presumir?\w*\s+(?:como\s+)?verdadeir/iu,
+    priority: 'alta',
+    sentence: () => 'Se você não responder no prazo, o que foi dito contra você pode ser tido como verdade (revelia).',
+    phrase: 'a revelia se não responder no prazo',
+  },
+  {
+    id: 'payroll',
+    pattern: /descont\w*\s+(?:diretamente\s+)?(?:d[oa]s?\s+|em\s+|n[oa]s?\s+)?(?:sal[áa]rio|folha(?:\s+de\s+pagamento)?|benef[íi]cio|remunera[çc][ãa]o|verbas\s+rescis[óo]rias|contracheque|aposentadoria)/iu,
+    priority: 'média',
+    sentence: () => 'As parcelas são descontadas direto do seu salário ou benefício, antes de o dinheiro chegar a você.',
+    phrase: 'o desconto direto no salário',
+  },
+  {
+    id: 'expiry',
+    pattern: /(?:pontos|milhas|cr[ée]ditos|cashback|saldo\s+de\s+pontos)[^.;]{0,60}?(?:expir\w*|caduc\w*|perder[ãa]o\s+a\s+validade|ser[ãa]o\s+cancelad\w*)|expira[çc][ãa]o\s+d[oa]s\s+(?:pontos|milhas|cr[ée]ditos)/iu,
+    priority: 'média',
+    sentence: () => 'Os pontos expiram depois de um prazo: use-os antes para não perdê-los.',
+    phrase: 'a expiração dos pontos',
+  },
+  {
+    id: 'lose-right',
+    pattern: /(?:n[ãa]o\s+ter[áa]\s+direito|perder[áa]\s+o\s+direito|perda\s+do\s+direito|perde\s+o\s+direito)\s+(?:a|ao|à|aos|às|de|do|da)?\s*([^.;,]{3,60})/iu,
+    priority: 'média',
+    sentence: (m) => `Há casos em que você perde o direito a ${m[1].trim().replace(/^(?:o|a|os|as)\s+/iu, '')}.`,
+    phrase: 'a perda de direitos',
+  },
+  {
+    id: 'cancel-by-them',
+    pattern: /(?<![\p{L}])(?:cancel(?:amento|ad[oa]|ar)|rescis[ãa]o|rescindid[oa]|exclus[ãa]o|exclu[íi]d[oa])\s+(?:autom[áa]tic[oa]\s+)?(?:d[oa]\s+)?(?:contrato|plano|matr[íi]cula|conta|servi[çc]o|assinatura|cons[óo]rcio|grupo|cota|benefici[áa]rio)(?![\p{L}])/iu,
+    when: UNPAID,
+    priority: 'alta',
+    sentence: () => 'Se os pagamentos atrasarem, o contrato pode ser cancelado pela outra parte.',
+    phrase: 'o cancelamento do contrato por atraso',
+  },
+];
