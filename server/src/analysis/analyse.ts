@@ -12,6 +12,7 @@ import { isHealthPlan, readWaitingPeriods } from './waiting';
 import { readMoney } from './money';
 import { exampleClauses } from './examples';
 import { detectKind } from './kind';
+import { profileOf, type Profile } from './profiles';
 import { readActions, readObligations } from './obligations';
 import { blankMarkers, splitClauses, trechoOf, type Sentence } from './segments';
 import { summarise, partiesOf } from './summary';
@@ -37,9 +38,10 @@ const PAST_DUE = new Set(['due', 'boleto-due', 'enrolment']);
 
 const KINDS: readonly string[] = ['contrato', 'exame', 'boleto', 'termo_de_uso'];
 
-function kindOf(text: string, declared: string): { kind: DocumentKind | null; detected?: DocumentKind } {
+function kindOf(text: string, declared: string, profile: Profile | undefined): { kind: DocumentKind | null; detected?: DocumentKind } {
   if (KINDS.includes(declared)) return { kind: declared as DocumentKind };
-  const detected = detectKind(text);
+  // A letter or a notice has a profile but no family: read as such, not guessed into another kind.
+  const detected = profile ? profile.family : detectKind(text);
   return declared === 'outro' && detected ? { kind: detected, detected } : { kind: detected };
 }
 
@@ -126,10 +128,13 @@ export function readAnalysis(input: AnalysisInput): Analysis {
   const today = localKeyOf(now);
   const view = blankMarkers(text);
   const clauses = splitClauses(text, view);
-  let { kind, detected } = kindOf(text, String(input.documentType ?? ''));
+  const profile = profileOf(view);
+  let { kind, detected } = kindOf(text, String(input.documentType ?? ''), profile);
 
-  const lookup = kind === 'boleto' || kind === null ? findBoleto(text, now) : ({ found: 'none' } as const);
-  if (lookup.found === 'valid' && kind === null) {
+  // A slip's barcode says what the document is, whatever its title names (a school's monthly fee).
+  const guessed = !KINDS.includes(String(input.documentType ?? ''));
+  const lookup = kind === 'boleto' || kind === null || guessed ? findBoleto(text, now) : ({ found: 'none' } as const);
+  if (lookup.found === 'valid' && (kind === null || guessed)) {
     kind = 'boleto';
     if (input.documentType === 'outro') detected = 'boleto';
   }
@@ -142,7 +147,7 @@ export function readAnalysis(input: AnalysisInput): Analysis {
   const knownDays = new Set(deadlines.items.map((d) => d.data));
   const boletoDue = fromBoleto.deadlines.filter((d) => !(knownDays.has(d.data) && deadlines.items.some((i) => i.data === d.data && i.role === 'due')));
   deadlines.items.unshift(...boletoDue);
-  const money = readMoney(text, view, clauses, kind, fromBoleto.costs, examples);
+  const money = readMoney(text, view, clauses, kind, fromBoleto.costs, examples, profile?.notCosts);
   // A card statement sent as a slip or as another document: no bank slip's barcode of its own.
   const isStatement = (kind === null || (kind === 'boleto' && !boleto)) && isCardStatement(view);
   if (isStatement) {
@@ -162,6 +167,8 @@ export function readAnalysis(input: AnalysisInput): Analysis {
   const actions = statement ? statementActions(statement, today) : readActions({ kind, deadlines, costs: money.costs, exams, findings, today });
   const summary = summarise({
     kind,
+    profile,
+    view,
     clauses,
     deadlines,
     costs: money.costs,
@@ -177,6 +184,7 @@ export function readAnalysis(input: AnalysisInput): Analysis {
   });
 
   const structured: Record<string, unknown> = { document_kind: kind ?? input.documentType, language: 'pt-BR', engine: 'rules', obligations };
+  if (profile) structured.profile = profile.id;
   if (exams.length > 0) structured.exam_results = exams;
   if (kind === 'contrato') {
     const parties = partiesOf(clauses);

@@ -7,17 +7,20 @@ export type DateRole =
   | 'scheduled' | 'deadline' | 'validity' | 'discount';
 
 const W = '(?<![\\p{L}\\d])';
+const EVENT_WORDS = 'reuni[ãa]o|audi[êe]ncia|assembleia|prova|apresenta[çc][ãa]o|consulta|cirurgia|aula inaugural|sess[ãa]o\\s+de\\s+julgamento';
+// «Assembleia Geral Extraordinária», «audiência de conciliação»: the event with its own qualifier.
+const EVENT_NAME = new RegExp(`(${EVENT_WORDS})(\\s+(?:geral\\s+)?(?:extraordin[áa]ria|ordin[áa]ria)|\\s+de\\s+(?:concilia[çc][ãa]o|instru[çc][ãa]o|media[çc][ãa]o|julgamento))?`, 'giu');
 const rule = (source: string) => new RegExp(W + source, 'giu');
 
 // Specific words first; the generic ones count only when no specific word stands near the date.
 const SPECIFIC: [DateRole, RegExp][] = [
   ['skip', rule('(?:nascimento|nasc\\.|emiss[ãa]o|emitid[oa]|processamento|data do documento|lei(?:\\s+n|\\s+\\d)|decreto|liberad[oa]|libera[çc][ãa]o|impress[ãa]o|publicad[oa]|atualizad[oa]s?\\s+(?:em|at[ée])|[úu]ltima atualiza[çc][ãa]o|posi[çc][ãa]o\\s+(?:em|de)|expedid[oa]|consulta\\s+(?:de|em)\\s+(?=\\d)|(?:efetuad|recebid|creditad)[oa]s?\\s+em)')],
   // «pago em», «quitado em»: a payment, which once past is done with.
-  ['paid', rule('(?:(?:pag|quitad|liquidad)[oa]s?\\s+em|pagamento\\s+(?:efetuado|realizado|recebido|confirmado))')],
+  ['paid', rule('(?:(?:pag|quitad|liquidad)[oa]s?(?:\\s+[\\p{L}]+){0,3}\\s+em|pagamento\\s+(?:efetuado|realizado|recebido|confirmado))')],
   ['start', rule('(?:in[íi]cio|ades[ãa]o|inicia(?!l)\\w*|come[çc]a\\w*|a partir d[aoe]s?|a contar d[aoe]s?|vigorar[áa]? de|desde)')],
   ['end', rule('(?:t[ée]rmino|termina\\w*|encerra\\w*|fim d[aoe]|final d[aoe]|vigorar[áa] at[ée]|expira\\w*)')],
   ['validity', rule('(?:v[áa]lid[oa]s? at[ée]|validade)')],
-  ['due', rule('(?:vencimento|vence\\w*|pag[áa]vel|pagamento|pagar|pag[oa]s?|quita\\w*|parcela\\w*|presta[çc][ãa]o)')],
+  ['due', rule('(?:vencimento|vence\\w*|pag[áa]vel|pagamento|pagar|pag[oa]s?|quita\\w*|parcela\\w*|presta[çc][ãa]o|cobrad[oa]s?|cobran[çc]a)')],
   ['deposit', rule('(?:cau[çc][ãa]o|dep[óo]sito de garantia)')],
   ['keys', rule('chaves')],
   ['delivery', rule('(?:entreg\\w*|envi[oa]r?|protocol\\w*)')],
@@ -31,7 +34,7 @@ const SPECIFIC: [DateRole, RegExp][] = [
   ['enrolment', rule('(?:rematr[íi]cula|matr[íi]cula)')],
   ['readjustment', rule('reajust\\w*')],
   ['cancel', rule('(?:cancel\\w*|desist\\w*|rescis\\w*|rescindi\\w*)')],
-  ['event', rule('(?:reuni[ãa]o|audi[êe]ncia|prova|apresenta[çc][ãa]o|consulta|cirurgia|aula inaugural)')],
+  ['event', rule(`(?:${EVENT_WORDS})`)],
 ];
 const GENERIC: [DateRole, RegExp][] = [
   ['scheduled', rule('(?:marcad[oa]s?|agendad[oa]s?|designad[oa]s?|previst[oa]s?|realizad[oa]s?)')],
@@ -84,7 +87,8 @@ export function roleOf(before: string, after: string): DateRole | null {
     if ((specific.role === 'inspection' || specific.role === 'signature') && DELIVERY_VERB.test(before)) return 'delivery';
     return specific.role;
   }
-  const shortAfter = after.slice(0, 40);
+  // A word after the date speaks for it only on its own line.
+  const shortAfter = after.slice(0, 40).split('\n')[0];
   const following = nearest(shortAfter, SPECIFIC_RULES);
   if (following && following.role !== 'skip') return following.role;
   const generic = nearest(before, GENERIC_RULES);
@@ -188,8 +192,8 @@ export function labelOf(role: DateRole, clause: string, kind: string | null, loc
     case 'cancel':
       return 'Prazo para cancelamento';
     case 'event': {
-      const m = /(reuni[ãa]o|audi[êe]ncia|prova|apresenta[çc][ãa]o|consulta|cirurgia|aula inaugural)/iu.exec(clause);
-      const word = m ? m[1].toLowerCase() : 'evento';
+      const named = [...local.matchAll(EVENT_NAME)].pop() ?? [...clause.matchAll(EVENT_NAME)][0];
+      const word = named ? named[0].replace(/\s+/g, ' ').toLowerCase() : 'evento';
       return word.charAt(0).toUpperCase() + word.slice(1);
     }
     case 'scheduled': {

@@ -58,7 +58,7 @@ describe('reports read in words', () => {
   test('the conclusion, the date and what came out reactive make the summary', () => {
     const analysis = read(REPORT);
     expect(analysis.analysis_summary).toBe(
-      'Este é um resultado de exame de José Ricardo Nunes, feito em 05/01/2027. Conclusão do laudo: Colelitíase (cálculo na vesícula biliar); demais estruturas sem alterações. Sífilis (VDRL) deu reagente (1:8). Leve este resultado ao seu médico; só ele pode interpretá-lo.',
+      'Este é um laudo de ultrassonografia de abdome total de José Ricardo Nunes, feito em 05/01/2027. Conclusão do laudo: Colelitíase (cálculo na vesícula biliar); demais estruturas sem alterações. Sífilis (VDRL) deu reagente (1:8). Leve este resultado ao seu médico; só ele pode interpretá-lo.',
     );
     expect((analysis.analysis_deadlines as { descricao: string; data: string }[]).map(({ descricao, data }) => [descricao, data])).toEqual([['Data do exame', '2027-01-05']]);
   });

@@ -10,7 +10,11 @@ type Role = { role: string; label: string; recurring?: boolean; skip?: boolean; 
 const W = '(?<![\\p{L}\\d])';
 const r = (source: string) => new RegExp(W + source, 'giu');
 
-const NOT_A_CHARGE: RegExp = r('(?:cobertura|limite|segurad[oa]|capital\\s+social|sal[áa]rio|teto|renda\\s+(?:m[íi]nima|mensal\\s+comprovada)|patrim[ôo]nio|avaliad[oa]|faturamento|indeniza[çc][ãa]o\\s+m[áa]xima|franquia\\s+de\\s+uso|m[íi]nimo\\s+segurado)');
+// Amounts that are no charge of the reader's: what an insurance covers, what a property or a car
+// is worth, the reader's own income and credit limits, a payment already made.
+const NOT_A_CHARGE: RegExp = r('(?:cobertura|limite|segurad[oa]|capital\\s+social|sal[áa]rio|teto|renda|patrim[ôo]nio|avaliad[oa]|faturamento|indeniza[çc][ãa]o\\s+m[áa]xima|franquia\\s+de\\s+uso|m[íi]nimo\\s+segurado|lmi(?![\\p{L}])|import[âa]ncia\\s+segurada|valor\\s+(?:fipe|venal|de\\s+mercado|de\\s+refer[êe]ncia|de\\s+avalia[çc][ãa]o|bruto\\s+do\\s+benef[íi]cio|do\\s+benef[íi]cio)|venal|fipe(?![\\p{L}])|margem|dispon[íi]vel|pagamento\\s+anterior|[úu]ltimo\\s+pagamento|pagamentos?\\s+(?:recebid|efetuad|realizad)[oa]s?|valor\\s+pago|j[áa]\\s+pag[oa]s?|j[áa]\\s+quitad[oa]s?)');
+// «pedidos acima de R$ 60,00»: a threshold, not a price.
+const THRESHOLD = /(?:acima\s+de|superior(?:es)?\s+a|a\s+partir\s+de|mais\s+de)\s*$/iu;
 
 const SPECIFIC: [RegExp, (context: string, kind: DocumentKind | null, clause: string) => Role][] = [
   [NOT_A_CHARGE, () => ({ role: 'none', label: '', skip: true })],
@@ -33,7 +37,7 @@ const SPECIFIC: [RegExp, (context: string, kind: DocumentKind | null, clause: st
   [r('saldo'), () => ({ role: 'balance', label: 'Saldo' })],
   // «Em caso de cancelamento antes do fim da permanência, multa … limitada a R$ 240,00»: the clause says what the fine is for.
   [r('multa'), (c, _kind, clause) => (CANCEL.test(c) || (CANCEL.test(clause) && !LATE.test(clause)) ? { role: 'cancel-fine', label: 'Multa por cancelamento' } : { role: 'fine', label: 'Multa' })],
-  [r('(?:juros|mora|encargos\\s+morat[óo]rios)'), (_c, _kind, clause) => interestAmountRole(clause)],
+  [r('(?:juros|mora|encargos\\s+morat[óo]rios)(?![\\p{L}])'), (_c, _kind, clause) => interestAmountRole(clause)],
   [r('(?:desconto|abatimento)'), () => ({ role: 'discount', label: 'Desconto', credit: true })],
   [r('coparticipa[çc][ãa]o'), (c) => ({ role: 'copay', label: /limit|m[áa]xim|teto/iu.test(c) ? 'Coparticipação (limite por procedimento)' : 'Coparticipação' })],
   [r('(?:plano|assinatura)'), (c) => (/anual|por\s+ano|ao\s+ano/iu.test(c) ? { role: 'plan-year', label: 'Plano anual' } : { role: 'plan', label: 'Mensalidade do plano', recurring: true })],
@@ -137,8 +141,11 @@ function reais(value: number): string {
   return text;
 }
 
-/** `examples`: the clauses that illustrate, whose amounts are nobody's charge. */
-export function readMoney(text: string, view: string, clauses: Sentence[], kind: DocumentKind | null, extra: CostFact[] = [], examples: ReadonlySet<number> = new Set()): MoneyReading {
+/**
+ * `examples`: the clauses that illustrate, whose amounts are nobody's charge; `notCosts`: the
+ * words before an amount that make it no charge in this kind of document.
+ */
+export function readMoney(text: string, view: string, clauses: Sentence[], kind: DocumentKind | null, extra: CostFact[] = [], examples: ReadonlySet<number> = new Set(), notCosts?: RegExp): MoneyReading {
   const costs: CostFact[] = [...extra];
   const seen = new Set<string>(extra.map((c) => `${c.role}|${c.amount}`));
   const pending: { clause: Sentence; at: number; length: number; percent: number; before: string; after: string }[] = [];
@@ -167,6 +174,7 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
     for (const amount of readAmounts(slice)) {
       const context = slice.slice(Math.max(previousEnd, amount.start - 120), amount.start);
       previousEnd = amount.end;
+      if (THRESHOLD.test(context) || notCosts?.test(context)) continue;
       const role = nearestRole(context, slice, kind) ?? nearestRole(slice.slice(Math.max(0, amount.start - 200), amount.start), slice, kind);
       if (!role || role.skip) continue;
       const trecho = trechoOf(text, clause, { start: clause.start + amount.start, end: clause.start + amount.end });

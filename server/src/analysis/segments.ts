@@ -27,6 +27,7 @@ const ABBREVIATIONS = new Set([
 const JOINERS = new Set(['de', 'da', 'do', 'das', 'dos', 'em', 'e', 'a', 'o', 'as', 'os', 'ao', 'aos', 'à', 'às', 'para', 'com', 'por', 'pelo', 'pela', 'que', 'no', 'na', 'nos', 'nas', 'até', 'r$', 'sobre', 'ou', 'um', 'uma', 'se', 'seu', 'sua']);
 
 const CLAUSE_START = /(?:CL[ÁA]USULA|PAR[ÁA]GRAFO|§|\d+(?:\.\d+)*\s*[.)\-–]\s|\d+(?:\.\d+)+\s|[a-z]\)\s|[-•–*]\s)/uy;
+const FIELD_START = /[\p{Lu}][\p{L}\d()º°ª/ .-]{1,40}:[ \t]/uy;
 const MAX_CLAUSE = 1500;
 // How far back from the limit a long clause looks for a space to be cut at.
 const CUT_REACH = 200;
@@ -65,8 +66,13 @@ function lineContinues(view: string, at: number, lineStart: number): boolean {
   if (next >= view.length || view[next] === '\n') return false;
   CLAUSE_START.lastIndex = next;
   if (CLAUSE_START.test(view)) return false;
+  // «Primeira cobrança: 02/01/2027»: a line that opens with a field's name is a field of its own.
+  FIELD_START.lastIndex = next;
+  if (FIELD_START.test(view)) return false;
   let end = at;
   while (end > lineStart && isSpaceCode(view.charCodeAt(end - 1))) end -= 1;
+  // A row with a leader of dots («Tarifa ........ R$ 890,00») is whole on its line.
+  if (end - lineStart > 8 && view.slice(lineStart, end).includes('....')) return false;
   const last = view[end - 1];
   if (last === undefined || last === '.' || last === '!' || last === '?' || last === ';' || last === ':') return false;
   if (isLower(view[next])) return true;

@@ -5,11 +5,15 @@ import { brDate } from './calendar';
 import { ratesOf } from './money';
 import { statementSummary, type StatementFacts } from './statement';
 import type { DeadlineReading } from './deadlines';
+import { titleLines, type Profile } from './profiles';
 import type { Sentence } from './segments';
 import type { CostFact, DocumentKind, ExamResult } from './types';
 
 type SummaryFacts = {
   kind: DocumentKind | null;
+  /** What the document is, when its title or its words say so. */
+  profile?: Profile;
+  view?: string;
   clauses: Sentence[];
   deadlines: DeadlineReading;
   costs: CostFact[];
@@ -105,18 +109,49 @@ function watchSentence(watch: string[]): string | null {
   return picked.length ? `Fique atento: ${joinAnd(picked)}.` : null;
 }
 
+const GENERIC_PROFILES = new Set(['contrato', 'boleto']);
+
+/** The profile's sentence of what the document is, or null for a profile that says no more than the kind. */
+export function openingOf(facts: SummaryFacts): string | null {
+  const { profile } = facts;
+  if (!profile || GENERIC_PROFILES.has(profile.id)) return null;
+  if (!profile.opening.includes('{title}')) return profile.opening;
+  // «Este é um laudo de {title}»: the title's own words from the one the profile knows.
+  for (const line of titleLines(facts.view ?? '')) {
+    const m = profile.title.exec(line);
+    if (m) return profile.opening.replace('{title}', line.slice(m.index).replace(/[.:;,(].*$/u, '').trim().toLowerCase().slice(0, 60));
+  }
+  return profile.opening.replace(' de {title}', '');
+}
+
+/** «A próxima data é 14/01/2027 (assembleia geral extraordinária).» */
+function nextDateSentence(facts: SummaryFacts): string | null {
+  const next = facts.deadlines.items.filter((d) => !d.recorrencia).sort((a, b) => a.data.localeCompare(b.data))[0];
+  return next ? `A próxima data é ${brDate(next.data)} (${next.descricao.charAt(0).toLowerCase()}${next.descricao.slice(1)}).` : null;
+}
+
 function contractSummary(facts: SummaryFacts): string[] {
   const title = titleOf(facts.clauses) ?? 'contrato';
   const parties = partiesOf(facts.clauses);
   const between = parties.length === 2 ? ` entre ${parties[0].name} (${parties[0].role}) e ${parties[1].name} (${parties[1].role})` : '';
-  return [`Este é um ${title}${between}.`, moneySentence(facts), extrasSentence(facts), termSentence(facts), watchSentence(facts.watch)].filter((s): s is string => Boolean(s));
+  // The document's own title when it says what the profile does, else the profile's words.
+  const opening = facts.profile && facts.profile.title.test(title) ? null : openingOf(facts);
+  const money = moneySentence(facts);
+  return [
+    `${opening ?? `Este é um ${title}`}${between}.`,
+    money,
+    extrasSentence(facts),
+    termSentence(facts),
+    money && /\d{2}\/\d{2}\/\d{4}/.test(money) ? null : nextDateSentence(facts),
+    watchSentence(facts.watch),
+  ].filter((s): s is string => Boolean(s)).slice(0, 5);
 }
 
 function examSummary(facts: SummaryFacts): string[] {
   const collection = facts.deadlines.items.find((d) => d.role === 'collection');
   const out = facts.exams.filter((r) => r.situacao !== 'normal');
   const when = collection ? `, ${/^Coleta/.test(collection.descricao) ? 'com coleta' : 'feito'} em ${brDate(collection.data)}` : '';
-  const sentences = [`Este é um resultado de exame${facts.patient ? ` de ${facts.patient}` : ''}${when}.`];
+  const sentences = [`${openingOf(facts) ?? 'Este é um resultado de exame'}${facts.patient ? ` de ${facts.patient}` : ''}${when}.`];
   // The report's conclusion as one sentence: «Colelitíase. Demais estruturas sem alterações.» reads
   // «Colelitíase; demais estruturas sem alterações.».
   if (facts.conclusion) {
@@ -140,7 +175,9 @@ function examSummary(facts: SummaryFacts): string[] {
 function boletoSummary(facts: SummaryFacts): string[] {
   const value = facts.costs.find((c) => c.role === 'boleto') ?? facts.main;
   const due = facts.deadlines.items.find((d) => d.role === 'due' || d.role === 'boleto-due');
-  const sentences = [`Este é um boleto${value ? ` de ${value.valor}` : ''}${facts.payee ? ` emitido por ${facts.payee}` : ''}${due ? `, com vencimento em ${brDate(due.data)}` : ''}.`];
+  // A bill is said to be one: «Esta é uma conta de energia elétrica: um boleto de R$ 283,64…».
+  const bill = facts.profile?.family === 'boleto' ? openingOf(facts) : null;
+  const sentences = [`${bill ? `${bill}: um boleto` : 'Este é um boleto'}${value ? ` de ${value.valor}` : ''}${facts.payee ? ` emitido por ${facts.payee}` : ''}${due ? `, com vencimento em ${brDate(due.data)}` : ''}.`];
   const late = lateCharges(facts.watch);
   if (late) sentences.push(`Se pagar depois do vencimento, há ${late}.`);
   sentences.push('Confira o beneficiário e o valor antes de pagar.');
@@ -149,7 +186,8 @@ function boletoSummary(facts: SummaryFacts): string[] {
 
 function termsSummary(facts: SummaryFacts): string[] {
   const plan = facts.costs.find((c) => c.role === 'plan' || c.role === 'plan-year' || c.role === 'tuition');
-  const sentences = [`Estes são os termos de uso${facts.service ? ` de ${facts.service}` : ''}, as regras que você aceita ao usar o serviço.`];
+  const opening = facts.profile?.id === 'termos' ? null : openingOf(facts);
+  const sentences = [opening ? `${opening}${facts.service ? ` de ${facts.service}` : ''}.` : `Estes são os termos de uso${facts.service ? ` de ${facts.service}` : ''}, as regras que você aceita ao usar o serviço.`];
   if (plan) sentences.push(`O plano pago custa ${plan.valor}${plan.role === 'plan-year' ? ' por ano' : ' por mês'}.`);
   const watch = watchSentence(facts.watch);
   if (watch) sentences.push(watch);
@@ -157,11 +195,12 @@ function termsSummary(facts: SummaryFacts): string[] {
 }
 
 function otherSummary(facts: SummaryFacts): string[] {
-  const sentences = ['Este documento não se parece com um contrato, exame, boleto ou termo de uso.'];
+  const title = titleLines(facts.view ?? '')[0];
+  const sentences = [openingOf(facts) ? `${openingOf(facts)}.` : title ? `Este documento se apresenta como ${title.replace(/[.:;]+$/, '')}.` : 'Este documento não tem um título que diga o que é.'];
   const money = moneySentence(facts);
   if (money) sentences.push(money);
-  const next = facts.deadlines.items[0];
-  if (next) sentences.push(`A primeira data citada é ${brDate(next.data)} (${next.descricao.toLowerCase()}).`);
+  const next = nextDateSentence(facts);
+  if (next) sentences.push(next);
   const watch = watchSentence(facts.watch);
   if (watch) sentences.push(watch);
   if (sentences.length === 1) sentences.push('Não encontramos nele datas, valores ou cláusulas de risco.');
