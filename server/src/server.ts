@@ -1,13 +1,13 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
-import type { Socket } from 'node:net';
 
 import compress from '@fastify/compress';
 
 import { createUser } from './auth/accounts';
 import { verifyPassword } from './auth/crypto';
 import type { Context, Queue } from './context';
+import { answerBrokenRequest, guardSlowBodies, REQUEST_LIMITS } from './http/connections';
 import { ApiError, frameworkErrorBody } from './http/errors';
 import { loggerOptions } from './http/logging';
 import { UserGate } from './http/userGate';
@@ -49,6 +49,10 @@ function buildApp(ctx: Context): FastifyInstance {
     // header, a body, a query string's values or a credential field (see http/logging).
     logger: ctx.settings.production ? loggerOptions() : false,
     bodyLimit: 1024 * 1024,
+    // Slow clients are let go with a 408 (see http/connections for the numbers and why).
+    connectionTimeout: REQUEST_LIMITS.connectionIdleMs,
+    requestTimeout: REQUEST_LIMITS.requestMs,
+    http: { headersTimeout: REQUEST_LIMITS.headersMs, connectionsCheckingInterval: REQUEST_LIMITS.checkEveryMs },
     // A path that cannot be decoded, or an over-long id, never reaches routing or the hooks.
     frameworkErrors: (error, request, frameworkReply) => {
       const reply = frameworkReply as unknown as FastifyReply;
@@ -129,25 +133,8 @@ function buildApp(ctx: Context): FastifyInstance {
     healthRoutes(scope, ctx);
     privacyPages(scope, ctx);
   });
+  guardSlowBodies(app.server);
   return app;
-}
-
-/** Requests so broken that no route sees them still get an error body the app can show. */
-function answerBrokenRequest(error: Error & { code?: string }, socket: Socket): void {
-  if (error.code === 'ECONNRESET' || socket.destroyed) return;
-  const [status, reason, message] =
-    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
-      ? [408, 'Request Timeout', 'A requisição demorou demais para chegar. Tente novamente.']
-      : error.code === 'HPE_HEADER_OVERFLOW'
-        ? [431, 'Request Header Fields Too Large', 'Os cabeçalhos da requisição são grandes demais.']
-        : [400, 'Bad Request', 'A requisição HTTP está malformada.'];
-  const body = JSON.stringify({ message, code: 'BAD_REQUEST' });
-  if (socket.writable) {
-    socket.write(
-      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-    );
-  }
-  socket.destroy(error);
 }
 
 async function ensureDemoAccount(ctx: Context): Promise<void> {

@@ -21,6 +21,7 @@ import {
 } from '../documents/store';
 import { answeredUnchanged } from '../http/conditional';
 import type { NewDocument } from '../store/types';
+import { closeAfterAnswer } from '../http/connections';
 import { ApiError, badRequest, notFound } from '../http/errors';
 import { objectBody, oneOf, optionalString, requiredString } from '../http/validate';
 
@@ -62,7 +63,10 @@ async function checkDailyLimit(ctx: Context, userId: number): Promise<void> {
 
 type Upload = { name: string; data: Buffer } | 'too-large' | undefined;
 
-/** Reads the form to its end (so the client always gets the answer): the "arquivo" file and "document_type". */
+/**
+ * Reads the "arquivo" file and "document_type" of the form. A file over the limit stops the reading
+ * at once: the rest of the body is never read (the answer closes the connection).
+ */
 async function readUploadForm(request: FastifyRequest): Promise<{ file: Upload; type: string | undefined }> {
   let file: Upload;
   let type: string | undefined;
@@ -70,9 +74,13 @@ async function readUploadForm(request: FastifyRequest): Promise<{ file: Upload; 
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         const chunks: Buffer[] = [];
-        for await (const chunk of part.file) chunks.push(chunk as Buffer);
+        for await (const chunk of part.file) {
+          if (part.file.truncated) break;
+          chunks.push(chunk as Buffer);
+        }
+        if (part.file.truncated) return { file: 'too-large', type };
         if (part.fieldname !== 'arquivo' || file !== undefined) continue;
-        file = part.file.truncated ? 'too-large' : { name: part.filename, data: Buffer.concat(chunks) };
+        file = { name: part.filename, data: Buffer.concat(chunks) };
       } else if (part.fieldname === 'document_type') {
         type = typeof part.value === 'string' ? part.value : undefined;
       }
@@ -200,7 +208,10 @@ export function documentRoutes(app: FastifyInstance, ctx: Context): void {
     const { id: userId } = await user(request);
     if (!request.isMultipart()) throw badRequest('Envie o arquivo como formulário multipart/form-data, no campo "arquivo".');
     const form = await readUploadForm(request);
-    if (form.file === 'too-large') throw tooLarge();
+    if (form.file === 'too-large') {
+      closeAfterAnswer(request.raw, reply.raw);
+      throw tooLarge();
+    }
     if (!form.file) throw badRequest('Envie o arquivo no campo "arquivo" do formulário.');
     if (form.file.data.length === 0) throw badRequest('O arquivo enviado está vazio.');
     const type = documentType(form.type);
