@@ -21,6 +21,7 @@ import { documentRoutes, MAX_UPLOAD_BYTES } from './routes/documents';
 import { questionRoutes } from './routes/questions';
 import { billingRoutes, userRoutes } from './routes/users';
 import { checkSettings, defaultSettings, normalizeEmail, type Settings } from './settings';
+import { BucketFiles } from './store/bucket';
 import { migrate, PostgresStore } from './store/postgres';
 import { SqliteStore } from './store/sqlite';
 import { databaseUnreachable } from './store/unreachable';
@@ -164,7 +165,15 @@ async function ensureDemoAccount(ctx: Context): Promise<void> {
 export async function openStore(settings: Settings): Promise<Store> {
   if (!settings.databaseUrl) return new SqliteStore(settings.dataDir);
   await migrate(settings.databaseUrl);
-  return new PostgresStore(settings.databaseUrl);
+  if (!settings.bucket) return new PostgresStore(settings.databaseUrl);
+  const bucket = new BucketFiles(settings.bucket);
+  try {
+    await bucket.check();
+  } catch (error) {
+    bucket.close();
+    throw error;
+  }
+  return new PostgresStore(settings.databaseUrl, undefined, bucket);
 }
 
 export type Services = { ctx: Context; stop: () => Promise<void> };

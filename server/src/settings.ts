@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { llmSettingsFromEnv, LlmSettingsError, type LlmSettings } from './analysis/model/settings';
+import { bucketSettingsFromEnv, BucketSettingsError, type BucketSettings } from './store/bucketSettings';
 
 export type Settings = {
   /** TCP port; 0 picks a free one. */
@@ -27,6 +28,8 @@ export type Settings = {
   now: () => number;
   /** PostgreSQL address; unset means the embedded SQLite store in the data folder. */
   databaseUrl: string | undefined;
+  /** The S3-compatible bucket of the original files; null keeps them in PostgreSQL (or the data folder). */
+  bucket: BucketSettings | null;
   /** Analysis workers this process runs beside HTTP (0: none). */
   workers: number;
   /** `smtp://user:pass@host:port` or `smtps://…`; unset means the development outbox. */
@@ -63,6 +66,7 @@ export const defaultSettings: Settings = {
   log: (line) => console.log(line),
   now: () => Date.now(),
   databaseUrl: undefined,
+  bucket: null,
   workers: 1,
   smtpUrl: undefined,
   mailFrom: undefined,
@@ -155,11 +159,20 @@ export function checkSettings(settings: Settings): Settings {
     }
     if (!settings.mailFrom) throw new SettingsError('RAVELO_MAIL_FROM is required with RAVELO_SMTP_URL (the sender address of the e-mails).');
   }
+  if (settings.bucket && !settings.databaseUrl) throw new SettingsError('RAVELO_S3_BUCKET needs DATABASE_URL: the bucket keeps the files of the PostgreSQL shape.');
   if (settings.production) {
     if (!settings.databaseUrl) throw new SettingsError('DATABASE_URL is required when NODE_ENV=production.');
     if (!settings.smtpUrl) throw new SettingsError('RAVELO_SMTP_URL is required when NODE_ENV=production.');
   }
   return { ...settings, webOrigin: origin.origin };
+}
+
+function bucket(env: Env): BucketSettings | null {
+  try {
+    return bucketSettingsFromEnv(env);
+  } catch (error) {
+    throw error instanceof BucketSettingsError ? new SettingsError(error.message) : error;
+  }
 }
 
 function llm(env: Env): LlmSettings | null {
@@ -201,5 +214,6 @@ export function settingsFromEnv(env: Env, cwd = process.cwd()): Settings {
     accountAttempts: integer(env, 'RAVELO_ACCOUNT_ATTEMPTS', defaultSettings.accountAttempts, 1, 1_000_000),
     jobLeaseSeconds: integer(env, 'RAVELO_JOB_LEASE_S', defaultSettings.jobLeaseSeconds, 1, 86_400),
     llm: llm(env),
+    bucket: bucket(env),
   });
 }

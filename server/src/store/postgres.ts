@@ -4,6 +4,7 @@ import pg from 'pg';
 
 import { DOCUMENT_TYPES } from '../documents/types';
 import { CLEAR_COUNTS, COUNT_DOWN, COUNT_UP, PRUNE_COUNTS, PRUNE_EVERY_MS, RESET_COUNT } from './counters';
+import type { BucketFiles } from './bucket';
 import { prepared } from './prepared';
 import {
   analysisColumns,
@@ -70,7 +71,15 @@ export class PostgresStore implements Store {
   readonly pool: pg.Pool;
   onQueued: Enqueuer | undefined;
 
-  constructor(databaseUrl: string, max = 10) {
+  /**
+   * @param bucket where the original files go; without one they are `bytea` rows of `files`,
+   * written and removed with their documents.
+   */
+  constructor(
+    databaseUrl: string,
+    max = 10,
+    private readonly bucket?: BucketFiles,
+  ) {
     this.pool = new pg.Pool({ connectionString: databaseUrl, max, types, connectionTimeoutMillis: 10_000 });
     // An idle client losing its connection must not end the process; the next query reports it.
     this.pool.on('error', () => undefined);
@@ -128,7 +137,7 @@ export class PostgresStore implements Store {
 
   async deleteUser(userId: number, email: string) {
     await this.tx(async (client) => {
-      await client.query('DELETE FROM files WHERE key IN (SELECT storage_key FROM documents WHERE user_id = $1)', [userId]);
+      await this.removeFilesOf(client, 'SELECT storage_key FROM documents WHERE user_id = $1 AND storage_key IS NOT NULL FOR UPDATE', [userId]);
       await client.query('DELETE FROM outbox WHERE to_email = $1', [email]);
       await client.query('DELETE FROM users WHERE id = $1', [userId]);
     });
@@ -281,9 +290,21 @@ export class PostgresStore implements Store {
 
   async deleteDocument(userId: number, id: number) {
     await this.tx(async (client) => {
-      const row = await this.one<{ storage_key: string | null }>('DELETE FROM documents WHERE id = $1 AND user_id = $2 RETURNING storage_key', [id, userId], client);
-      if (row?.storage_key) await client.query('DELETE FROM files WHERE key = $1', [row.storage_key]);
+      await this.removeFilesOf(client, 'SELECT storage_key FROM documents WHERE id = $1 AND user_id = $2 AND storage_key IS NOT NULL FOR UPDATE', [id, userId]);
+      await client.query('DELETE FROM documents WHERE id = $1 AND user_id = $2', [id, userId]);
     });
+  }
+
+  /**
+   * Removes the files of the documents `select` names (and locks), inside the transaction that
+   * removes their rows. Objects of a bucket go first: when the bucket refuses, the rows stay and
+   * the removal can be asked again, so no file is left behind without its document.
+   */
+  private async removeFilesOf(client: Queryable, select: string, params: unknown[]) {
+    const keys = (await client.query<{ storage_key: string }>(select, params)).rows.map((row) => row.storage_key);
+    if (keys.length === 0) return;
+    if (this.bucket) await this.bucket.remove(keys);
+    else await client.query('DELETE FROM files WHERE key = ANY($1::text[])', [keys]);
   }
 
   async requeue(documentId: number, userId: number, at: string) {
@@ -345,15 +366,20 @@ export class PostgresStore implements Store {
   }
 
   async putFile(key: string, data: Buffer) {
-    await this.pool.query(prepared('INSERT INTO files (key, data) VALUES ($1, $2)', [key, data]));
+    if (this.bucket) await this.bucket.put(key, data);
+    else await this.pool.query(prepared('INSERT INTO files (key, data) VALUES ($1, $2)', [key, data]));
   }
 
   async readFile(key: string) {
+    if (this.bucket) return this.bucket.read(key);
     return (await this.one<{ data: Buffer }>('SELECT data FROM files WHERE key = $1', [key]))?.data;
   }
 
   async removeFile(key: string | null) {
-    if (key) await this.pool.query('DELETE FROM files WHERE key = $1', [key]);
+    if (!key) return;
+    // Only a file no row points to is removed here: one the bucket keeps by mistake harms no one.
+    if (this.bucket) await this.bucket.remove([key]).catch(() => undefined);
+    else await this.pool.query('DELETE FROM files WHERE key = $1', [key]);
   }
 
   private prunedAt = 0;
@@ -388,6 +414,7 @@ export class PostgresStore implements Store {
   }
 
   async close() {
+    this.bucket?.close();
     await this.pool.end();
   }
 }
