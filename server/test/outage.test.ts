@@ -30,10 +30,16 @@ const lines = (service: Service, pattern: RegExp) => service.output().split('\n'
         expect(sent.status).toBe(201);
         ids.push(sent.body.documento.id);
       }
-      const statuses = async () => (await call(url, 'GET', '/documents', token)).body.map((d: { status: string }) => d.status) as string[];
+      // The API answers 503 while it finds the database again.
+      const statuses = async () => {
+        const answer = await call(url, 'GET', '/documents', token);
+        return answer.status === 200 ? (answer.body.map((d: { status: string }) => d.status) as string[]) : [];
+      };
 
-      for (const outageMs of [4000, 1500]) {
-        // The worker is half-way through documents when the database goes.
+      const outages = [4000, 1500];
+      for (const [n, outageMs] of outages.entries()) {
+        // The worker is back at work (it saw the last outage end) and half-way through documents when the database goes.
+        for (let i = 0; i < 200 && lines(worker, /database reachable again/).length < n; i++) await sleep(50);
         for (let i = 0; i < 100 && !(await statuses()).some((s) => s === 'processing' || s === 'extracted' || s === 'analyzing'); i++) await sleep(50);
         cluster.halt();
         await sleep(outageMs);
@@ -44,8 +50,7 @@ const lines = (service: Service, pattern: RegExp) => service.output().split('\n'
 
       let list: string[] = [];
       for (let i = 0; i < 300; i++) {
-        const answer = await call(url, 'GET', '/documents', token);
-        list = answer.status === 200 ? answer.body.map((d: { status: string }) => d.status) : [];
+        list = await statuses();
         if (list.length === TEXTS && list.every((s) => s === 'done' || s === 'failed')) break;
         await sleep(100);
       }

@@ -3,7 +3,7 @@ import { pause } from './stopSignal';
 
 /** Pauses between tries while the database is away: growing from the first to the longest. */
 export const FIRST_RETRY_MS = 250;
-export const LONGEST_RETRY_MS = 5000;
+export const LONGEST_RETRY_MS = 2000;
 
 function reason(error: unknown): string {
   const code = (error as { code?: unknown }).code;
