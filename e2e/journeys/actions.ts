@@ -55,7 +55,7 @@ export const actions: Journey = {
     // The boleto: its typed line in groups, the payee with the line to check it, and the copy.
     await sendText(page, slip.text, 'Boleto');
     await button(page, 'Ver meus documentos').click();
-    await button(page, `Abrir ${pastedTextName()}`).click();
+    await button(page, `Abrir ${pastedTextName(slip.name)}`).click();
     await see(page, 'BOLETO IDENTIFICADO');
     await see(page, printedLine);
     await see(page, 'Beneficiário: Companhia Paulista de Energia S.A. — CNPJ 12.345.678/0001-90');
@@ -74,7 +74,7 @@ export const actions: Journey = {
     groups[1] = `${groups[1].slice(0, -1)}${(Number(groups[1].slice(-1)) + 1) % 10}`;
     await sendText(page, slip.text.replace(printedLine, groups.join(' ')), 'Boleto');
     await button(page, 'Ver meus documentos').click();
-    await button(page, `Abrir ${pastedTextName()}`).first().click();
+    await button(page, `Abrir ${pastedTextName(slip.name, true)}`).click();
     await see(page, 'A linha digitável deste boleto não confere. Não pague sem confirmar com quem o emitiu.');
     check((await page.getByText('BOLETO IDENTIFICADO', { exact: true }).count()) === 0, 'a refused slip still shows its card');
     check((await button(page, 'Copiar linha digitável').count()) === 0, 'a refused slip still offers its typed line');
@@ -84,7 +84,7 @@ export const actions: Journey = {
     const lease = rentalContract();
     await sendText(page, lease.text, 'Contrato');
     await button(page, 'Ver meus documentos').click();
-    await button(page, `Abrir ${pastedTextName()}`).filter({ hasText: 'CONTRATO' }).first().click();
+    await button(page, `Abrir ${pastedTextName(lease.name)}`).click();
     await see(page, 'PRONTO');
     await tab(page, 'Prazos').click();
     await expectSelected(tab(page, 'Prazos'));
@@ -149,7 +149,7 @@ export const actions: Journey = {
     const structured = exam?.analysis_structured as { exam_results?: { nome?: string; situacao?: string }[] } | undefined;
     const results = Array.isArray(structured?.exam_results) ? structured.exam_results : [];
     await button(page, 'Ver meus documentos').click();
-    await button(page, `Abrir ${pastedTextName()}`).filter({ hasNotText: /CONTRATO|BOLETO/i }).first().click();
+    await button(page, `Abrir ${pastedTextName(BLOOD_TEST_NAME)}`).click();
     await see(page, 'PRONTO');
     const doctorLine = page.getByText('Leve este resultado ao seu médico; só ele pode interpretá-lo.', { exact: true });
     if (results.length === 0) {
@@ -168,6 +168,8 @@ export const actions: Journey = {
   },
 };
 
+// Sent as another document: the service reads it as an exam and names it by its laboratory.
+const BLOOD_TEST_NAME = 'Exame — Laboratório Vida Clara';
 const BLOOD_TEST = [
   'LABORATÓRIO VIDA CLARA — HEMOGRAMA E BIOQUÍMICA',
   'Paciente: Luana Prado',

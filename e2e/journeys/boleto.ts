@@ -17,7 +17,7 @@ export const boleto: Journey = {
 
     await sendText(page, slip.text, 'Boleto');
     await button(page, 'Ver meus documentos').click();
-    const row = button(page, `Abrir ${pastedTextName()}`);
+    const row = button(page, `Abrir ${pastedTextName(slip.name)}`);
     await row.getByText('Boleto', { exact: false }).first().waitFor();
     await row.click();
     await see(page, 'BOLETO IDENTIFICADO');

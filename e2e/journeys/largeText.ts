@@ -28,7 +28,7 @@ export const largeText: Journey = {
     });
     await expectWholeTexts(page, 'upload, done');
     await expectNoWiderThanWindow(page, 'upload, done');
-    const name = pastedTextName();
+    const name = pastedTextName(rentalContract().name);
     // The document's own texts (its name, its deadlines) are shortened on purpose in rows and tiles.
     const [document] = await backendDocuments(world, page);
     const ownTexts = [name, ...expectedDeadlines(document ?? {}).map((row) => row.description)];

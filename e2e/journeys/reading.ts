@@ -21,12 +21,10 @@ export const reading: Journey = {
   async run({ world, page, shot }) {
     const account = { name: 'Juliana Costa', email: `juliana.costa@${world.mailDomain}`, password: 'locacao-2027' };
     await startSignedIn(page, world.appUrl, account, world.backend.createConfirmedAccount);
-    const name = pastedTextName();
-
     const lease = contracts.find((doc) => doc.name === 'lease');
     if (!lease) throw new Error('the corpus has no lease');
     await sendText(page, lease.text, 'Contrato');
-    await openSent(page, name);
+    await openSent(page, pastedTextName('Contrato de locação residencial'));
     await see(page, /^Este é um contrato de locação residencial entre Roberto Almeida Prado \(locador\) e Juliana Ferreira Costa \(locatária\)\./);
     await shot('detail-lease');
     await tab(page, 'Prazos').click();
@@ -38,7 +36,7 @@ export const reading: Journey = {
     const bloodTest = exams.find((doc) => doc.name.startsWith('blood test'));
     if (!bloodTest) throw new Error('the corpus has no blood test');
     await sendText(page, bloodTest.text, 'Outro');
-    await openSent(page, name);
+    await openSent(page, pastedTextName('Exame — Laboratório Vida Clínica'));
     await see(page, /^Este é um resultado de exame de Maria Aparecida Souza/);
     await shot('detail-exam');
     await tab(page, 'Avisos').click();
@@ -50,7 +48,7 @@ export const reading: Journey = {
     const plan = contracts.find((doc) => doc.name === 'health plan with waiting periods');
     if (!plan) throw new Error('the corpus has no health plan');
     await sendText(page, plan.text, 'Contrato');
-    await openSent(page, name);
+    await openSent(page, pastedTextName('Contrato de plano de saúde individual – vida plena saúde S.A.'));
     await see(page, /^Este é um contrato de plano de saúde individual\./);
     await tab(page, 'Prazos').click();
     await see(page, 'Fim da carência: internações e cirurgias');

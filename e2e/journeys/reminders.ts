@@ -59,9 +59,9 @@ export const reminders: Journey = {
 
     // A single reminder from the detail screen, the day before the first dated deadline at 07:00.
     await tab(page, 'Documentos').click();
-    await button(page, `Abrir ${pastedTextName()}`).click();
+    await button(page, `Abrir ${pastedTextName(contract.name)}`).click();
     // Until the detail is drawn, the "Prazos" tab on the page is the navigation bar's.
-    await page.getByRole('heading', { name: pastedTextName(), exact: true }).waitFor();
+    await page.getByRole('heading', { name: pastedTextName(contract.name), exact: true }).waitFor();
     await tab(page, 'Prazos').click();
     // The first dated row whose day-before moment is still ahead (a monthly day may be tomorrow).
     const dated = expectedDeadlines(document).filter((row) => row.dueKey);
@@ -86,7 +86,7 @@ export const reminders: Journey = {
 
     await tab(page, 'Início').click();
     await see(page, 'PRÓXIMO PRAZO');
-    await button(page, `Abrir ${pastedTextName()}`).waitFor();
+    await button(page, `Abrir ${pastedTextName(contract.name)}`).waitFor();
     await shot('home');
     await checkAccessibility(page, 'home');
     await button(page, 'Abrir notificações').click();
@@ -100,7 +100,7 @@ export const reminders: Journey = {
     const keysDay = button(page, `Ver prazos de ${brDate(dayOfKey(contract.dueKeys.keys))}`);
     await keysDay.click();
     await expectSelected(keysDay);
-    await see(page, `via ${pastedTextName()}`);
+    await see(page, `via ${pastedTextName(contract.name)}`);
     await see(page, '2d');
     await shot('deadlines');
     await checkAccessibility(page, 'deadlines, a day chosen');

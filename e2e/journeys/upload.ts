@@ -40,7 +40,7 @@ export const upload: Journey = {
     await button(page, 'Ver meus documentos').click();
     await expectSelected(tab(page, 'Documentos'));
     await see(page, '1 arquivo · 1 concluído');
-    const name = pastedTextName();
+    const name = pastedTextName(contract.name);
     const row = button(page, `Abrir ${name}`);
     await row.waitFor();
     // The analyser raises "alta" warnings for the fine, never a critical one.

@@ -4,6 +4,8 @@ import { brDate, dateKeyOf, dayFromToday, nextMonthDay } from './dates';
 
 export type Contract = {
   text: string;
+  /** The name the service gives it when pasted. */
+  name: string;
   /** Due days the text states (keys, first instalment, survey report, contract end) and the monthly rent day. */
   dueKeys: { keys: string; firstInstalment: string; report: string; end: string; monthlyRent: string; signed: string };
 };
@@ -35,6 +37,7 @@ export function rentalContract(): Contract {
   ].join('\n');
   return {
     text,
+    name: 'Contrato de locação residencial',
     dueKeys: {
       keys: dateKeyOf(keys),
       firstInstalment: dateKeyOf(firstInstalment),
@@ -46,7 +49,7 @@ export function rentalContract(): Contract {
   };
 }
 
-export type BoletoText = { text: string; due: Date; amountShown: RegExp };
+export type BoletoText = { text: string; name: string; due: Date; amountShown: RegExp };
 
 export function electricityBoleto(): BoletoText {
   const due = dayFromToday(15);
@@ -63,5 +66,5 @@ export function electricityBoleto(): BoletoText {
     'Após o vencimento, cobrar multa de 2% e juros de 0,033% ao dia.',
   ].join('\n');
   // Written by the app with whatever blank its money format uses.
-  return { text, due, amountShown: /^R\$\s187,45$/ };
+  return { text, name: 'Boleto — Companhia Paulista de Energia', due, amountShown: /^R\$\s187,45$/ };
 }

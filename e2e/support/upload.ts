@@ -4,8 +4,11 @@ import type { Page } from 'playwright-core';
 import { brDate, dayFromToday } from './dates';
 import { button, eventually, expectSelected, field, see, tab } from './ui';
 
-/** The name the backend gives a pasted text. */
-export const pastedTextName = () => `Texto enviado em ${brDate(dayFromToday(0))}`;
+/**
+ * The name the service gives a pasted text that names itself `name` (its title line, or its kind
+ * and main party); a second one of that name carries the day.
+ */
+export const pastedTextName = (name: string, second = false) => (second ? `${name} (${brDate(dayFromToday(0))})` : name);
 
 export async function sendText(
   page: Page,

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { localDay } from '../src/context';
 import { ocrAvailable } from '../src/processing/ocr';
 import { fileForm, signedInUser, startTestServer, uploadText, waitUntilFinished, type Account, type TestServer } from './harness';
 import { JPEG_SIGNATURE, makePdf, padded, PNG_SIGNATURE } from './fixtures';
@@ -155,6 +156,43 @@ describe('upload', () => {
     expect(document).toMatchObject({ status: 'done', storage_url: 'text://manual-entry', mime_type: 'text/plain', extracted_text: CONTRACT });
     const file = await server.call('GET', `/documents/${doc.id}/file`, { token: ana.access });
     expect(file.status).toBe(404);
+  });
+});
+
+describe('the name of a pasted text', () => {
+  const SLIP = [
+    'COMPANHIA PAULISTA DE ENERGIA S.A.',
+    'Beneficiário: Companhia Paulista de Energia S.A. — CNPJ 12.345.678/0001-90',
+    'Pagador: Marina Costa',
+    'Vencimento: 18/01/2031',
+    'Valor do documento: R$ 187,45',
+  ].join('\n');
+
+  const named = async (account: Account, text: string, type: string) =>
+    (await uploadText(server, account.access, text, type)) as { id: number; status: string; original_name: string };
+
+  test('comes from its content, with the day only for a second one of the same name, and shows in the list', async () => {
+    const carla = await signedInUser(server, 'Carla');
+    const today = localDay(Date.now()).split('-').reverse().join('/');
+    const first = await named(carla, SLIP, 'boleto');
+    const second = await named(carla, SLIP, 'boleto');
+    const lease = await named(carla, 'CONTRATO DE LOCAÇÃO RESIDENCIAL\nLOCADOR: João Pereira Lima, brasileiro.\nO aluguel vence todo dia 5.', 'contrato');
+    expect([first.original_name, second.original_name, lease.original_name]).toEqual([
+      'Boleto — Companhia Paulista de Energia',
+      `Boleto — Companhia Paulista de Energia (${today})`,
+      'Contrato de locação residencial',
+    ]);
+    // Another user's documents do not count.
+    expect((await named(bruno, SLIP, 'boleto')).original_name).toBe('Boleto — Companhia Paulista de Energia');
+    const listed = await server.call('GET', '/documents', { token: carla.access });
+    expect(listed.body.map((document: { original_name: string }) => document.original_name).sort()).toEqual(
+      [first.original_name, second.original_name, lease.original_name].sort(),
+    );
+  });
+
+  test('a name the client gives stays', async () => {
+    const sent = await server.call('POST', '/documents/text', { token: ana.access, json: { text: SLIP, document_type: 'boleto', original_name: 'Conta de luz de janeiro' } });
+    expect(sent.body.documento.original_name).toBe('Conta de luz de janeiro');
   });
 });
 

@@ -5,6 +5,7 @@ import { Readable } from 'node:stream';
 import { findPayment } from '../analysis/boleto';
 import { authenticate, type UserRow } from '../auth/accounts';
 import { cleanName } from '../documents/names';
+import { FALLBACK_PASTED_NAME, pastedTextName, unusedName } from '../documents/pastedName';
 import { localDay, type Context } from '../context';
 import { upcomingDeadlines } from '../documents/deadlines';
 import { sniffType } from '../documents/sniff';
@@ -242,10 +243,14 @@ export function documentRoutes(app: FastifyInstance, ctx: Context): void {
     await checkDailyLimit(ctx, userId);
     const storageKey = await storeFile(ctx, Buffer.from(text, 'utf8'), 'txt');
     const today = localDay(ctx.settings.now()).split('-').reverse().join('/');
+    // A name the user gave stays; otherwise the text names itself, with the day only against a twin.
+    const originalName =
+      cleanName(name, '') ||
+      (await unusedName(cleanName(pastedTextName(text, type), FALLBACK_PASTED_NAME), today, (candidate) => ctx.store.hasDocumentNamed(userId, candidate)));
     reply.code(201);
     return created({
       userId,
-      originalName: cleanName(name, `Texto enviado em ${today}`),
+      originalName,
       documentType: type,
       mimeType: 'text/plain',
       sizeBytes: Buffer.byteLength(text),

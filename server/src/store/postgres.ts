@@ -260,6 +260,10 @@ export class PostgresStore implements Store {
     return this.one<DocumentRow>(`SELECT ${DOCUMENT_COLUMNS} FROM documents d WHERE d.id = $1 AND d.user_id = $2`, [id, userId]);
   }
 
+  async hasDocumentNamed(userId: number, name: string) {
+    return (await this.one<{ found: number }>('SELECT 1 AS found FROM documents WHERE user_id = $1 AND original_name = $2 LIMIT 1', [userId, name])) !== undefined;
+  }
+
   async findOwnDocuments(userId: number, ids: readonly number[]) {
     if (ids.length === 0) return [];
     const rows = await this.many<DocumentRow>(`SELECT ${LIST_COLUMNS} FROM documents d WHERE d.user_id = $1 AND d.id = ANY($2::int[])`, [userId, ids]);

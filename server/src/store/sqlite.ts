@@ -356,6 +356,10 @@ export class SqliteStore implements Store {
     return this.get<DocumentRow>(`SELECT ${DOCUMENT_COLUMNS} FROM documents d WHERE d.id = ? AND d.user_id = ?`, id, userId);
   }
 
+  async hasDocumentNamed(userId: number, name: string) {
+    return this.get<{ found: number }>('SELECT 1 AS found FROM documents WHERE user_id = ? AND original_name = ? LIMIT 1', userId, name) !== undefined;
+  }
+
   async findOwnDocuments(userId: number, ids: readonly number[]) {
     if (ids.length === 0) return [];
     // One statement for any number of ids: they come in as a JSON array.
