@@ -2,6 +2,7 @@
 
 import { analyse, type Analysis, type AnalysisInput } from '../analysis/analyse';
 import type { LlmSettings } from '../analysis/model/settings';
+import { capAnalysis } from './analysisLimits';
 import { IMAGE_OCR_UNAVAILABLE, ProcessingError } from './errors';
 import { imageSize, MAX_OCR_PIXELS } from './imageSize';
 import { OcrError, ocrAvailable, recognizeImage } from './ocr';
@@ -43,9 +44,9 @@ async function analysis(input: AnalysisInput, llm: LlmSettings | null, signal: A
   if (llm) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const step = require('../analysis/model/modelStep') as typeof import('../analysis/model/modelStep');
-    return step.analyseWithModel(input, engine, llm, signal, log);
+    return capAnalysis(await step.analyseWithModel(input, engine, llm, signal, log), input.now);
   }
-  return { ...engine, analysis_structured: { ...engine.analysis_structured, engine: 'rules', dropped: 0 } };
+  return capAnalysis({ ...engine, analysis_structured: { ...engine.analysis_structured, engine: 'rules', dropped: 0 } }, input.now);
 }
 
 /** Runs one task; undefined when it was cancelled. */

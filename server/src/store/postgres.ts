@@ -41,11 +41,12 @@ export type Queryable = Pick<pg.PoolClient, 'query'>;
 /** Called inside the transaction that queues a document, so its job lands with it. */
 export type Enqueuer = (client: Queryable, documentId: number) => Promise<void>;
 
-const DOCUMENT_COLUMNS = documentColumns();
 // The list's rows: the analysis's part of the record as its text (json keeps it as written, and
 // only valid JSON) where it is an object, and the analysis only where it is not.
 const RECORD_PART = "CASE WHEN left(d.analysis_record::text, 1) = '{' THEN d.analysis_record::text END";
 const LIST_COLUMNS = documentColumns(`CASE WHEN ${RECORD_PART} IS NULL THEN d.analysis END AS analysis, ${RECORD_PART} AS analysis_record`);
+// A single document's analysis: the one it was stored with, or its record part, which holds it whole.
+const DOCUMENT_COLUMNS = documentColumns(`COALESCE(d.analysis, ${RECORD_PART}) AS analysis`);
 
 /** Runs the numbered migrations under the migration tool's advisory lock (other starts wait). */
 export async function migrate(databaseUrl: string): Promise<void> {
@@ -281,8 +282,8 @@ export class PostgresStore implements Store {
 
   async deadlineSources(userId: number) {
     return this.many<DeadlineSource>(
-      `SELECT id, original_name, document_type, deadlines, CASE WHEN deadlines IS NULL THEN analysis END AS analysis
-         FROM documents WHERE user_id = $1 AND status = 'done' ORDER BY created_at DESC, id DESC`,
+      `SELECT d.id, d.original_name, d.document_type, d.deadlines, CASE WHEN d.deadlines IS NULL THEN COALESCE(d.analysis, ${RECORD_PART}) END AS analysis
+         FROM documents d WHERE d.user_id = $1 AND d.status = 'done' ORDER BY d.created_at DESC, d.id DESC`,
       [userId],
     );
   }

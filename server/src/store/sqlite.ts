@@ -137,11 +137,12 @@ CREATE INDEX IF NOT EXISTS rate_counters_account ON rate_counters(account);
 CREATE INDEX IF NOT EXISTS rate_counters_window ON rate_counters(window_start);
 `;
 
-const DOCUMENT_COLUMNS = documentColumns();
 // The list's rows: the analysis's part of the record where it is the JSON of an object (a damaged
 // one is left out, and the record is written from the analysis), and the analysis only where not.
 const RECORD_PART = "CASE WHEN json_valid(d.analysis_record) AND substr(d.analysis_record, 1, 1) = '{' THEN d.analysis_record END";
 const LIST_COLUMNS = documentColumns(`CASE WHEN ${RECORD_PART} IS NULL THEN d.analysis END AS analysis, ${RECORD_PART} AS analysis_record`);
+// A single document's analysis: the one it was stored with, or its record part, which holds it whole.
+const DOCUMENT_COLUMNS = documentColumns(`COALESCE(d.analysis, ${RECORD_PART}) AS analysis`);
 
 const STORAGE_FAULTS = new Set(['EACCES', 'EPERM', 'EROFS', 'ENOSPC', 'ENOTDIR', 'ENOENT', 'EDQUOT', 'EIO']);
 
@@ -380,8 +381,8 @@ export class SqliteStore implements Store {
 
   async deadlineSources(userId: number) {
     return this.all<DeadlineSource>(
-      `SELECT id, original_name, document_type, deadlines, CASE WHEN deadlines IS NULL THEN analysis END AS analysis
-         FROM documents WHERE user_id = ? AND status = 'done' ORDER BY created_at DESC, id DESC`,
+      `SELECT d.id, d.original_name, d.document_type, d.deadlines, CASE WHEN d.deadlines IS NULL THEN COALESCE(d.analysis, ${RECORD_PART}) END AS analysis
+         FROM documents d WHERE d.user_id = ? AND d.status = 'done' ORDER BY d.created_at DESC, d.id DESC`,
       userId,
     );
   }

@@ -57,12 +57,13 @@ export const documentColumns = (analysis = 'd.analysis') =>
    (SELECT MAX(j.id) FROM jobs j WHERE j.document_id = d.id) AS job_id`;
 
 /**
- * What a stored analysis is written as, in both stores: itself, its deadlines' entries and its part
- * of the record, each as JSON (null without an analysis).
+ * What a stored analysis is written as, in both stores: its part of the record, which holds the
+ * whole analysis, and its deadlines' entries, each as JSON (null without an analysis). The analysis
+ * column stays empty, so that the analysis is kept once; it holds only analyses stored before.
  */
 export function analysisColumns(analysis: StatusFields['analysis']) {
   const written = analysis ? JSON.stringify(analysis) : null;
-  return { analysis: written, deadlines: deadlineEntriesJson(analysis), record: analysisRecordJson(written) };
+  return { analysis: null, deadlines: deadlineEntriesJson(analysis), record: analysisRecordJson(written) };
 }
 
 /** What the list's tag is made of, and what its batches are cut by. */
