@@ -1,4 +1,5 @@
 import type { Mailer, OneTimePurpose } from './mail/mailer';
+import type { Metrics, QueueDepth } from './metrics';
 import type { Settings } from './settings';
 import type { Store } from './store/types';
 import type { UserGate } from './http/userGate';
@@ -13,6 +14,8 @@ export interface Queue {
   mail(job: MailJob): Promise<void>;
   /** Stops taking work; running steps finish or hand their job back. */
   stop(): Promise<void>;
+  /** Jobs waiting and under way, for the metrics. */
+  depth(): Promise<QueueDepth[]>;
 }
 
 /** What every route and the processing share. */
@@ -25,6 +28,7 @@ export type Context = {
   mail: Mailer;
   /** Answers that carry every document of a user, at most two at once per user. */
   fullAnswers: UserGate;
+  metrics: Metrics;
 };
 
 export function isoNow(ctx: Pick<Context, 'settings'>): string {

@@ -12,12 +12,14 @@ import { ApiError, frameworkErrorBody } from './http/errors';
 import { loggerOptions } from './http/logging';
 import { UserGate } from './http/userGate';
 import { outboxMailer, SmtpMailer } from './mail/mailer';
+import { countedMailer, Metrics } from './metrics';
 import { privacyPages } from './privacy';
 import { EmbeddedQueue } from './queue/embedded';
 import { PgQueue } from './queue/pgboss';
 import { authRoutes } from './routes/auth';
 import { devRoutes, healthRoutes } from './routes/dev';
 import { documentRoutes, MAX_UPLOAD_BYTES } from './routes/documents';
+import { metricsRoutes } from './routes/metrics';
 import { questionRoutes } from './routes/questions';
 import { billingRoutes, userRoutes } from './routes/users';
 import { checkSettings, defaultSettings, normalizeEmail, type Settings } from './settings';
@@ -100,8 +102,14 @@ function buildApp(ctx: Context): FastifyInstance {
     return payload;
   });
 
+  // Route templates only (`/documents/:id`), never the path a client sent.
+  app.addHook('onResponse', async (request, reply) => {
+    ctx.metrics.request(request.method, request.routeOptions.url, reply.statusCode, reply.elapsedTime / 1000);
+  });
+
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof ApiError) {
+      if (error.status === 429) ctx.metrics.refused(request.routeOptions.url, error.code ?? 'LIMIT');
       return reply.code(error.status).send(error.code ? { message: error.message, code: error.code } : { message: error.message });
     }
     if (error instanceof StorageUnavailableError) {
@@ -132,6 +140,7 @@ function buildApp(ctx: Context): FastifyInstance {
     billingRoutes(scope, ctx);
     devRoutes(scope, ctx);
     healthRoutes(scope, ctx);
+    metricsRoutes(scope, ctx);
     privacyPages(scope, ctx);
   });
   guardSlowBodies(app.server);
@@ -181,8 +190,9 @@ export type Services = { ctx: Context; stop: () => Promise<void> };
 /** Store, mailer and queue with `workers` workers, without HTTP: what a worker process runs. */
 export async function startServices(settings: Settings, workers: number): Promise<Services> {
   const store = await openStore(settings);
-  const mail = settings.smtpUrl && settings.mailFrom ? new SmtpMailer(settings.smtpUrl, settings.mailFrom) : outboxMailer;
-  const ctx: Context = { store, settings, publicUrl: '', mail, queue: undefined as unknown as Queue, fullAnswers: new UserGate(2) };
+  const metrics = new Metrics();
+  const mail = countedMailer(settings.smtpUrl && settings.mailFrom ? new SmtpMailer(settings.smtpUrl, settings.mailFrom) : outboxMailer, metrics);
+  const ctx: Context = { store, settings, publicUrl: '', mail, queue: undefined as unknown as Queue, fullAnswers: new UserGate(2), metrics };
   try {
     if (store instanceof PostgresStore) {
       ctx.queue = await PgQueue.start(ctx, store, workers);
@@ -195,6 +205,7 @@ export async function startServices(settings: Settings, workers: number): Promis
     await store.close();
     throw error;
   }
+  metrics.readFrom({ documentsByStatus: () => store.documentsByStatus(), queueDepth: () => ctx.queue.depth() });
   const stop = async () => {
     await ctx.queue.stop();
     mail.close();

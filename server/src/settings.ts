@@ -50,6 +50,10 @@ export type Settings = {
   jobLeaseSeconds: number;
   /** Pause before a failed e-mail is sent again. */
   mailRetryDelayMs: number;
+  /** Bearer token of GET /metrics; in production the metrics are not served without one. */
+  metricsToken: string | undefined;
+  /** Port of a worker process's own GET /metrics; unset: a worker serves none. */
+  metricsPort: number | undefined;
 };
 
 export const defaultSettings: Settings = {
@@ -77,6 +81,8 @@ export const defaultSettings: Settings = {
   accountAttempts: 100,
   jobLeaseSeconds: 300,
   mailRetryDelayMs: 30_000,
+  metricsToken: undefined,
+  metricsPort: undefined,
 };
 
 export class SettingsError extends Error {}
@@ -143,6 +149,8 @@ export function checkSettings(settings: Settings): Settings {
   }
   if (settings.accessTtlSeconds < 1) throw new SettingsError('The access-token life must be at least 1 second.');
   if (settings.jobLeaseSeconds < 1) throw new SettingsError('RAVELO_JOB_LEASE_S must be at least 1 second.');
+  // The token is all that guards the metrics: one short enough to guess guards nothing.
+  if (settings.metricsToken !== undefined && settings.metricsToken.length < 16) throw new SettingsError('RAVELO_METRICS_TOKEN must have at least 16 characters.');
   if (settings.databaseUrl !== undefined && !/^postgres(ql)?:\/\/./.test(settings.databaseUrl)) {
     // The address may hold a password: it is never repeated in the message.
     throw new SettingsError('DATABASE_URL must be a postgres:// (or postgresql://) address.');
@@ -213,6 +221,8 @@ export function settingsFromEnv(env: Env, cwd = process.cwd()): Settings {
     addressAttempts: integer(env, 'RAVELO_ADDRESS_ATTEMPTS', defaultSettings.addressAttempts, 1, 1_000_000),
     accountAttempts: integer(env, 'RAVELO_ACCOUNT_ATTEMPTS', defaultSettings.accountAttempts, 1, 1_000_000),
     jobLeaseSeconds: integer(env, 'RAVELO_JOB_LEASE_S', defaultSettings.jobLeaseSeconds, 1, 86_400),
+    metricsToken: optional(env, 'RAVELO_METRICS_TOKEN'),
+    metricsPort: optional(env, 'RAVELO_METRICS_PORT') === undefined ? undefined : integer(env, 'RAVELO_METRICS_PORT', 0, 0, 65535),
     llm: llm(env),
     bucket: bucket(env),
   });

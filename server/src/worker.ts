@@ -1,3 +1,4 @@
+import { listenForMetrics, metricsServed } from './routes/metrics';
 import { startServices } from './server';
 import { settingsFromEnv, SettingsError, type Settings } from './settings';
 import { startFailure, stopOnSignals } from './startFailure';
@@ -20,8 +21,13 @@ async function main(): Promise<void> {
   const workers = Math.max(1, settings.workers);
   try {
     const services = await startServices(settings, workers);
+    const metrics = settings.metricsPort !== undefined && metricsServed(settings) ? await listenForMetrics(settings, services.ctx.metrics, settings.metricsPort) : undefined;
+    if (metrics) settings.log(`Ravelo worker metrics on ${metrics.url}`);
     settings.log(`Ravelo worker running ${workers} analysis worker(s)`);
-    stopOnSignals(() => services.stop());
+    stopOnSignals(async () => {
+      await metrics?.close();
+      await services.stop();
+    });
   } catch (error) {
     console.error(`Ravelo worker not started: ${startFailure(error, settings)}`);
     process.exit(1);

@@ -60,10 +60,12 @@ async function step(ctx: Context, row: DocumentRow, signal: AbortSignal, at: () 
     case 'extracted':
       return moved('analyzing', {});
     case 'analyzing': {
+      const started = performance.now();
       const analysis = await analyseDocument(
         { text: row.extracted_text ?? '', documentType: row.document_type, originalName: row.original_name, now: ctx.settings.now() },
         { llm: ctx.settings.llm, log: (line) => ctx.settings.log(`[analysis] document ${row.id}: ${line}`), signal },
       );
+      ctx.metrics.analysed((performance.now() - started) / 1000);
       return (await store.setStatus(row.id, 'done', { analysis }, at())) ? { ...row, status: 'done' } : undefined;
     }
     default:

@@ -1,5 +1,6 @@
 import { deliverTokenMail } from '../auth/accounts';
 import type { Context, MailJob, Queue } from '../context';
+import type { QueueDepth } from '../metrics';
 import { processDocument } from '../processing/pipeline';
 import { stopController } from './stopSignal';
 
@@ -49,6 +50,11 @@ export class EmbeddedQueue implements Queue {
         await new Promise((resolve) => setTimeout(resolve, this.ctx.settings.mailRetryDelayMs * 2 ** (attempt - 1)));
       }
     }
+  }
+
+  /** Every queued document runs at once here: none waits. */
+  async depth(): Promise<QueueDepth[]> {
+    return [{ queue: 'documents', waiting: 0, active: this.running.size, oldestWaitingSeconds: null }];
   }
 
   /** Stops all work; what is unfinished stays in its status for the next start. */

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { deliverTokenMail } from '../auth/accounts';
 import type { Context, MailJob, Queue } from '../context';
+import type { QueueDepth } from '../metrics';
 import { processDocument } from '../processing/pipeline';
 import type { PostgresStore, Queryable } from '../store/postgres';
 import { prepared } from '../store/prepared';
@@ -132,6 +133,24 @@ export class PgQueue implements Queue {
 
   async mail(job: MailJob): Promise<void> {
     await this.send(MAIL, job);
+  }
+
+  async depth(): Promise<QueueDepth[]> {
+    const names = [DOCUMENTS, MAIL, DOCUMENTS_FAILED];
+    const { rows } = await this.store.pool.query<{ queue: string; waiting: number; active: number; oldest: number | null }>(
+      prepared(
+        `SELECT name AS queue,
+           COUNT(*) FILTER (WHERE state IN ('created', 'retry'))::int AS waiting,
+           COUNT(*) FILTER (WHERE state = 'active')::int AS active,
+           EXTRACT(EPOCH FROM now() - MIN(created_on) FILTER (WHERE state IN ('created', 'retry')))::float8 AS oldest
+         FROM pgboss.job WHERE name = ANY($1::text[]) AND state IN ('created', 'retry', 'active') GROUP BY name`,
+        [names],
+      ),
+    );
+    return names.map((queue) => {
+      const row = rows.find((r) => r.queue === queue);
+      return { queue, waiting: row?.waiting ?? 0, active: row?.active ?? 0, oldestWaitingSeconds: row?.oldest ?? null };
+    });
   }
 
   async stop(): Promise<void> {

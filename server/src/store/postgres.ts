@@ -366,6 +366,10 @@ export class PostgresStore implements Store {
     return this.one<JobRow>('SELECT id, document_id, status, error_message, created_at, updated_at FROM jobs WHERE id = $1 AND user_id = $2', [id, userId]);
   }
 
+  async documentsByStatus() {
+    return Object.fromEntries((await this.many<{ status: string; n: number }>('SELECT status, COUNT(*)::int AS n FROM documents GROUP BY status')).map((row) => [row.status, row.n]));
+  }
+
   async unfinishedDocumentIds() {
     return (await this.many<{ id: number }>('SELECT id FROM documents WHERE status = ANY($1::text[]) ORDER BY id', [UNFINISHED])).map((row) => row.id);
   }

@@ -452,6 +452,10 @@ export class SqliteStore implements Store {
     return this.get<JobRow>('SELECT id, document_id, status, error_message, created_at, updated_at FROM jobs WHERE id = ? AND user_id = ?', id, userId);
   }
 
+  async documentsByStatus() {
+    return Object.fromEntries(this.all<{ status: string; n: number }>('SELECT status, COUNT(*) AS n FROM documents GROUP BY status').map((row) => [row.status, row.n]));
+  }
+
   async unfinishedDocumentIds() {
     const placeholders = UNFINISHED.map(() => '?').join(', ');
     return this.all<{ id: number }>(`SELECT id FROM documents WHERE status IN (${placeholders}) ORDER BY id`, ...UNFINISHED).map((row) => row.id);

@@ -156,6 +156,8 @@ export interface Store {
   setStatus(id: number, status: Status, fields: StatusFields, at: string): Promise<boolean>;
   findJob(userId: number, id: number): Promise<JobRow | undefined>;
   unfinishedDocumentIds(): Promise<number[]>;
+  /** How many documents are in each status, over every user. */
+  documentsByStatus(): Promise<Record<string, number>>;
 
   putFile(key: string, data: Buffer): Promise<void>;
   readFile(key: string): Promise<Buffer | undefined>;
