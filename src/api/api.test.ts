@@ -32,6 +32,7 @@ test.each<Case>([
   ['documentsApi.job', () => documentsApi.job('j-1'), 'GET', '/documents/jobs/j-1', undefined],
   ['documentsApi.boleto', () => documentsApi.boleto('d-1'), 'GET', '/documents/d-1/boleto', undefined],
   ['documentsApi.retry', () => documentsApi.retry('d-1'), 'POST', '/documents/d-1/retry', undefined],
+  ['documentsApi.ask', () => documentsApi.ask('d-1', 'Quando vence?'), 'POST', '/documents/d-1/perguntas', { pergunta: 'Quando vence?' }],
   ['documentsApi.remove', () => documentsApi.remove('d-1'), 'DELETE', '/documents/d-1', undefined],
   ['documentsApi.uploadText', () => documentsApi.uploadText('Texto', 'contrato'), 'POST', '/documents/text', { text: 'Texto', document_type: 'contrato' }],
   ['userApi.me', () => userApi.me(), 'GET', '/users/me', undefined],

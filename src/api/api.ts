@@ -44,6 +44,17 @@ export type UploadAnswer = { documento?: Document; [field: string]: unknown };
 
 export type BoletoAnswer = { boleto?: Boleto; [field: string]: unknown };
 
+/** One passage of an answer: `texto` is the extracted text from `inicio` to `fim`. */
+export type AnswerPassage = { texto?: string; inicio?: number; fim?: number };
+
+export type QuestionAnswer = {
+  pergunta?: string;
+  resposta?: string;
+  encontrada?: boolean;
+  trechos?: AnswerPassage[];
+  fonte?: string;
+};
+
 export type PrivacyPolicy = {
   version?: string | number;
   updated_at?: string;
@@ -94,6 +105,7 @@ export const documentsApi = {
   job: (id: DocumentId) => request<unknown>(`/documents/jobs/${encodeURIComponent(String(id))}`),
   boleto: (id: DocumentId) => request<BoletoAnswer>(documentPath(id, '/boleto')),
   retry: (id: DocumentId) => request<unknown>(documentPath(id, '/retry'), { method: 'POST' }),
+  ask: (id: DocumentId, question: string) => request<QuestionAnswer>(documentPath(id, '/perguntas'), json('POST', { pergunta: question })),
   remove: (id: DocumentId) => request<unknown>(documentPath(id), { method: 'DELETE' }),
   upload,
   uploadText: (text: string, documentType: string) =>

@@ -19,9 +19,12 @@ import { DeadlinesTab } from './detail/DeadlinesTab';
 import { deriveRows, type DetailRows } from './detail/derive';
 import { DeleteButton, DownloadControl, ManualEntryCard } from './detail/FileControls';
 import { Heading } from './detail/Heading';
+import { QuestionsCard } from './detail/QuestionsCard';
+import { suggestionsFor } from './detail/questions';
 import { SummaryTab } from './detail/SummaryTab';
 import { TabBar, type TabKey } from './detail/TabBar';
 import { TextTab } from './detail/TextTab';
+import { useQuestions, type Questions } from './detail/useQuestions';
 import { WarningsTab } from './detail/WarningsTab';
 
 export { DetailCard, type DetailCardProps } from './detail/DetailCard';
@@ -72,12 +75,13 @@ type TabContentProps = {
   rows: DetailRows;
   document: Document;
   passage: string | null;
+  questions: Questions;
   reminder: (day: string) => void;
   onShowPassage: (passage: string) => void;
   onPassageOffset: (y: number) => void;
 };
 
-function TabContent({ tab, rows, document, passage, reminder, onShowPassage, onPassageOffset }: TabContentProps) {
+function TabContent({ tab, rows, document, passage, questions, reminder, onShowPassage, onPassageOffset }: TabContentProps) {
   switch (tab) {
     case 'Prazos':
       return (
@@ -95,7 +99,18 @@ function TabContent({ tab, rows, document, passage, reminder, onShowPassage, onP
     case 'Texto extraído':
       return <TextTab text={rows.text} passage={passage} onPassageOffset={onPassageOffset} />;
     default:
-      return <SummaryTab summary={rows.summary} obligations={rows.obligations} actions={rows.actions} exams={rows.exams} />;
+      return (
+        <SummaryTab
+          summary={rows.summary}
+          obligations={rows.obligations}
+          actions={rows.actions}
+          exams={rows.exams}
+          questions={
+            // Only a document that is read can answer.
+            document.status === 'done' ? <QuestionsCard questions={questions} suggestions={suggestionsFor(document)} onShowPassage={onShowPassage} /> : null
+          }
+        />
+      );
   }
 }
 
@@ -127,6 +142,8 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
   // Only the latest load may change the screen, should `id` change while one runs.
   const loadTurn = useRef(0);
   const actions = useDetailActions(id, document, back);
+  // Held here, not in the tab: the answers stay while «Ver no documento» shows the text.
+  const questions = useQuestions(id);
 
   const load = useCallback(async () => {
     if (!hasId(id)) return;
@@ -227,6 +244,7 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
           rows={rows}
           document={document}
           passage={tab === 'Texto extraído' ? passage : null}
+          questions={questions}
           reminder={(day) => void actions.reminder(day)}
           onShowPassage={showPassage}
           onPassageOffset={scrollToPassage}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { DetailCard, detailText, tabContent } from './DetailCard';
@@ -6,15 +7,23 @@ import { ExamTable } from './ExamTable';
 
 const PROCESSING = 'A análise ainda está sendo processada. Volte em alguns instantes.';
 
-export type SummaryTabProps = { summary: string; obligations: string[]; actions: string[]; exams?: ExamLine[] };
+export type SummaryTabProps = {
+  summary: string;
+  obligations: string[];
+  actions: string[];
+  exams?: ExamLine[];
+  /** Shown right under the summary: the questions card. */
+  questions?: ReactNode;
+};
 
-export function SummaryTab({ summary, obligations, actions, exams = [] }: SummaryTabProps) {
+export function SummaryTab({ summary, obligations, actions, exams = [], questions }: SummaryTabProps) {
   return (
     <View style={tabContent.column}>
       <ExamTable lines={exams} />
       <DetailCard>
         <Text style={detailText.body}>{summary || PROCESSING}</Text>
       </DetailCard>
+      {questions}
       {obligations.length > 0 ? (
         <>
           <Text role="heading" style={detailText.sectionTitle}>
