@@ -4,7 +4,7 @@ import type { Analysis } from '../analysis/analyse';
 import { conceptTerms, readQuestion, type Concept, type Question } from './concepts';
 import type { DocumentIndex } from './documentIndex';
 import { factsOf, type Fact, type FactKind } from './facts';
-import { coverage, retrieve, type Hit } from './retrieve';
+import { coverage, retrieve, spelledFor, type Hit } from './retrieve';
 import { textTerms } from './terms';
 
 export type Trecho = { texto: string; inicio: number; fim: number };
@@ -81,8 +81,10 @@ function passagesFor(index: DocumentIndex, first: { start: number; end: number }
 
 const topical = (concepts: Concept[]) => concepts.length > 0;
 
+const namesOnlyKnownWords = (index: DocumentIndex, question: Question) => question.concepts.every((c) => conceptTerms(c).some((t) => index.frequency.has(t)));
+
 export function answerQuestion(index: DocumentIndex, analysis: Analysis, pergunta: string): Answer {
-  const question = readQuestion(pergunta);
+  const question = spelledFor(index, readQuestion(pergunta));
   const asked = new Set((Object.keys(ASKS) as FactKind[]).filter((kind) => ASKS[kind].test(question.folded)));
   const hits = retrieve(index, question).filter((hit) => hit.coverage >= FOUND_MIN);
   const facts = asked.size > 0 ? factsOf(index, analysis) : [];
@@ -94,11 +96,11 @@ export function answerQuestion(index: DocumentIndex, analysis: Analysis, pergunt
     fonte: SOURCE_DOCUMENT,
   });
 
-  const best = scoredFacts(index, question, facts, asked)[0];
+  // A question about something the document never names is not answered by a fact about the rest.
+  const best = namesOnlyKnownWords(index, question) ? scoredFacts(index, question, facts, asked)[0] : undefined;
   if (best && best.score >= FACT_MIN) return found(best.fact.sentence, [best.fact]);
   // «Algum resultado fora do normal?» asks about every result, but «e o T3?» about one the report may not have.
-  const namesOnlyKnownWords = question.concepts.every((c) => conceptTerms(c).some((t) => index.frequency.has(t)));
-  if (asked.has('exame') && namesOnlyKnownWords && outOfRange(facts).length > 0 && hits.length === 0) {
+  if (asked.has('exame') && namesOnlyKnownWords(index, question) && outOfRange(facts).length > 0 && hits.length === 0) {
     const out = outOfRange(facts).slice(0, MAX_TRECHOS);
     return found(out.map((f) => f.sentence).join(' '), out);
   }

@@ -39,9 +39,9 @@ const ABBREVIATIONS: Record<string, string> = {
 
 /** [how people ask, the document's words]. */
 const LAY_WORDS: readonly [RegExp, string][] = [
-  [/sair (?:do \w+ )?antes|sai antes|saio antes|sair do contrato|for embora|desistir|quebrar o contrato|romper/, 'rescisão rescindir rescisória devolução antecipada antes do término cancelamento multa'],
-  [/devolv\w* (?:o )?(?:imovel|apartamento|casa) antes|entregar (?:o )?(?:imovel|apartamento|casa)/, 'devolução antecipada devolva imóvel antes do término multa'],
-  [/cancel\w*/, 'cancelamento cancelar rescisão rescindir multa rescisória'],
+  [/sair (?:do \w+ )?antes|sai antes|saio antes|sair do contrato|for embora|desistir|quebrar o contrato|romper/, 'rescisão rescindir rescisória devolução antecipada antes do término cancelamento'],
+  [/devolv\w* (?:o )?(?:imovel|apartamento|casa) antes|entregar (?:o )?(?:imovel|apartamento|casa)/, 'devolução antecipada devolva imóvel antes do término'],
+  [/cancel\w*/, 'cancelamento cancelar rescisão rescindir rescisória'],
   [/atras\w*|nao pag\w*|deixar de pagar|parar de pagar|esquec\w* de pagar|pagar depois/, 'atraso mora multa juros vencimento inadimplência não pagamento'],
   [/acaba\w*|termina\w*|fim do contrato|ate quando|dura\w*|validade|vale ate/, 'término vigência prazo termina encerramento fim'],
   [/(?:esta|estao|ta|tao|deu|veio) alt[oa]s?|\balt[oa]s?\b|elevad\w*/, 'acima da referência elevado alto'],
@@ -49,20 +49,29 @@ const LAY_WORDS: readonly [RegExp, string][] = [
   [/fora do normal|alterad\w*|anormal|normal|resultado/, 'referência resultado acima abaixo alterado'],
   [/renova\w*|sozinho/, 'renovação renovado automaticamente'],
   [/reajust\w*|aument\w*|sobe|subir|indice/, 'reajuste reajustado índice IGP-M IPCA'],
-  [/devolv\w*|reembols\w*|estorn\w*|de volta/, 'reembolso estorno devolução restituição'],
+  [/devolv\w*|reembols\w*|estorn\w*|de volta/, 'reembolso estorno devolução devolvida devolvido restituição'],
+  [/\bfinal\b|\bfim\b/, 'fim final término'],
+  [/de q(?:ue)? mes|qual (?:e )?o mes|mes de referencia|referente a/, 'referência competência mês janeiro fevereiro março abril maio junho julho agosto setembro outubro novembro dezembro'],
   [/meus dados|dados pessoais|privacidade|compartilh\w*|vend\w* (?:os )?(?:meus )?dados/, 'dados pessoais compartilhamento tratamento terceiros'],
-  [/pagar|pago|pagamento|boleto|fatura/, 'pagamento pagar vencimento'],
+  [/pagar|paga|pago|pagamento|boleto|fatura/, 'pagamento pagar vencimento'],
   [/\bvence\w*|vencimento/, 'vencimento vence pagamento'],
   [/quanto (?:custa|e|pago|fica|vou pagar|tenho que pagar)|preco|mensalidade|valor/, 'valor mensal mensalidade total'],
-  [/\bjuros?\b|\bmulta\b/, 'multa juros mora atraso'],
+  [/\bjuros?\b|\bmulta\b/, 'multa juros'],
   [/garantia|caucao|fiador|deposito/, 'garantia caução fiador depósito'],
   [/carencia|esperar para usar|quando posso usar/, 'carência prazo'],
   [/internet cai|sem internet|fora do ar|nao funciona|velocidade/, 'interrupção suspensão velocidade'],
   [/teste gratis|gratuit\w*|periodo de teste|trial/, 'gratuito teste período'],
   [/\bbloque\w*|suspens\w*|cortar|corte\b/, 'suspensão bloqueio suspenso'],
-  [/emprestimo|financiamento|parcela\w*|prestac\w*/, 'parcelas empréstimo'],
+  [/parcela\w*|prestac\w*/, 'parcela parcelas prestação'],
+  [/emprestimo|financiamento/, 'empréstimo crédito financiamento'],
   [/seguro/, 'seguro prestamista'],
   [/(?:adiantar|quitar|antecipar|liquidar)(?: \w+)?(?: tudo)?(?: antes)?/, 'liquidar liquidação antecipadamente antecipada quitação saldo devedor'],
+  [/(?:\d+|um|1) anos?|todo ano|por ano|ao ano|anual\w*/, 'anual anualmente ano anos 12 doze meses'],
+  [/por dia|ao dia|diari\w*/, 'diária diário dia'],
+  [/cobra\w*/, 'cobrança cobrado valor tarifa'],
+  [/\btotal\b/, 'total valor'],
+  [/escola|colegio|faculdade/, 'escola colégio instituição ensino'],
+  [/meio do ano|meio do periodo|no meio/, 'meio período ano letivo'],
   [/quanto tempo|quantos (?:dias|meses|anos)|por quanto tempo|em quanto tempo/, 'prazo dias meses período'],
   [/\bape\b|\bapto\b|\bcasa\b/, 'imóvel apartamento'],
   [/grana|dinheiro/, 'valor dinheiro quantia'],
@@ -108,7 +117,7 @@ const LAY_WORDS: readonly [RegExp, string][] = [
   [/voltar no medico|retorno|consulta de volta/, 'retorno médico'],
 ];
 
-const COMPILED = LAY_WORDS.map(([asked, words]) => [new RegExp(`(?<![\\p{L}])(?:${asked.source})(?![\\p{L}])`, 'u'), words] as const);
+const COMPILED = LAY_WORDS.map(([asked, words]) => [new RegExp(`(?<![\\p{L}])(?:${asked.source})(?![\\p{L}])`, 'gu'), words] as const);
 
 /** The question with its abbreviations spelled out. */
 export function expandAbbreviations(question: string): string {
@@ -124,8 +133,7 @@ export function layMatches(folded: readonly string[]): LayMatch[] {
   const wordAt = (offset: number) => joined.slice(0, offset).split(' ').length - 1;
   const found: LayMatch[] = [];
   for (const [asked, words] of COMPILED) {
-    const m = asked.exec(joined);
-    if (m) found.push({ from: wordAt(m.index), to: wordAt(m.index + m[0].length - 1), words });
+    for (const m of joined.matchAll(asked)) found.push({ from: wordAt(m.index), to: wordAt(m.index + m[0].length - 1), words });
   }
   return found;
 }

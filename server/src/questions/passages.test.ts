@@ -21,10 +21,20 @@ describe('passages', () => {
   });
 
   test('a clause is cut into its sentences, its heading kept beside each; markers are no passage', () => {
-    const text = '[[PAGE 1]]\nCLÁUSULA 4ª – DO ATRASO. O atraso gera multa de 10%. Os juros são de 1% ao mês, conforme o art. 4º da Lei.';
+    const fine = 'O atraso no pagamento do aluguel sujeitará a LOCATÁRIA à multa de 10% sobre o valor devido.';
+    const interest = 'Os juros de mora são de 1% ao mês, calculados dia a dia, conforme o art. 4º da Lei nº 8.245/91.';
+    const text = `[[PAGE 1]]\nCLÁUSULA 4ª – DO ATRASO. ${fine} ${interest}`;
     expect(passagesOf(text).map((p) => [p.text, p.heading])).toEqual([
-      ['CLÁUSULA 4ª – DO ATRASO. O atraso gera multa de 10%.', 'CLÁUSULA 4ª – DO ATRASO'],
-      ['Os juros são de 1% ao mês, conforme o art. 4º da Lei.', 'CLÁUSULA 4ª – DO ATRASO'],
+      [`CLÁUSULA 4ª – DO ATRASO. ${fine}`, 'CLÁUSULA 4ª – DO ATRASO'],
+      [interest, 'CLÁUSULA 4ª – DO ATRASO'],
+    ]);
+  });
+
+  test('a heading line opens the block of short lines under it, as an exam prints a result', () => {
+    const text = 'T4 LIVRE\nMaterial: soro\nResultado: 0,7 ng/dL\nValor de referência: 0,9 a 1,8 ng/dL\n\nObservação: exame sujeito à interpretação médica.';
+    expect(passagesOf(text).map((p) => p.text)).toEqual([
+      'T4 LIVRE\nMaterial: soro\nResultado: 0,7 ng/dL\nValor de referência: 0,9 a 1,8 ng/dL',
+      'Observação: exame sujeito à interpretação médica.',
     ]);
   });
 

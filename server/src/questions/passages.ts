@@ -20,6 +20,7 @@ const MARKER = /\[\[\/?(?:PAGE|TABLE)[^\]]*\]\]/gi;
 const SENTENCE_END = /[.!?;](?=\s+["«(\p{Lu}\d])/gu;
 const ABBREVIATION = /(?:^|[\s(])(?:art|arts|n|nº|sr|sra|dr|dra|p|pág|inc|cf|obs|ex|etc|s\.a|ltda|av|tel|\d{1,3})$/iu;
 const SHORT_PIECE = 30;
+const SHORT_LINE = 100;
 
 /** The text's lines without page and table markers, as spans. */
 function lineSpans(text: string): Span[] {
@@ -58,7 +59,9 @@ function sentenceSpans(text: string, line: Span): Span[] {
   const merged: Span[] = [];
   for (const piece of trimmed) {
     const last = merged.at(-1);
-    if (last && last.end - last.start < SHORT_PIECE && piece.end - last.start <= PASSAGE_MAX) last.end = piece.end;
+    const lastText = last ? text.slice(last.start, last.end) : '';
+    const bare = last && (lastText.length < SHORT_PIECE || lastText === lastText.toUpperCase());
+    if (last && bare && piece.end - last.start <= PASSAGE_MAX) last.end = piece.end;
     else merged.push({ ...piece });
   }
   return merged;
@@ -97,21 +100,50 @@ function headingOf(line: string): string {
   return m ? m[0].replace(/[.:–—-]+$/, '').trim() : '';
 }
 
+const isHeadingLine = (line: string) => line.length <= 80 && line === line.toUpperCase() && /\p{Lu}{3}/u.test(line);
+
 /** The passages of a text, in reading order. */
 export function passagesOf(text: string): Passage[] {
   const passages: Passage[] = [];
+  const push = (span: Span, heading: string) => passages.push({ start: span.start, end: span.end, text: text.slice(span.start, span.end), heading });
   let heading = '';
+  // A heading line, and the short lines right under it (an exam's material, result and reference).
+  let open: Span | undefined;
+  let openHasLines = false;
+  const close = () => {
+    if (open) push(open, '');
+    open = undefined;
+  };
+  let previousEnd = 0;
   for (const line of lineSpans(text)) {
-    const lineText = text.slice(line.start, line.end);
-    const own = headingOf(lineText);
-    // A short line in capitals is the heading of the lines under it.
-    if (lineText.length <= 80 && lineText === lineText.toUpperCase() && /\p{Lu}{3}/u.test(lineText)) heading = lineText;
-    for (const sentence of sentenceSpans(text, line)) {
-      for (const piece of windows(text, sentence)) {
-        passages.push({ start: piece.start, end: piece.end, text: text.slice(piece.start, piece.end), heading: own || heading });
-      }
+    const body = text.slice(line.start, line.end);
+    const continues = open !== undefined && !/\n\s*\n/.test(text.slice(previousEnd, line.start));
+    previousEnd = line.end;
+    if (isHeadingLine(body)) {
+      close();
+      heading = body;
+      open = { ...line };
+      openHasLines = false;
+      continue;
     }
+    if (open && continues && body.length <= SHORT_LINE && line.end - open.start <= PASSAGE_MAX) {
+      open.end = line.end;
+      openHasLines = true;
+      continue;
+    }
+    // A heading alone says nothing: it opens the passage of the line under it.
+    const lead = open && continues && !openHasLines ? open : undefined;
+    if (lead) open = undefined;
+    else close();
+    const own = headingOf(body);
+    // A short line is read whole («… após o vencimento. Multa de 2,00%.»).
+    const sentences = body.length <= SHORT_LINE * 1.5 ? [line] : sentenceSpans(text, line);
+    sentences.forEach((sentence, i) => {
+      const from = i === 0 && lead ? { start: lead.start, end: sentence.end } : sentence;
+      for (const piece of windows(text, from)) push(piece, own || heading);
+    });
   }
+  close();
   return passages;
 }
 

@@ -8,11 +8,8 @@ import { questions } from './questionTable';
 
 const NOW = new Date(2026, 11, 24, 12).getTime();
 
-// The rates this answerer reaches today, kept from falling back; the aim is 85% first passage,
-// 95% top 3 and no unanswerable question answered.
-const FIRST_FLOOR = 0.78;
-const TOP3_FLOOR = 0.87;
-const UNANSWERABLE_ANSWERED_MAX = 1;
+const FIRST_PASSAGE_MIN = 0.85;
+const TOP3_MIN = 0.95;
 
 function outcomes() {
   const byName = new Map(corpus.map((doc) => [doc.name, { doc, index: buildIndex(doc.text), analysis: analyse({ text: doc.text, documentType: doc.type, originalName: `${doc.name}.pdf`, now: NOW }) }]));
@@ -45,8 +42,8 @@ test('first-passage and top-3 hit rates, and no unanswerable question answered',
       `${unanswerable.length} unanswerable, ${answeredWrongly.length} answered`,
   );
   const missed = answerable.filter((r) => !top3.includes(r)).map((r) => `${r.question.doc}: ${r.question.pergunta}`);
-  expect(answeredWrongly.length).toBeLessThanOrEqual(UNANSWERABLE_ANSWERED_MAX);
-  expect({ first: first.length / answerable.length >= FIRST_FLOOR, top3: top3.length / answerable.length >= TOP3_FLOOR, missed }).toEqual({ first: true, top3: true, missed: expect.any(Array) });
+  expect(answeredWrongly.map((r) => `${r.question.doc}: ${r.question.pergunta} → ${r.answer.resposta}`)).toEqual([]);
+  expect({ first: first.length / answerable.length >= FIRST_PASSAGE_MIN, top3: top3.length / answerable.length >= TOP3_MIN, missed }).toEqual({ first: true, top3: true, missed: expect.any(Array) });
 });
 
 test('every answer keeps its shape: passages are slices of the text, short, and at most three', () => {

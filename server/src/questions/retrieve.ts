@@ -31,7 +31,27 @@ export function coverage(index: DocumentIndex, concepts: readonly Concept[], mat
   return total > 0 ? covered / total : 0;
 }
 
-export function retrieve(index: DocumentIndex, question: Question): Hit[] {
+/** A word the document never uses, written with two letters swapped («mutla»), as the document writes it. */
+function swappedLetters(index: DocumentIndex, term: string): string | undefined {
+  if (term.length < 4 || index.frequency.has(term)) return undefined;
+  for (let i = 0; i + 1 < term.length; i += 1) {
+    const swapped = term.slice(0, i) + term[i + 1] + term[i] + term.slice(i + 2);
+    if (index.frequency.has(swapped)) return swapped;
+  }
+  return undefined;
+}
+
+/** The question with its words' swapped letters put right for this document. */
+export function spelledFor(index: DocumentIndex, question: Question): Question {
+  const concepts = question.concepts.map((concept) => {
+    const fixed = concept.own.flatMap((term) => swappedLetters(index, term) ?? []);
+    return fixed.length > 0 ? { ...concept, own: [...concept.own, ...fixed] } : concept;
+  });
+  return { ...question, concepts };
+}
+
+export function retrieve(index: DocumentIndex, asked: Question): Hit[] {
+  const question = spelledFor(index, asked);
   const own = new Set(question.concepts.flatMap((c) => c.own));
   const terms = [...new Set(question.concepts.flatMap(conceptTerms))];
   if (terms.length === 0) return [];
@@ -41,7 +61,8 @@ export function retrieve(index: DocumentIndex, question: Question): Hit[] {
     boost: { text: 1, heading: 0.4 },
     boostTerm: (term) => (own.has(term) ? 1 : LAY_BOOST),
     // A typo in a long word still finds it («multta», «rescisao»).
-    fuzzy: (term) => (own.has(term) && term.length >= 6 && !/\d/.test(term) ? 1 : false),
+    // A word the document never uses may be misspelt: it is looked for more loosely.
+    fuzzy: (term) => (!own.has(term) || /\d/.test(term) || term.length < 5 ? false : index.frequency.has(term) ? false : term.length >= 8 ? 2 : 1),
     weights: { fuzzy: 0.6, prefix: 0.3 },
     combineWith: 'OR',
   });

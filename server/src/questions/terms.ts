@@ -23,7 +23,7 @@ const STOPWORDS = new Set(
     'tenho tem temos têm tinha existe existem preciso precisa consigo consegue dizer diz fala falar ai aí ok bom boa ' +
     'coisa coisas gente agente cara tipo ne né mesmo ainda aqui eles elas dele dela deles delas nesse nessa neste nesta ' +
     'isso esse essa meu minha lá eh hein então entao qual quais recebo receber recebi comigo entrar sozinho sozinha ' +
-    'paguei pagando avisar avisa cada lembro lembrar pedido pedi pedir motivo comum pronto pronta faço faco meio dei ' +
+    'paguei pagando avisar avisa cada lembro lembrar pedido pedi pedir motivo comum pronto pronta faço faco dei sao são der ' +
     'verdade antes depois usar ir qualquer numero número mudar passam alguem alguém fazendo mim pegam pega pegar sendo ver for'
   ).split(' '),
 );
