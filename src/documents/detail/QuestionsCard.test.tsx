@@ -98,6 +98,16 @@ describe('asking', () => {
     expect(within(answers[1]).getByText('qual a multa se eu atrasar?')).toBeTruthy();
   });
 
+  test('the return key sends too', async () => {
+    await show();
+    api.ask.mockResolvedValue(ANSWERED);
+    fireEvent.changeText(screen.getByLabelText('Sua pergunta'), 'quando termina?');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Sua pergunta'), 'submitEditing');
+    });
+    expect(api.ask).toHaveBeenCalledWith('lease-1', 'quando termina?');
+  });
+
   test('a suggestion asks at once', async () => {
     await show();
     api.ask.mockResolvedValue(ANSWERED);

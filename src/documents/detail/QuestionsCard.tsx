@@ -43,7 +43,8 @@ export function QuestionsCard({ questions, suggestions, onShowPassage }: Questio
     setDraft('');
   };
   return (
-    <DetailCard style={styles.card}>
+    <View testID="questions-card">
+      <DetailCard style={styles.card}>
       <View style={styles.titleRow}>
         <SparklesIcon size={18} color={colors.primaryLight} />
         <Text role="heading" style={detailText.cardTitle}>
@@ -59,6 +60,10 @@ export function QuestionsCard({ questions, suggestions, onShowPassage }: Questio
           maxLength={MAX_QUESTION}
           aria-label="Sua pergunta"
           accessibilityLabel="Sua pergunta"
+          // Several lines, so that the hint and a long question wrap at large text; the return key sends.
+          multiline
+          blurOnSubmit
+          submitBehavior="blurAndSubmit"
           returnKeyType="send"
           onSubmitEditing={() => send(draft)}
           style={styles.input}
@@ -96,7 +101,8 @@ export function QuestionsCard({ questions, suggestions, onShowPassage }: Questio
           <AnswerBlock key={item.key} item={item} onShowPassage={onShowPassage} />
         ))}
       </View>
-    </DetailCard>
+      </DetailCard>
+    </View>
   );
 }
 
@@ -117,9 +123,12 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    alignSelf: 'stretch',
+    minWidth: 0,
+    maxHeight: 120,
+    paddingVertical: spacing.xs,
     color: colors.text,
     fontSize: 16,
+    lineHeight: 22,
     // The box draws the field; the browser's own focus ring would double it.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
