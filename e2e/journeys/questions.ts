@@ -12,6 +12,8 @@ import { pastedTextName, sendText } from '../support/upload';
 
 const ANSWERED = 'qual a multa se eu atrasar o aluguel?';
 const UNANSWERED = 'posso ter cachorro no apartamento?';
+// The name the service gives the pasted lease: its title line.
+const LEASE_NAME = pastedTextName('Contrato de locação residencial');
 const FINE = 'multa de 10% (dez por cento) sobre o valor do aluguel';
 
 function check(condition: boolean, message: string): void {
@@ -35,7 +37,7 @@ async function showCardAtTop(page: Page): Promise<void> {
 }
 
 async function openFromList(page: Page): Promise<void> {
-  const name = pastedTextName();
+  const name = LEASE_NAME;
   await expectSelected(tab(page, 'Documentos'));
   await button(page, `Abrir ${name}`).first().click();
   await page.getByRole('heading', { name, exact: true }).waitFor();
@@ -90,7 +92,7 @@ export const questions: Journey = {
     await openFromList(page);
     await ask(page, ANSWERED);
     await showCardAtTop(page);
-    await expectWholeTexts(page, 'detail, questions card', [pastedTextName()]);
+    await expectWholeTexts(page, 'detail, questions card', [LEASE_NAME]);
     await expectNoWiderThanWindow(page, 'detail, questions card');
     await shot('large-text-questions');
   },
