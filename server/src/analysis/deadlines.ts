@@ -3,7 +3,7 @@
 import { addBusinessDays, addDays, addMonths, brDate, dayOf, dayOfMonth, firstMonthlyOnOrAfter, nthBusinessDay } from './calendar';
 import { readDates, type DateMention } from './dateForms';
 import { DISCOUNT, DUE_WORD, labelOf, roleOf, type DateRole } from './dateLabels';
-import { clauseAt, isDenied, matchesByClause, trechoOf, type Sentence } from './segments';
+import { clauseAt, isDenied, lineLabelAt, matchesByClause, trechoOf, type Sentence } from './segments';
 import type { DeadlineFact, DocumentKind } from './types';
 import { waitingEndLabel, type WaitingPeriod } from './waiting';
 
@@ -59,6 +59,10 @@ const EVENT_ON = '(\\p{L}{4,30}(?:\\s+d[aoe]s?\\s+\\p{L}{3,30})?)\\s+(?:em|de|no
 const COUNTED_FROM = new RegExp(`(?:contad[oa]s?\\s+(?:a\\s+partir\\s+)?|a\\s+contar\\s+|ap[óo]s\\s+|depois\\s+)d?[aoe]?s?\\s*${EVENT_ON}`, 'iu');
 const EVENT_THEN_DATE = new RegExp(`^(?:[ao]s?\\s+|sua\\s+)?${EVENT_ON}`, 'iu');
 
+const WEAK_ROLES = new Set<DateRole | null>([null, 'scheduled', 'deadline', 'start']);
+const isWeak = (role: DateRole | null) => WEAK_ROLES.has(role);
+const START_WORD = /in[íi]cio|come[çc]|vig[êe]ncia|ades[ãa]o|contrata[çc][ãa]o|ativa[çc][ãa]o/iu;
+
 const COUNT_BEFORE = /\d\s*(?:\([^)]{0,30}\)\s*)?(?:dias?|meses|m[eê]s|anos?)(?:\s+[úu]teis|\s+corridos)?\s*$/iu;
 
 function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void {
@@ -81,9 +85,14 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
       const counted = role === 'skip' ? null : COUNTED_FROM.exec(local);
       const anchoring = counted && COUNT_BEFORE.test(local.slice(0, counted.index)) ? counted : null;
       if (anchoring) role = null;
-      const phrase = anchoring ? anchoring[1].charAt(0).toUpperCase() + anchoring[1].slice(1).toLowerCase() : role ? null : phraseBefore(local);
+      // A field's own name («Próxima leitura prevista:», «Parto a termo ..... a partir de») says
+      // what the day is when no word near it does better.
+      const field = !anchoring && isWeak(role) ? lineLabelAt(ctx.view, clause.start + mention.start) : undefined;
+      const ownField = field && !(role === 'start' && START_WORD.test(field)) ? field : undefined;
+      const phrase = anchoring ? anchoring[1].charAt(0).toUpperCase() + anchoring[1].slice(1).toLowerCase() : ownField ?? (role ? null : phraseBefore(local));
       previousEnd = mention.end;
       previousRole = role;
+      if (ownField && role === 'start' && !anchors.start) anchors.start = mention.key;
       if (phrase) {
         const trecho = trechoOf(ctx.text, clause, { start: clause.start + mention.start, end: clause.start + mention.end });
         items.push({ descricao: phrase + suffixOf(slice, mention, 0), data: mention.key, trecho, role: 'stated' });

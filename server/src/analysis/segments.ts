@@ -233,3 +233,22 @@ export function isDenied(view: string, clauseStart: number, match: { index: numb
   const before = view.slice(Math.max(clauseStart, match.index - 30), match.index);
   return DENIAL.test(before + match[0]) || WITHOUT.test(before);
 }
+
+const LINE_LABEL = /^[ \t]*(?:[-•*–][ \t]*)?([\p{Lu}][\p{L}\d ()º°ª/,+'-]{1,60}?)[ \t]*(?::|\.{3,}|…+|_{3,}|\t|[ ]{3,})/u;
+const LABEL_REACH = 200;
+
+/**
+ * The label a line opens with, when a fact at `at` stands on it as a field's value:
+ * «Próxima leitura prevista: 18/01/2027», «Religação normal (até 24h) ..... R$ 12,87».
+ */
+export function lineLabelAt(view: string, at: number): string | undefined {
+  let start = at;
+  while (start > 0 && at - start < LABEL_REACH && view[start - 1] !== '\n') start -= 1;
+  if (start > 0 && view[start - 1] !== '\n') return undefined;
+  const m = LINE_LABEL.exec(view.slice(start, at));
+  if (!m) return undefined;
+  const label = m[1].replace(/\s+/g, ' ').replace(/[\s,(–-]+$/u, '').trim();
+  if (label.length < 3 || /\d{2}\/\d{2}/.test(label) || /^(?:cl[áa]usula|par[áa]grafo|art)/iu.test(label)) return undefined;
+  // A heading in capitals reads as a label in sentence case.
+  return label === label.toUpperCase() ? label.charAt(0) + label.slice(1).toLowerCase() : label;
+}
