@@ -2,7 +2,8 @@
 // percentage rules with the amount they apply to, and never the same amount twice for one role.
 import { formatBrl } from '../../../src/analysis/money';
 import { readAmounts } from './amountForms';
-import { clauseAt, trechoOf, type Sentence } from './segments';
+import { clauseAt, lineLabelAt, trechoOf, type Sentence } from './segments';
+import { columnAt } from './tables';
 import type { CostFact, DocumentKind } from './types';
 
 type Role = { role: string; label: string; recurring?: boolean; skip?: boolean; credit?: boolean };
@@ -12,7 +13,9 @@ const r = (source: string) => new RegExp(W + source, 'giu');
 
 // Amounts that are no charge of the reader's: what an insurance covers, what a property or a car
 // is worth, the reader's own income and credit limits, a payment already made.
-const NOT_A_CHARGE: RegExp = r('(?:cobertura|limite|segurad[oa]|capital\\s+social|sal[áa]rio|teto|renda|patrim[ôo]nio|avaliad[oa]|faturamento|indeniza[çc][ãa]o\\s+m[áa]xima|franquia\\s+de\\s+uso|m[íi]nimo\\s+segurado|lmi(?![\\p{L}])|import[âa]ncia\\s+segurada|valor\\s+(?:fipe|venal|de\\s+mercado|de\\s+refer[êe]ncia|de\\s+avalia[çc][ãa]o|bruto\\s+do\\s+benef[íi]cio|do\\s+benef[íi]cio)|venal|fipe(?![\\p{L}])|margem|dispon[íi]vel|pagamento\\s+anterior|[úu]ltimo\\s+pagamento|pagamentos?\\s+(?:recebid|efetuad|realizad)[oa]s?|valor\\s+pago|j[áa]\\s+pag[oa]s?|j[áa]\\s+quitad[oa]s?)');
+const NOT_A_CHARGE: RegExp = r('(?:cobertura|carta\\s+de\\s+cr[ée]dito|cr[ée]dito\\s+contratado|limite|segurad[oa]|capital\\s+social|sal[áa]rio|teto|renda|patrim[ôo]nio|avaliad[oa]|faturamento|indeniza[çc][ãa]o\\s+m[áa]xima|franquia\\s+de\\s+uso|m[íi]nimo\\s+segurado|lmi(?![\\p{L}])|import[âa]ncia\\s+segurada|valor\\s+(?:fipe|venal|de\\s+mercado|de\\s+refer[êe]ncia|de\\s+avalia[çc][ãa]o|bruto\\s+do\\s+benef[íi]cio|do\\s+benef[íi]cio)|venal|fipe(?![\\p{L}])|margem|dispon[íi]vel|pagamento\\s+anterior|[úu]ltimo\\s+pagamento|pagamentos?\\s+(?:recebid|efetuad|realizad)[oa]s?|valor\\s+pago|j[áa]\\s+pag[oa]s?|j[áa]\\s+quitad[oa]s?)');
+const NOT_A_CHARGE_ONE = new RegExp(NOT_A_CHARGE.source, 'iu');
+const isNotACharge = (words: string) => NOT_A_CHARGE_ONE.test(words);
 // «pedidos acima de R$ 60,00»: a threshold, not a price.
 const THRESHOLD = /(?:acima\s+de|superior(?:es)?\s+a|a\s+partir\s+de|mais\s+de)\s*$/iu;
 
@@ -113,6 +116,12 @@ function percentText(value: number): string {
   return `${String(value).replace('.', ',')}%`;
 }
 
+/** «Franquia (Danos elétricos)»: a column's heading, with the row it is read on. */
+function columnLabel(column: string, row: string): string {
+  const name = column.charAt(0) + column.slice(1).toLowerCase();
+  return row && !/\d/.test(row) && row.toLowerCase() !== column.toLowerCase() ? `${name} (${row})` : name;
+}
+
 export type MoneyReading = { costs: CostFact[]; main?: CostFact };
 
 /** «4,12% ao mês (62,33% ao ano)»: the rates whose role starts with `prefix`, the monthly one first. */
@@ -175,7 +184,16 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
       const context = slice.slice(Math.max(previousEnd, amount.start - 120), amount.start);
       previousEnd = amount.end;
       if (THRESHOLD.test(context) || notCosts?.test(context)) continue;
-      const role = nearestRole(context, slice, kind) ?? nearestRole(slice.slice(Math.max(0, amount.start - 200), amount.start), slice, kind);
+      // In a table, the value's column and the block's heading say what it is: a limit of
+      // coverage, a property's value, or the charge the row names.
+      const cell = columnAt(view, clause.start + amount.start);
+      if (cell && (isNotACharge(cell.column ?? cell.heading) || notCosts?.test(cell.heading))) continue;
+      const found = nearestRole(context, slice, kind) ?? nearestRole(slice.slice(Math.max(0, amount.start - 200), amount.start), slice, kind);
+      if (found?.skip) continue;
+      // «Religação normal (até 24h) ..... R$ 12,87»: a field's own name, when no role word says more.
+      const weak = !found || found.role === 'value';
+      const field = weak ? (cell?.column ? columnLabel(cell.column, cell.row) : lineLabelAt(view, clause.start + amount.start)) : undefined;
+      const role = field && !isNotACharge(field) ? (nearestRole(field, field, kind) ?? { role: `field-${field.toLowerCase()}`, label: field }) : found;
       if (!role || role.skip) continue;
       const trecho = trechoOf(text, clause, { start: clause.start + amount.start, end: clause.start + amount.end });
       const valor = reais(amount.value);

@@ -1,0 +1,61 @@
+// Tables as extracted text: a heading line in capitals over rows whose cells are set apart by
+// leaders of dots or runs of spaces. A value's column heading says what it is («LIMITE MÁXIMO
+// DE INDENIZAÇÃO», «VENCIMENTO», «TOTAL A PAGAR»), and a heading over a block says what its rows are.
+
+const CELL_GAP = /\s*(?:\.{3,}|…+|_{3,}|\t|\s{2,}|\|)\s*/u;
+const ROW_GAP = /\.{3,}|…{2,}|\t|\S\s{2,}\S|\|/u;
+const MAX_LINES_UP = 15;
+const MAX_REACH = 2500;
+
+export type Column = {
+  /** The heading line over the block the value stands in. */
+  heading: string;
+  /** The heading of the value's own column, when the heading has as many cells as the row. */
+  column?: string;
+  /** The row's first cell: what the row is about. */
+  row: string;
+};
+
+function lineAround(view: string, at: number): { start: number; end: number } {
+  let start = at;
+  while (start > 0 && at - start < 400 && view[start - 1] !== '\n') start -= 1;
+  let end = at;
+  while (end < view.length && end - at < 400 && view[end] !== '\n') end += 1;
+  return { start, end };
+}
+
+/** A heading: no amount, and in capitals (at least its first two words). */
+function isHeading(line: string): boolean {
+  const text = line.trim();
+  if (text.length < 4 || text.length > 160 || /R\s?\$|\d{1,3},\d{2}(?!\d)/u.test(text)) return false;
+  return !/\p{Ll}/u.test(text) ? /\p{Lu}{3}/u.test(text) : /^[\p{Lu}\d]{3,}\s+[\p{Lu}]{2,}/u.test(text);
+}
+
+/** The column of the value at `at`, when it stands in a row of a table under a heading. */
+export function columnAt(view: string, at: number): Column | undefined {
+  const line = lineAround(view, at);
+  const rowText = view.slice(line.start, line.end);
+  if (!ROW_GAP.test(rowText)) return undefined;
+  let end = line.start - 1;
+  for (let up = 0; up < MAX_LINES_UP && end > 0 && line.start - end < MAX_REACH; up += 1) {
+    let start = end;
+    while (start > 0 && view[start - 1] !== '\n') start -= 1;
+    const text = view.slice(start, end);
+    if (text.trim() === '') return undefined;
+    if (isHeading(text)) {
+      const headings = text.trim().split(CELL_GAP);
+      const cells = rowText.trim().split(CELL_GAP);
+      const offset = at - line.start - (rowText.length - rowText.trimStart().length);
+      let index = 0;
+      for (let seen = 0, i = 0; i < cells.length; i += 1) {
+        const found = rowText.trim().indexOf(cells[i], seen);
+        if (found > offset) break;
+        index = i;
+        seen = found + cells[i].length;
+      }
+      return { heading: text.trim(), column: headings.length === cells.length ? headings[index] : undefined, row: cells[0] ?? '' };
+    }
+    end = start - 1;
+  }
+  return undefined;
+}
