@@ -141,7 +141,7 @@ export function readAnalysis(input: AnalysisInput): Analysis {
   const boleto = lookup.found === 'valid' && kind === 'boleto' ? lookup.boleto : undefined;
   const fromBoleto = boleto ? boletoFacts(text, clauses, boleto) : { costs: [], deadlines: [] };
 
-  const waiting = isHealthPlan(view) ? readWaitingPeriods(view, clauses) : undefined;
+  const waiting = isHealthPlan(view) || profile?.id === 'plano_saude' || profile?.id === 'plano_odonto' ? readWaitingPeriods(view, clauses) : undefined;
   const examples = exampleClauses(view, clauses);
   const deadlines = readDeadlines({ text, view, clauses, kind, today, waiting, examples });
   const knownDays = new Set(deadlines.items.map((d) => d.data));

@@ -97,7 +97,7 @@ function nearestRole(context: string, clause: string, kind: DocumentKind | null)
 
 // Charges that are monthly when the text says so right after the amount («IPTU de R$ 95,00 por mês»);
 // a fine «por mês de atraso» is not a monthly charge.
-const SAID_MONTHLY_ROLE = /^(?:iptu|insurance|value|fee-.*)$/u;
+const SAID_MONTHLY_ROLE = /^(?:iptu|insurance|value|fee-.*|field-.*)$/u;
 const SAID_MONTHLY = /^\s*(?:\([^)]{0,80}\)\s*)?,?\s*(?:por\s+m[êe]s|ao\s+m[êe]s|mensais|mensal|mensalmente|\/\s?m[êe]s)(?![\p{L}])(?!\s+de\s+atraso)/iu;
 const PERCENT = /(?<![\d,.])(\d{1,3}(?:[.,]\d{1,4})?)\s*%(?:\s*\([^)]{0,40}\))?/g;
 const PERIOD = /^\s*(?:\([^)]{0,40}\)\s*)?(?:ao\s+(m[eê]s|dia|ano)|a\.?\s?(m|a|d)\.?(?![\p{L}])|por\s+(m[eê]s|dia|ano)|(mensais|mensal|di[áa]rios?|anuais|anual))/iu;
@@ -121,6 +121,8 @@ function columnLabel(column: string, row: string): string {
   const name = column.charAt(0) + column.slice(1).toLowerCase();
   return row && !/\d/.test(row) && row.toLowerCase() !== column.toLowerCase() ? `${name} (${row})` : name;
 }
+
+const MAIN_FIELD = /^(?:total|valor\s+total|total\s+(?:mensal|a\s+pagar|geral|da\s+conta|do\s+lan[çc]amento))/iu;
 
 export type MoneyReading = { costs: CostFact[]; main?: CostFact };
 
@@ -193,11 +195,12 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
       // «Religação normal (até 24h) ..... R$ 12,87»: a field's own name, when no role word says more.
       const weak = !found || found.role === 'value';
       const field = weak ? (cell?.column ? columnLabel(cell.column, cell.row) : lineLabelAt(view, clause.start + amount.start)) : undefined;
-      const role = field && !isNotACharge(field) ? (nearestRole(field, field, kind) ?? { role: `field-${field.toLowerCase()}`, label: field }) : found;
+      const named = field ? nearestRole(field, field, kind) : null;
+      const role = field && !isNotACharge(field) ? (named && named.role !== 'value' && named.role !== 'boleto' ? named : { role: `field-${field.toLowerCase()}`, label: field }) : found;
       if (!role || role.skip) continue;
       const trecho = trechoOf(text, clause, { start: clause.start + amount.start, end: clause.start + amount.end });
       const valor = reais(amount.value);
-      const recurring = Boolean(role.recurring) || (SAID_MONTHLY_ROLE.test(role.role) && SAID_MONTHLY.test(slice.slice(amount.end, amount.end + 80)));
+      const recurring = Boolean(role.recurring) || (SAID_MONTHLY_ROLE.test(role.role) && SAID_MONTHLY.test(slice.slice(amount.end, amount.end + 80))) || (role.role.startsWith('field-') && /mensal/iu.test(role.label));
       add({
         descricao: role.label,
         valor: role.credit ? `-${valor}` : valor,
@@ -218,7 +221,10 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
   for (let index = costs.length - 1; index >= 0; index -= 1) {
     if (costs[index].role === 'installment' && monthlyAmounts.has(costs[index].amount)) costs.splice(index, 1);
   }
-  const main = costs.find((c) => c.role === 'rent') ?? costs.find((c) => c.role === 'tuition') ?? costs.find((c) => c.role === 'installment') ?? costs.find((c) => c.role === 'plan') ?? costs.find((c) => c.role === 'boleto') ?? costs.find((c) => c.role === 'card-total');
+  const main =
+    costs.find((c) => c.role === 'rent') ?? costs.find((c) => c.role === 'tuition') ?? costs.find((c) => c.role === 'installment') ?? costs.find((c) => c.role === 'plan') ?? costs.find((c) => c.role === 'boleto') ?? costs.find((c) => c.role === 'card-total') ??
+    // «TOTAL MENSAL ..... R$ 1.998,90», «Total a pagar»: a field that names the whole.
+    costs.find((c) => c.role.startsWith('field-') && MAIN_FIELD.test(c.descricao));
   for (const p of pending) percentRule(text, p, costs, main, add);
   multiples(text, clauses, main, add);
   return { costs, main };

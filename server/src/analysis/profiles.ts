@@ -16,6 +16,8 @@ export type Profile = {
   opening: string;
   /** Amounts such a document names that are no charge of the reader's (a building's budget). */
   notCosts?: RegExp;
+  /** The risk the summary names first, when the warnings hold it. */
+  mainRisk?: RegExp;
 };
 
 const t = (source: string) => new RegExp(source, 'iu');
@@ -35,8 +37,8 @@ export const PROFILES: readonly Profile[] = [
   { id: 'financiamento_veiculo', family: 'contrato', title: t('financiamento[^\\n]{0,40}ve[íi]culo|cr[ée]dito\\s+direto\\s+ao\\s+consumidor|(?<![\\p{L}])CDC(?![\\p{L}])|aliena[çc][ãa]o\\s+fiduci[áa]ria\\s+de\\s+ve[íi]culo'), opening: 'Este é um contrato de financiamento de veículo' },
   { id: 'financiamento', family: 'contrato', title: t('financiamento'), opening: 'Este é um contrato de financiamento' },
   { id: 'emprestimo', family: 'contrato', title: t('empr[ée]stimo|m[úu]tuo|c[ée]dula\\s+de\\s+cr[ée]dito'), opening: 'Este é um contrato de empréstimo' },
-  { id: 'plano_odonto', family: 'contrato', title: t('plano\\s+odontol[óo]gico|assist[êe]ncia\\s+odontol[óo]gica'), opening: 'Este é um contrato de plano odontológico' },
-  { id: 'plano_saude', family: 'contrato', title: t('plano\\s+(?:privado\\s+)?de\\s+(?:assist[êe]ncia\\s+[àa]\\s+)?sa[úu]de|assist[êe]ncia\\s+m[ée]dica|operadora\\s+de\\s+plano'), opening: 'Este é um contrato de plano de saúde' },
+  { id: 'plano_odonto', family: 'contrato', title: t('plano\\s+odontol[óo]gico|assist[êe]ncia\\s+odontol[óo]gica'), opening: 'Este é um contrato de plano odontológico', mainRisk: t('car[êe]ncia') },
+  { id: 'plano_saude', family: 'contrato', title: t('plano\\s+(?:privado\\s+)?de\\s+(?:assist[êe]ncia\\s+[àa]\\s+)?sa[úu]de|assist[êe]ncia\\s+m[ée]dica|operadora\\s+de\\s+plano'), opening: 'Este é um contrato de plano de saúde', mainRisk: t('car[êe]ncia') },
   { id: 'trabalho', family: 'contrato', title: t('contrato\\s+(?:individual\\s+)?de\\s+trabalho|contrato\\s+de\\s+experi[êe]ncia|emprego'), opening: 'Este é um contrato de trabalho' },
   { id: 'escola', family: 'contrato', title: t('presta[çc][ãa]o\\s+de\\s+servi[çc]os\\s+educacionais|educacional|escola|escolar|matr[íi]cula|universidade|faculdade|ensino'), opening: 'Este é um contrato com uma escola' },
   { id: 'academia', family: 'contrato', title: t('academia|fitness|muscula[çc][ãa]o|ades[ãa]o\\s+a\\s+plano\\s+de\\s+treino'), opening: 'Este é um contrato de academia' },

@@ -80,7 +80,8 @@ function moneySentence(facts: SummaryFacts): string | null {
   }
   if (main && main.role !== 'boleto') {
     const what = main.role === 'rent' ? 'O aluguel' : main.role === 'tuition' ? 'A mensalidade' : main.role === 'plan' ? 'O plano' : main.descricao;
-    return `${what} é de ${main.valor} por mês${when}${first}.`;
+    const monthlyCharge = main.recurring || main.role === 'card-total' ? ' por mês' : '';
+    return `${what} é de ${main.valor}${monthlyCharge}${when}${first}.`;
   }
   const total = facts.costs.find((c) => c.role === 'total' || c.role === 'value' || c.role.startsWith('fee') || c.role === 'enrolment');
   return total ? `O documento cita ${total.descricao.toLowerCase()} de ${total.valor}.` : null;
@@ -104,8 +105,10 @@ function termSentence(facts: SummaryFacts): string | null {
 /** «multa de 2% e juros de 1% ao mês»: the late charges of the warnings' phrases. */
 const lateCharges = (watch: string[]) => watch.find((w) => w.includes('atraso'))?.replace(' em caso de atraso', '');
 
-function watchSentence(watch: string[]): string | null {
-  const picked = watch.slice(0, 2);
+function watchSentence(watch: string[], profile?: Profile): string | null {
+  // The profile's main risk comes first («as carências do plano» on a health plan).
+  const first = profile?.mainRisk ? watch.filter((w) => profile.mainRisk?.test(w)) : [];
+  const picked = [...first, ...watch.filter((w) => !first.includes(w))].slice(0, 2);
   return picked.length ? `Fique atento: ${joinAnd(picked)}.` : null;
 }
 
@@ -143,7 +146,7 @@ function contractSummary(facts: SummaryFacts): string[] {
     extrasSentence(facts),
     termSentence(facts),
     money && /\d{2}\/\d{2}\/\d{4}/.test(money) ? null : nextDateSentence(facts),
-    watchSentence(facts.watch),
+    watchSentence(facts.watch, facts.profile),
   ].filter((s): s is string => Boolean(s)).slice(0, 5);
 }
 
@@ -189,7 +192,7 @@ function termsSummary(facts: SummaryFacts): string[] {
   const opening = facts.profile?.id === 'termos' ? null : openingOf(facts);
   const sentences = [opening ? `${opening}${facts.service ? ` de ${facts.service}` : ''}.` : `Estes são os termos de uso${facts.service ? ` de ${facts.service}` : ''}, as regras que você aceita ao usar o serviço.`];
   if (plan) sentences.push(`O plano pago custa ${plan.valor}${plan.role === 'plan-year' ? ' por ano' : ' por mês'}.`);
-  const watch = watchSentence(facts.watch);
+  const watch = watchSentence(facts.watch, facts.profile);
   if (watch) sentences.push(watch);
   return sentences;
 }
@@ -201,7 +204,7 @@ function otherSummary(facts: SummaryFacts): string[] {
   if (money) sentences.push(money);
   const next = nextDateSentence(facts);
   if (next) sentences.push(next);
-  const watch = watchSentence(facts.watch);
+  const watch = watchSentence(facts.watch, facts.profile);
   if (watch) sentences.push(watch);
   if (sentences.length === 1) sentences.push('Não encontramos nele datas, valores ou cláusulas de risco.');
   return sentences;

@@ -7,6 +7,9 @@ export type WaitingPeriod = { amount: number; unit: 'horas' | 'dias' | 'meses'; 
 const NAMED = /car[êe]ncias?/giu;
 const ITEM = /(?<![\d,.])(\d{1,3})\s*(?:\([^)]{0,40}\)\s*)?(horas?|dias?|meses|m[eê]s)\s+(?:de\s+car[êe]ncia\s+)?(?:para|nos?\s+casos?\s+de|em\s+casos?\s+de)\s+(?:as?\s+|os?\s+)?([^;.:]{3,80}?)(?=\s*(?:[;.:]|,\s*(?:e\s+)?\d|\s+e\s+\d|$))/giu;
 
+// «Consultas e exames simples ....... 30 dias ..... a partir de 31/01/2027»: a table's row.
+const ROW_ITEM = /^\s*([\p{L}][^.:;\n]{2,60}?)\s*(?:\.{3,}|…+|:)\s*(\d{1,3})\s*(?:\([^)]{0,40}\)\s*)?(horas?|dias?|meses|m[eê]s)(?![\p{L}])/u;
+
 const HEALTH_PLAN = /plano\s+(?:de\s+sa[úu]de|odontol[óo]gico)|(?<![\p{L}])ANS(?![\p{L}])|operadora\s+de\s+planos?|assist[êe]ncia\s+(?:m[ée]dica|odontol[óo]gica)/u;
 
 /** Whether the text is a health (or dental) plan's, where «carência» means a waiting period for care. */
@@ -33,6 +36,11 @@ export function readWaitingPeriods(view: string, clauses: readonly Sentence[]): 
         if (what.length < 3) continue;
         any = true;
         found.push({ amount: Number(m[1]), unit: unitOf(m[2]), what, clause, at: m.index, length: m[0].length });
+      }
+      const row = any ? null : ROW_ITEM.exec(clause.text);
+      if (row) {
+        any = true;
+        found.push({ amount: Number(row[2]), unit: unitOf(row[3]), what: row[1].replace(/\s+/g, ' ').trim().toLowerCase(), clause, at: row.index, length: row[0].length });
       }
       next = index + 1;
       if (!any && index > start) break;
