@@ -3,7 +3,7 @@
 import { formatBrl } from '../../../src/analysis/money';
 import { readAmounts } from './amountForms';
 import { clauseAt, lineLabelAt, trechoOf, type Sentence } from './segments';
-import { columnAt } from './tables';
+import { columnAt, moneyTableRows } from './tables';
 import type { CostFact, DocumentKind } from './types';
 
 type Role = { role: string; label: string; recurring?: boolean; skip?: boolean; credit?: boolean };
@@ -216,15 +216,28 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
       pending.push({ clause, at: m.index, length: m[0].length, percent: Number(m[1].replace(',', '.')), before: slice.slice(Math.max(0, m.index - 80), m.index), after: slice.slice(m.index + m[0].length, m.index + m[0].length + 80) });
     }
   }
+  // «Esgoto (80% do valor da água) ........ 62,61» under «VALOR R$»: a table's amounts in reais.
+  for (const row of moneyTableRows(view)) {
+    const index = clauseAt(clauses, row.start);
+    if (index < 0 || examples.has(index) || isNotACharge(row.label) || notCosts?.test(row.label)) continue;
+    const named = nearestRole(row.label, row.label, kind);
+    if (named?.skip) continue;
+    const label = row.label.length > 50 ? row.label.slice(0, 50).replace(/\s+\S*$/, '') : row.label;
+    const role = named && named.role !== 'value' && named.role !== 'boleto' ? named : { role: `field-${label.toLowerCase()}`, label: label === label.toUpperCase() ? label.charAt(0) + label.slice(1).toLowerCase() : label };
+    add({ descricao: role.label, valor: reais(row.value), trecho: trechoOf(text, clauses[index], row), role: role.role, amount: row.value, recurring: false });
+  }
   // «A primeira parcela, no valor de R$ 2.350,00» of a lease is the rent itself, not a second charge.
   const monthlyAmounts = new Set(costs.filter((c) => c.role === 'rent' || c.role === 'tuition' || c.role === 'plan').map((c) => c.amount));
   for (let index = costs.length - 1; index >= 0; index -= 1) {
     if (costs[index].role === 'installment' && monthlyAmounts.has(costs[index].amount)) costs.splice(index, 1);
   }
-  const main =
-    costs.find((c) => c.role === 'rent') ?? costs.find((c) => c.role === 'tuition') ?? costs.find((c) => c.role === 'installment') ?? costs.find((c) => c.role === 'plan') ?? costs.find((c) => c.role === 'boleto') ?? costs.find((c) => c.role === 'card-total') ??
+  const total = costs.find((c) => c.role.startsWith('field-') && MAIN_FIELD.test(c.descricao));
+  // A bill's main amount is its total, whatever instalment of an old debt it carries.
+  const main = (kind === 'boleto' ? total : undefined) ??
+    costs.find((c) => c.role === 'rent') ?? costs.find((c) => c.role === 'tuition') ?? costs.find((c) => c.role === 'installment') ?? costs.find((c) => c.role === 'plan') ??
     // «TOTAL MENSAL ..... R$ 1.998,90», «Total a pagar»: a field that names the whole.
-    costs.find((c) => c.role.startsWith('field-') && MAIN_FIELD.test(c.descricao));
+    total ??
+    costs.find((c) => c.role === 'boleto') ?? costs.find((c) => c.role === 'card-total');
   for (const p of pending) percentRule(text, p, costs, main, add);
   multiples(text, clauses, main, add);
   return { costs, main };

@@ -176,7 +176,7 @@ function examSummary(facts: SummaryFacts): string[] {
 }
 
 function boletoSummary(facts: SummaryFacts): string[] {
-  const value = facts.costs.find((c) => c.role === 'boleto') ?? facts.main;
+  const value = facts.main?.role.startsWith('field-') ? facts.main : (facts.costs.find((c) => c.role === 'boleto') ?? facts.main);
   const due = facts.deadlines.items.find((d) => d.role === 'due' || d.role === 'boleto-due');
   // A bill is said to be one: «Esta é uma conta de energia elétrica: um boleto de R$ 283,64…».
   const bill = facts.profile?.family === 'boleto' ? openingOf(facts) : null;

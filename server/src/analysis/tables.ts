@@ -59,3 +59,31 @@ export function columnAt(view: string, at: number): Column | undefined {
   }
   return undefined;
 }
+
+// «DEMONSTRATIVO ..... VALOR R$», «VALOR (R$)»: a heading whose column holds amounts without «R$».
+const MONEY_HEADING = /^[^\n]*\p{Lu}[^\n]*(?:VALOR\s*\(?R\$\)?|\(R\$\)|EM\s+R\$)[ \t]*$/gmu;
+const ROW_AMOUNT = /^[ \t]*([\p{L}][^\n]{1,80}?)[ \t]*(?:\.{3,}|…+|\t|[ ]{2,})[^\n]*?(?<![\d.,])(\d{1,3}(?:\.\d{3})*,\d{2})[ \t]*$/u;
+
+export type RowAmount = { label: string; value: number; start: number; end: number };
+
+/** The amounts of the rows under a heading whose column is in reais, up to the block's end. */
+export function moneyTableRows(view: string): RowAmount[] {
+  const rows: RowAmount[] = [];
+  if (!view.includes('R$')) return rows;
+  for (const heading of view.matchAll(MONEY_HEADING)) {
+    let at = heading.index + heading[0].length + 1;
+    while (at < view.length) {
+      let end = view.indexOf('\n', at);
+      if (end < 0) end = view.length;
+      const line = view.slice(at, end);
+      if (line.trim() === '' || line.length > 200) break;
+      const m = ROW_AMOUNT.exec(line);
+      if (m) {
+        const start = at + line.lastIndexOf(m[2]);
+        rows.push({ label: m[1].replace(/\s+/g, ' ').trim(), value: Number(m[2].replace(/\./g, '').replace(',', '.')), start, end: start + m[2].length });
+      }
+      at = end + 1;
+    }
+  }
+  return rows;
+}
