@@ -6,7 +6,7 @@ import { findBoleto, type Boleto } from './boleto';
 import { localKeyOf } from './calendar';
 import { readDates } from './dateForms';
 import { readDeadlines } from './deadlines';
-import { readConclusion, readExamResults, readQualitativeFindings } from './exams';
+import { findConclusion, readExamResults, readQualitativeFindings } from './exams';
 import { isCardStatement, statementActions, statementFacts } from './statement';
 import { isHealthPlan, readWaitingPeriods } from './waiting';
 import { readMoney } from './money';
@@ -161,8 +161,9 @@ export function readAnalysis(input: AnalysisInput): Analysis {
   const statement = isStatement ? statementFacts(money.costs, deadlines.items) : undefined;
   const exams: ExamResult[] = kind === 'exame' ? readExamResults(text, view) : [];
   const findings = kind === 'exame' ? readQualitativeFindings(view) : [];
-  const conclusion = kind === 'exame' ? readConclusion(view) : undefined;
-  const warnings = readWarnings({ text, view, clauses, kind, costs: money.costs, deadlines: allDeadlines, renewal: deadlines.renewal, exams, findings, today, boletoFound: kind === 'boleto' ? lookup.found : 'none', statement, waiting });
+  const concluded = kind === 'exame' ? findConclusion(view) : undefined;
+  const conclusion = concluded?.text;
+  const warnings = readWarnings({ text, view, clauses, kind, costs: money.costs, deadlines: allDeadlines, renewal: deadlines.renewal, exams, findings, today, boletoFound: kind === 'boleto' ? lookup.found : 'none', statement, waiting, risks: profile?.risks, conclusion: concluded });
   const obligations = readObligations(clauses);
   const actions = statement ? statementActions(statement, today) : readActions({ kind, deadlines, costs: money.costs, exams, findings, today });
   const summary = summarise({

@@ -4,7 +4,7 @@
 export type DateRole =
   | 'skip' | 'paid' | 'start' | 'end' | 'due' | 'deposit' | 'keys' | 'delivery' | 'inspection' | 'return' | 'collection'
   | 'physical' | 'signature' | 'renewal' | 'loyalty' | 'enrolment' | 'readjustment' | 'cancel' | 'event'
-  | 'scheduled' | 'deadline' | 'validity' | 'discount';
+  | 'scheduled' | 'deadline' | 'validity' | 'discount' | 'consequence';
 
 const W = '(?<![\\p{L}\\d])';
 const EVENT_WORDS = 'reuni[ãa]o|audi[êe]ncia|assembleia|prova|apresenta[çc][ãa]o|consulta|cirurgia|aula inaugural|sess[ãa]o\\s+de\\s+julgamento';
@@ -14,7 +14,7 @@ const rule = (source: string) => new RegExp(W + source, 'giu');
 
 // Specific words first; the generic ones count only when no specific word stands near the date.
 const SPECIFIC: [DateRole, RegExp][] = [
-  ['skip', rule('(?:nascimento|nasc\\.|emiss[ãa]o|emitid[oa]|processamento|data do documento|lei(?:\\s+n|\\s+\\d)|decreto|liberad[oa]|libera[çc][ãa]o|impress[ãa]o|publicad[oa]|atualizad[oa]s?\\s+(?:em|at[ée])|[úu]ltima atualiza[çc][ãa]o|posi[çc][ãa]o\\s+(?:em|de)|expedid[oa]|consulta\\s+(?:de|em)\\s+(?=\\d)|(?:efetuad|recebid|creditad)[oa]s?\\s+em|refer[êe]ncia|referente\\s+a)')],
+  ['skip', rule('(?:nascimento|nasc\\.|emiss[ãa]o|emitid[oa]|processamento|data do documento|lei(?:\\s+n|\\s+\\d)|decreto|liberad[oa]|libera[çc][ãa]o|impress[ãa]o|publicad[oa]|atualizad[oa]s?\\s+(?:em|at[ée])|[úu]ltima atualiza[çc][ãa]o|posi[çc][ãa]o\\s+(?:em|de)|expedid[oa]|consulta\\s+(?:de|em)\\s+(?=\\d)|(?:efetuad|recebid|creditad)[oa]s?\\s+em|refer[êe]ncia|referente\\s+a|val\\.|lote)')],
   // «pago em», «quitado em»: a payment, which once past is done with.
   ['paid', rule('(?:(?:pag|quitad|liquidad)[oa]s?(?:\\s+[\\p{L}]+){0,3}\\s+em|pagamento\\s+(?:efetuado|realizado|recebido|confirmado))')],
   ['start', rule('(?:in[íi]cio|ades[ãa]o|inicia(?!l)\\w*|come[çc]a\\w*|a partir d[aoe]s?|a contar d[aoe]s?|vigorar[áa]? de|desde)')],
@@ -79,8 +79,26 @@ const DELIVERY_VERB = /(?<![\p{L}])(?:entregar|enviar|protocolar|apresentar)(?![
 export const DISCOUNT = /(?<![\p{L}])(?:desconto|abatimento)(?![\p{L}])/iu;
 export const DUE_WORD = /(?<![\p{L}])(?:vencimento|vence\w*|vencend\w*)(?![\p{L}])/iu;
 
+const CONSEQUENCE = /(?<![\p{L}])(suspens\w*|suspend\w*|cort\w*|interromp\w*|interrup\w*|deslig\w*|bloque\w*|negativ\w*|protest\w*|inclu[íi]d\w*|inclus[ãa]o)(?![\p{L}])/iu;
+const CONSEQUENCE_NOUNS: [RegExp, string][] = [
+  [/^suspen/iu, 'Suspensão'], [/^cort/iu, 'Corte'], [/^interr/iu, 'Interrupção'], [/^deslig/iu, 'Desligamento'], [/^bloque/iu, 'Bloqueio'],
+  [/^negativ|^inclu/iu, 'Inclusão em cadastro de inadimplentes'], [/^protest/iu, 'Protesto'],
+];
+const CONSEQUENCE_OBJECT = /(fornecimento|abastecimento|servi[çc]o|cobertura|acesso|linha|plano)/iu;
+
+/** «Suspensão do fornecimento a partir de»: the consequence in the document's own nouns. */
+function consequenceLabel(local: string): string {
+  const verb = CONSEQUENCE.exec(local)?.[1] ?? '';
+  const noun = CONSEQUENCE_NOUNS.find(([pattern]) => pattern.test(verb))?.[1] ?? 'Prazo';
+  const object = CONSEQUENCE_OBJECT.exec(local)?.[1]?.toLowerCase();
+  const of = object ? ` ${/^(?:cobertura|linha)$/.test(object) ? 'da' : 'do'} ${object}` : '';
+  return noun.startsWith('Inclusão') ? noun : `${noun}${of} a partir de`;
+}
+
 export function roleOf(before: string, after: string): DateRole | null {
   const specific = nearest(before, SPECIFIC_RULES);
+  // «o fornecimento poderá ser SUSPENSO a partir de 12/01/2027»: what starts is what happens to the reader.
+  if (specific?.role === 'start' && CONSEQUENCE.test(before.slice(Math.max(0, specific.at - 60), specific.at))) return 'consequence';
   if (specific) {
     if (specific.role === 'due' && DISCOUNT.test(before) && !DUE_WORD.test(before.slice(specific.at))) return 'discount';
     // «deverá entregar o laudo de vistoria até X» is a delivery, whatever it delivers.
@@ -153,7 +171,10 @@ export function labelOf(role: DateRole, clause: string, kind: string | null, loc
     case 'paid':
     case 'due': {
       const saldo = /pagamento\s+d[oa]\s+(saldo|sinal|entrada|restante)/iu.exec(clause);
-      return saldo ? `Pagamento do ${saldo[1].toLowerCase()}` : `Vencimento${dueObject(clause, kind, local)}`;
+      if (saldo) return `Pagamento do ${saldo[1].toLowerCase()}`;
+      // «não havendo a quitação do débito até …»: the document's own words for what is paid.
+      const settle = /(quita[çc][ãa]o|liquida[çc][ãa]o|regulariza[çc][ãa]o)\s+d([oa]s?)\s+(d[ée]bitos?|d[íi]vidas?|pend[êe]ncias?|saldo)/iu.exec(local);
+      return settle ? `${settle[1].charAt(0).toUpperCase()}${settle[1].slice(1).toLowerCase()} d${settle[2].toLowerCase()} ${settle[3].toLowerCase()}` : `Vencimento${dueObject(clause, kind, local)}`;
     }
     case 'deposit':
       return 'Entrega da caução';
@@ -208,6 +229,8 @@ export function labelOf(role: DateRole, clause: string, kind: string | null, loc
     }
     case 'discount':
       return 'Último dia para pagar com desconto';
+    case 'consequence':
+      return consequenceLabel(local);
     default:
       return 'Prazo';
   }

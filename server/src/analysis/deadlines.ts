@@ -5,6 +5,7 @@ import { readDates, type DateMention } from './dateForms';
 import { DISCOUNT, DUE_WORD, labelOf, roleOf, type DateRole } from './dateLabels';
 import { clauseAt, isDenied, lineLabelAt, matchesByClause, trechoOf, type Sentence } from './segments';
 import type { DeadlineFact, DocumentKind } from './types';
+import { columnAt } from './tables';
 import { waitingEndLabel, type WaitingPeriod } from './waiting';
 
 export type Anchors = { start?: string; end?: string; signature?: string; delivery?: string; loyaltyEnd?: string };
@@ -59,6 +60,13 @@ const EVENT_ON = '(\\p{L}{4,30}(?:\\s+d[aoe]s?\\s+\\p{L}{3,30})?)\\s+(?:em|de|no
 const COUNTED_FROM = new RegExp(`(?:contad[oa]s?\\s+(?:a\\s+partir\\s+)?|a\\s+contar\\s+|ap[óo]s\\s+|depois\\s+)d?[aoe]?s?\\s*${EVENT_ON}`, 'iu');
 const EVENT_THEN_DATE = new RegExp(`^(?:[ao]s?\\s+|sua\\s+)?${EVENT_ON}`, 'iu');
 
+// «18/01/2027 ... Influenza (gripe) – 2ª dose»: a list whose rows open with the day.
+const AFTER_LEADER = /^[ \t]*(?:\.{3,}|…+|[–-]|:)[ \t]*([\p{L}][^\n;]{2,80})/u;
+function labelAfter(after: string): string | undefined {
+  const m = AFTER_LEADER.exec(after);
+  return m ? m[1].replace(/\s+/g, ' ').replace(/[\s,.]+$/, '').slice(0, 70) : undefined;
+}
+
 const WEAK_ROLES = new Set<DateRole | null>([null, 'scheduled', 'deadline', 'start']);
 const isWeak = (role: DateRole | null) => WEAK_ROLES.has(role);
 const START_WORD = /in[íi]cio|come[çc]|vig[êe]ncia|ades[ãa]o|contrata[çc][ãa]o|ativa[çc][ãa]o/iu;
@@ -75,7 +83,10 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
     mentions.forEach((mention, index) => {
       const local = slice.slice(Math.max(previousEnd, mention.start - 140), mention.start);
       const next = mentions[index + 1]?.start ?? slice.length;
-      let role = roleOf(local, slice.slice(mention.end, next));
+      // Under a table's heading, the column names the day («VENCIMENTO» over «08/01/2027»).
+      const column = columnAt(ctx.view, clause.start + mention.start)?.column;
+      const columnRole = column ? roleOf(column, '') : null;
+      let role = columnRole ?? roleOf(local, slice.slice(mention.end, next));
       if (previousRole === 'start' && BETWEEN_RANGE.test(local)) role = 'end';
       if (!role && index > 0) role = roleOf(slice.slice(Math.max(0, mention.start - 200), mention.start), '');
       if (!role && PLACE_DATE.test(slice.slice(0, mention.start))) role = 'signature';
@@ -87,7 +98,7 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
       if (anchoring) role = null;
       // A field's own name («Próxima leitura prevista:», «Parto a termo ..... a partir de») says
       // what the day is when no word near it does better.
-      const field = !anchoring && isWeak(role) ? lineLabelAt(ctx.view, clause.start + mention.start) : undefined;
+      const field = !anchoring && isWeak(role) && columnRole !== 'skip' ? (column ?? lineLabelAt(ctx.view, clause.start + mention.start) ?? labelAfter(slice.slice(mention.end))) : undefined;
       const ownField = field && !(role === 'start' && START_WORD.test(field)) ? field : undefined;
       const phrase = anchoring ? anchoring[1].charAt(0).toUpperCase() + anchoring[1].slice(1).toLowerCase() : ownField ?? (role ? null : phraseBefore(local));
       previousEnd = mention.end;

@@ -63,9 +63,12 @@ describe('reports read in words', () => {
     expect((analysis.analysis_deadlines as { descricao: string; data: string }[]).map(({ descricao, data }) => [descricao, data])).toEqual([['Data do exame', '2027-01-05']]);
   });
 
-  test('a reactive result is an urgent warning; negative ones are none', () => {
+  test('a reactive result is an urgent warning, the conclusion a warning too; negative ones are none', () => {
     const warnings = read(REPORT).analysis_warnings as { descricao: string; prioridade: string; trecho: string }[];
-    expect(warnings).toEqual([{ descricao: 'Sífilis (VDRL): resultado reagente (1:8). Mostre ao seu médico.', prioridade: 'alta', trecho: 'Sífilis (VDRL): Reagente 1:8' }]);
+    expect(warnings).toEqual([
+      { descricao: 'Sífilis (VDRL): resultado reagente (1:8). Mostre ao seu médico.', prioridade: 'alta', trecho: 'Sífilis (VDRL): Reagente 1:8' },
+      { descricao: 'O laudo conclui: Colelitíase (cálculo na vesícula biliar). Demais estruturas sem alterações. Mostre ao seu médico.', prioridade: 'média', trecho: 'Colelitíase (cálculo na vesícula biliar).\nDemais estruturas sem alterações.' },
+    ]);
   });
 
   test.each([

@@ -181,8 +181,15 @@ const CONCLUSION = /(?:^|\n)[ \t]*(?:impress[ãa]o\s+diagn[óo]stica|conclus[ãa
 
 /** What an imaging or pathology report concludes, in its own words (at most 300 characters). */
 export function readConclusion(text: string): string | undefined {
+  return findConclusion(text)?.text;
+}
+
+/** The conclusion and the span of the text it is read from. */
+export function findConclusion(text: string): { text: string; clause: { start: number; end: number } } | undefined {
   const m = CONCLUSION.exec(text.slice(0, 200_000));
   if (!m) return undefined;
+  const start = m.index + m[0].length - m[1].length;
+  const span = { start, end: start + m[1].trimEnd().length };
   const lines = m[1].split('\n').map((line) => line.trim());
   const kept: string[] = [];
   for (const line of lines) {
@@ -191,5 +198,5 @@ export function readConclusion(text: string): string | undefined {
   }
   const joined = kept.join(' ').replace(/\s+/g, ' ').trim();
   if (!/\p{L}{4,}/u.test(joined)) return undefined;
-  return joined.length > 300 ? `${joined.slice(0, 297).replace(/\s+\S*$/, '')}…` : joined;
+  return { text: joined.length > 300 ? `${joined.slice(0, 297).replace(/\s+\S*$/, '')}…` : joined, clause: span };
 }

@@ -16,6 +16,8 @@ const r = (source: string) => new RegExp(W + source, 'giu');
 const NOT_A_CHARGE: RegExp = r('(?:cobertura|carta\\s+de\\s+cr[ée]dito|cr[ée]dito\\s+contratado|limite|segurad[oa]|capital\\s+social|sal[áa]rio|teto|renda|patrim[ôo]nio|avaliad[oa]|faturamento|indeniza[çc][ãa]o\\s+m[áa]xima|franquia\\s+de\\s+uso|m[íi]nimo\\s+segurado|lmi(?![\\p{L}])|import[âa]ncia\\s+segurada|valor\\s+(?:fipe|venal|de\\s+mercado|de\\s+refer[êe]ncia|de\\s+avalia[çc][ãa]o|bruto\\s+do\\s+benef[íi]cio|do\\s+benef[íi]cio)|venal|fipe(?![\\p{L}])|margem|dispon[íi]vel|pagamento\\s+anterior|[úu]ltimo\\s+pagamento|pagamentos?\\s+(?:recebid|efetuad|realizad)[oa]s?|valor\\s+pago|j[áa]\\s+pag[oa]s?|j[áa]\\s+quitad[oa]s?)');
 const NOT_A_CHARGE_ONE = new RegExp(NOT_A_CHARGE.source, 'iu');
 const isNotACharge = (words: string) => NOT_A_CHARGE_ONE.test(words);
+// «Tributos inclusos nas tarifas: ICMS R$ 45,69»: parts of a total already counted.
+const INCLUDED = /(?:tributos|impostos|encargos)\s+(?:j[áa]\s+)?inclu(?:s|íd|id)[oa]s?|j[áa]\s+inclu[íi]d[oa]s?\s+n[oa]/iu;
 // «pedidos acima de R$ 60,00»: a threshold, not a price.
 const THRESHOLD = /(?:acima\s+de|superior(?:es)?\s+a|a\s+partir\s+de|mais\s+de)\s*$/iu;
 
@@ -37,6 +39,7 @@ const SPECIFIC: [RegExp, (context: string, kind: DocumentKind | null, clause: st
   [r('(?:valor\\s+(?:do\\s+)?(?:empr[ée]stimo|financiad[oa]|liberad[oa]|emprestad[oa]|solicitad[oa]|do\\s+cr[ée]dito)|cr[ée]dito\\s+(?:pessoal\\s+)?(?:de|no\\s+valor))'), () => ({ role: 'loan', label: 'Valor do empréstimo' })],
   [r('(?:valor\\s+(?:do\\s+)?(?:documento|boleto|cobrado)|valor\\s+a\\s+pagar)'), () => ({ role: 'boleto', label: 'Valor do boleto' })],
   [r('sinal'), () => ({ role: 'down-payment', label: 'Sinal' })],
+  [r('(?:em\\s+aberto|d[ée]bito\\s+(?:vencido|pendente)|valor\\s+devido|total\\s+atualizado|d[íi]vida\\s+atualizada)'), () => ({ role: 'debt', label: 'Débito em aberto' })],
   [r('saldo'), () => ({ role: 'balance', label: 'Saldo' })],
   // «Em caso de cancelamento antes do fim da permanência, multa … limitada a R$ 240,00»: the clause says what the fine is for.
   [r('multa'), (c, _kind, clause) => (CANCEL.test(c) || (CANCEL.test(clause) && !LATE.test(clause)) ? { role: 'cancel-fine', label: 'Multa por cancelamento' } : { role: 'fine', label: 'Multa' })],
@@ -177,7 +180,7 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
     }
   }
   for (const index of [...marked].sort((a, b) => a - b)) {
-    if (examples.has(index)) continue;
+    if (examples.has(index) || INCLUDED.test(clauses[index].text)) continue;
     const clause = clauses[index];
     const slice = clause.text;
     const hasPercent = slice.includes('%');
@@ -223,7 +226,9 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
     const named = nearestRole(row.label, row.label, kind);
     if (named?.skip) continue;
     const label = row.label.length > 50 ? row.label.slice(0, 50).replace(/\s+\S*$/, '') : row.label;
-    const role = named && named.role !== 'value' && named.role !== 'boleto' ? named : { role: `field-${label.toLowerCase()}`, label: label === label.toUpperCase() ? label.charAt(0) + label.slice(1).toLowerCase() : label };
+    // A row's fine or interest is a charge already worked out, not a rule for later.
+    const rule = named && /^(?:late-|fine|interest|cancel-|breach-)/.test(named.role);
+    const role = named && !rule && named.role !== 'value' && named.role !== 'boleto' ? named : { role: `field-${label.toLowerCase()}`, label: label === label.toUpperCase() ? label.charAt(0) + label.slice(1).toLowerCase() : label };
     add({ descricao: role.label, valor: reais(row.value), trecho: trechoOf(text, clauses[index], row), role: role.role, amount: row.value, recurring: false });
   }
   // «A primeira parcela, no valor de R$ 2.350,00» of a lease is the rent itself, not a second charge.

@@ -53,7 +53,9 @@ export function columnAt(view: string, at: number): Column | undefined {
         index = i;
         seen = found + cells[i].length;
       }
-      return { heading: text.trim(), column: headings.length === cells.length ? headings[index] : undefined, row: cells[0] ?? '' };
+      // A cell that names itself («Leitura atual: 16/12/2026») is read by its own name.
+      const own = cells[index]?.includes(':');
+      return { heading: text.trim(), column: headings.length === cells.length && !own ? headings[index] : undefined, row: cells[0] ?? '' };
     }
     end = start - 1;
   }
@@ -61,8 +63,21 @@ export function columnAt(view: string, at: number): Column | undefined {
 }
 
 // «DEMONSTRATIVO ..... VALOR R$», «VALOR (R$)»: a heading whose column holds amounts without «R$».
-const MONEY_HEADING = /^[^\n]*\p{Lu}[^\n]*(?:VALOR\s*\(?R\$\)?|\(R\$\)|EM\s+R\$)[ \t]*$/gmu;
+const MONEY_COLUMN = /(?:VALOR\s*\(?|\(|EM\s+)R\$\)?[ \t]*$/u;
 const ROW_AMOUNT = /^[ \t]*([\p{L}][^\n]{1,80}?)[ \t]*(?:\.{3,}|…+|\t|[ ]{2,})[^\n]*?(?<![\d.,])(\d{1,3}(?:\.\d{3})*,\d{2})[ \t]*$/u;
+
+/** The ends of the lines whose last column heading is in reais. */
+function moneyHeadings(view: string): number[] {
+  const ends: number[] = [];
+  for (let at = view.indexOf('R$'); at >= 0; at = view.indexOf('R$', at + 2)) {
+    let end = at + 2;
+    while (end < view.length && (view[end] === ')' || view[end] === ' ' || view[end] === '\t')) end += 1;
+    if (end < view.length && view[end] !== '\n') continue;
+    const line = view.slice(Math.max(0, at - 12), end);
+    if (MONEY_COLUMN.test(line)) ends.push(end);
+  }
+  return ends;
+}
 
 export type RowAmount = { label: string; value: number; start: number; end: number };
 
@@ -70,8 +85,8 @@ export type RowAmount = { label: string; value: number; start: number; end: numb
 export function moneyTableRows(view: string): RowAmount[] {
   const rows: RowAmount[] = [];
   if (!view.includes('R$')) return rows;
-  for (const heading of view.matchAll(MONEY_HEADING)) {
-    let at = heading.index + heading[0].length + 1;
+  for (const headingEnd of moneyHeadings(view)) {
+    let at = headingEnd + 1;
     while (at < view.length) {
       let end = view.indexOf('\n', at);
       if (end < 0) end = view.length;

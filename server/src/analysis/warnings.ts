@@ -6,7 +6,7 @@ import { deviation, resultWarning, type QualitativeResult } from './exams';
 import { firstClauseOf, isDenied, trechoOf, type Sentence } from './segments';
 import type { CostFact, DeadlineFact, DocumentKind, ExamResult, Priority, WarningItem } from './types';
 import { waitingEndLabel, type WaitingPeriod } from './waiting';
-import { CONSEQUENCES } from './consequences';
+import { CONSEQUENCES, type Consequence } from './consequences';
 import type { StatementFacts } from './statement';
 import { joinAnd } from './summary';
 
@@ -27,6 +27,10 @@ type Facts = {
   statement?: StatementFacts;
   /** A health plan's waiting periods; absent for any other document. */
   waiting?: readonly WaitingPeriod[];
+  /** A report's conclusion in its own words, and where it stands. */
+  conclusion?: { text: string; clause: { start: number; end: number } };
+  /** The risks of the document's profile. */
+  risks?: readonly Consequence[];
 };
 
 const PROPORTIONAL = /proporciona(?:l|lmente)|pro[\s-]?rata/iu;
@@ -119,7 +123,7 @@ export function readWarnings(facts: Facts): WarningReading {
   const at = (clause: Sentence) => trechoOf(text, clause);
   // What the text says will happen to the reader, each topic once.
   const consequences = (skip: readonly string[]) => {
-    for (const consequence of CONSEQUENCES) {
+    for (const consequence of [...(facts.risks ?? []), ...CONSEQUENCES]) {
       if (skip.includes(consequence.id)) continue;
       const clause = firstAffirmed(consequence.pattern, '', (_m, c) => !consequence.when || consequence.when.test(c.text));
       const m = clause ? consequence.pattern.exec(clause.text) : null;
@@ -165,6 +169,8 @@ export function readWarnings(facts: Facts): WarningReading {
     }
     // A reactive or positive test is worth showing to the doctor soon.
     for (const finding of facts.findings ?? []) add(`${finding.nome}: resultado ${finding.valor}. Mostre ao seu médico.`, 'alta', finding.trecho, `${finding.nome} ${finding.valor}`);
+    if (facts.conclusion) add(`O laudo conclui: ${facts.conclusion.text.replace(/[.;:]*$/, '')}. Mostre ao seu médico.`, 'média', trechoOf(text, facts.conclusion.clause));
+    consequences([]);
     return { items, watch };
   }
 
