@@ -2,18 +2,29 @@ import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
 import { IMAGE_OCR_UNAVAILABLE, ProcessingError } from './errors';
-import { limitText } from './textLimit';
+import { limitText, MAX_TEXT_BYTES } from './textLimit';
 import { runInThread } from './thread';
 
 export { IMAGE_OCR_UNAVAILABLE, ProcessingError };
 
 const PDF_TIMEOUT_MS = 60_000;
+// The reading thread's own memory: its JavaScript heap is capped here, and the bytes its streams
+// decode to are counted before the library opens the file (pdfStreams). Whatever still grows the
+// process past the backstop (a stream coded in a way the count does not follow) ends the thread.
+const PDF_THREAD_LIMITS = { maxOldGenerationSizeMb: 192, maxYoungGenerationSizeMb: 32, stackSizeMb: 4 };
+const PDF_MEMORY_BACKSTOP_BYTES = 448 * 1024 * 1024;
+const MEMORY_CHECK_MS = 50;
+
+export const PDF_TOO_LARGE = 'Não foi possível ler este PDF: ele é grande demais depois de aberto.';
+const PDF_UNREADABLE = 'Não foi possível ler o PDF. Verifique se o arquivo não está corrompido.';
 
 function pdfPages(data: Buffer, signal: AbortSignal): Promise<string[] | undefined> {
   return new Promise((resolve, reject) => {
-    const worker = new Worker(path.join(__dirname, 'pdfText.worker.mjs'), { workerData: data });
+    const idle = process.memoryUsage.rss();
+    const worker = new Worker(path.join(__dirname, 'pdfText.worker.mjs'), { workerData: { data, maxTextBytes: MAX_TEXT_BYTES }, resourceLimits: PDF_THREAD_LIMITS });
     const finish = (outcome: () => void) => {
       clearTimeout(timer);
+      clearInterval(memory);
       signal.removeEventListener('abort', onAbort);
       void worker.terminate();
       outcome();
@@ -23,15 +34,21 @@ function pdfPages(data: Buffer, signal: AbortSignal): Promise<string[] | undefin
       () => finish(() => reject(new ProcessingError('A leitura do PDF demorou demais. Tente um arquivo menor ou cole o texto.'))),
       PDF_TIMEOUT_MS,
     );
+    const memory = setInterval(() => {
+      if (process.memoryUsage.rss() - idle > PDF_MEMORY_BACKSTOP_BYTES) finish(() => reject(new ProcessingError(PDF_TOO_LARGE)));
+    }, MEMORY_CHECK_MS);
     signal.addEventListener('abort', onAbort);
     worker.once('message', (message: { ok: boolean; pages?: string[]; reason?: string }) =>
       finish(() => {
         if (message.ok && message.pages) resolve(message.pages);
         else if (message.reason === 'password') reject(new ProcessingError('O PDF está protegido por senha. Envie uma cópia sem senha.'));
-        else reject(new ProcessingError('Não foi possível ler o PDF. Verifique se o arquivo não está corrompido.'));
+        else if (message.reason === 'too-large') reject(new ProcessingError(PDF_TOO_LARGE));
+        else reject(new ProcessingError(PDF_UNREADABLE));
       }),
     );
-    worker.once('error', () => finish(() => reject(new ProcessingError('Não foi possível ler o PDF. Verifique se o arquivo não está corrompido.'))));
+    worker.once('error', (error: Error & { code?: string }) =>
+      finish(() => reject(new ProcessingError(error.code === 'ERR_WORKER_OUT_OF_MEMORY' ? PDF_TOO_LARGE : PDF_UNREADABLE))),
+    );
   });
 }
 
