@@ -5,6 +5,8 @@ process.env.TZ = process.env.TZ || 'America/Sao_Paulo';
 const appIgnore = ['/node_modules/', '/server/', '/e2e/', '/dist/', '/.data/'];
 
 module.exports = {
+  // A worker of the app project holds up to 1 GB: one per core would outgrow a 24 GB machine.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
