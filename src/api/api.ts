@@ -1,6 +1,7 @@
 import { makeUploadPart, type UploadFile } from '../platform/uploadPart';
 import type { Boleto, Document, DocumentId } from '../documents/document';
-import { request, requestFile } from './request';
+import { boletoCopyKey, documentCopyKey, LIST_COPY, pruneToList, UPCOMING_COPY } from './documentCopies';
+import { request, requestFile, requestKept } from './request';
 import type { User } from './session';
 
 export type { User } from './session';
@@ -98,12 +99,16 @@ export const authApi = {
 };
 
 export const documentsApi = {
-  list: () => request<Document[]>('/documents'),
-  deadlines: () => request<UpcomingDeadlines>('/documents/deadlines/upcoming?days=30'),
-  detail: (id: DocumentId) => request<Document>(documentPath(id)),
+  list: () =>
+    requestKept<Document[]>('/documents', LIST_COPY).then((list) => {
+      pruneToList(list);
+      return list;
+    }),
+  deadlines: () => requestKept<UpcomingDeadlines>('/documents/deadlines/upcoming?days=30', UPCOMING_COPY),
+  detail: (id: DocumentId) => requestKept<Document>(documentPath(id), documentCopyKey(String(id)), String(id)),
   file: (id: DocumentId) => requestFile(documentPath(id, '/file')),
   job: (id: DocumentId) => request<unknown>(`/documents/jobs/${encodeURIComponent(String(id))}`),
-  boleto: (id: DocumentId) => request<BoletoAnswer>(documentPath(id, '/boleto')),
+  boleto: (id: DocumentId) => requestKept<BoletoAnswer>(documentPath(id, '/boleto'), boletoCopyKey(String(id)), String(id)),
   retry: (id: DocumentId) => request<unknown>(documentPath(id, '/retry'), { method: 'POST' }),
   ask: (id: DocumentId, question: string) => request<QuestionAnswer>(documentPath(id, '/perguntas'), json('POST', { pergunta: question })),
   remove: (id: DocumentId) => request<unknown>(documentPath(id), { method: 'DELETE' }),

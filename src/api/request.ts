@@ -1,5 +1,6 @@
 import { API_TIMEOUT_MS, API_URL } from './config';
 import { parseJsonInSlices, readJsonInSlices } from './jsonInSlices';
+import { keepAnswer, keptGeneration, readKept } from './keptAnswers';
 import { expireSession, getSession, saveSession, type Session } from './session';
 
 export const TIMEOUT_MESSAGE = 'A conexão demorou demais. Tente novamente.';
@@ -189,20 +190,38 @@ function holdAhead(keys: Set<string>, key: string, read: Promise<unknown>): void
 }
 
 export function request<T = unknown>(path: string, options: RequestInit = {}, allowRefresh = true): Promise<T> {
+  return sharedRead(path, options, allowRefresh, null) as Promise<T>;
+}
+
+/**
+ * A read whose answer is kept on the device for reading offline (under `copyKey`, tied to
+ * `documentId` when it is one document's): asked for with the kept copy's tag, answered from the
+ * copy when the service says it is current (304), and kept again when it sends a new answer.
+ */
+export function requestKept<T = unknown>(path: string, copyKey: string, documentId?: string): Promise<T> {
+  return sharedRead(path, {}, true, { copyKey, documentId }) as Promise<T>;
+}
+
+type Kept = { copyKey: string; documentId?: string };
+
+function sharedRead(path: string, options: RequestInit, allowRefresh: boolean, kept: Kept | null): Promise<unknown> {
   const headers = headerRecord(options.headers);
   // A call that brings its own bearer (sign-in fetching the new user) leaves the stored Session out of it.
   const session = hasHeader(headers, 'authorization') ? null : getSession();
   if (session?.accessToken) headers.Authorization = `Bearer ${session.accessToken}`;
+  const run = () =>
+    kept ? keptRead(path, kept, session, headers) : call(path, options, allowRefresh, session, headers).then((answer) => answer.body);
 
-  const key = sharedReadKey(path, options, headers, allowRefresh);
-  if (key === null) return call<T>(path, options, allowRefresh, session, headers);
+  const plainKey = sharedReadKey(path, options, headers, allowRefresh);
+  if (plainKey === null) return run();
+  const key = kept ? `${plainKey}#kept` : plainKey;
   if (!readingAhead) {
     const ahead = readsAhead.get(key);
-    if (ahead) return ahead as Promise<T>;
+    if (ahead) return ahead;
   }
-  let shared = readsInFlight.get(key) as Promise<T> | undefined;
+  let shared = readsInFlight.get(key);
   if (!shared) {
-    const started = call<T>(path, options, allowRefresh, session, headers).finally(() => {
+    const started = run().finally(() => {
       if (readsInFlight.get(key) === started) readsInFlight.delete(key);
     });
     readsInFlight.set(key, started);
@@ -212,31 +231,91 @@ export function request<T = unknown>(path: string, options: RequestInit = {}, al
   return shared;
 }
 
-async function call<T>(
+const NOT_MODIFIED = 304;
+
+async function parsedCopy(body: string): Promise<unknown> {
+  try {
+    return await parseJsonInSlices(body);
+  } catch {
+    return undefined;
+  }
+}
+
+async function keptRead(path: string, kept: Kept, session: Session | null, headers: Record<string, string>): Promise<unknown> {
+  const generation = keptGeneration();
+  const copy = await readKept(kept.copyKey);
+  const conditional = copy?.tag ? { ...headers, 'If-None-Match': copy.tag } : headers;
+  let answer = await call(path, { headers: conditional }, true, session, conditional, true);
+  if (answer.status === NOT_MODIFIED) {
+    const body = copy ? await parsedCopy(copy.body) : undefined;
+    if (body !== undefined) return body;
+    // The copy could not be read back: the whole answer, this once.
+    const current = getSession();
+    const plain = current?.accessToken ? { ...headers, Authorization: `Bearer ${current.accessToken}` } : headers;
+    answer = await call(path, { headers: plain }, true, current, plain);
+  }
+  const { body, tag } = answer;
+  // Written after the screen has the answer: turning a long list into text takes a moment.
+  setTimeout(() => {
+    let text: string;
+    try {
+      text = JSON.stringify(body);
+    } catch {
+      return;
+    }
+    void keepAnswer(kept.copyKey, { tag, body: text }, kept.documentId, generation);
+  }, 0);
+  return body;
+}
+
+type Answer = { status: number; body: unknown; tag: string | null };
+
+function entityTag(response: Response): string | null {
+  try {
+    const tag = typeof response.headers?.get === 'function' ? response.headers.get('etag') : null;
+    // Only a strong tag names these exact bytes.
+    return typeof tag === 'string' && /^"[^"]*"$/.test(tag) ? tag : null;
+  } catch {
+    return null;
+  }
+}
+
+/** One exchange; succeeds with a 2xx answer, or with a 304 when `notModifiedAnswers` (a conditional read). */
+async function call(
   path: string,
   options: RequestInit,
   allowRefresh: boolean,
   session: Session | null,
   headers: Record<string, string>,
-): Promise<T> {
-
-  const { status, ok, body } = await withTimeout(async (signal) => {
+  notModifiedAnswers = false,
+): Promise<Answer> {
+  const { status, ok, body, tag } = await withTimeout(async (signal) => {
     const response = await send(path, { ...options, headers, signal });
-    return { status: response.status, ok: succeeded(response), body: await readBody(response, signal) };
+    const notModified = notModifiedAnswers && response.status === NOT_MODIFIED;
+    return {
+      status: response.status,
+      ok: succeeded(response) || notModified,
+      body: notModified ? {} : await readBody(response, signal),
+      tag: entityTag(response),
+    };
   });
 
   const expiredToken = isExpiredTokenAnswer(status, body);
-  if (expiredToken && allowRefresh && session?.refreshToken) {
+  // A Session that ended while the call ran (signed out, expired) is neither renewed nor expired again.
+  const renewable = Boolean(session?.refreshToken) && getSession() !== null;
+  if (expiredToken && allowRefresh && renewable) {
+    let renewed: Session;
     try {
-      await refreshAccess(session);
+      renewed = await refreshAccess(session);
     } catch (error) {
       if (isRefusal(error)) await expireQuietly();
       throw error;
     }
-    return request<T>(path, options, false);
+    const again = { ...headers, Authorization: `Bearer ${renewed.accessToken}` };
+    return call(path, { ...options, headers: again }, false, renewed, again, notModifiedAnswers);
   }
-  if (ok) return body as T;
-  if (expiredToken && session?.refreshToken) await expireQuietly();
+  if (ok) return { status, body, tag };
+  if (expiredToken && renewable) await expireQuietly();
   throw httpError(body, status);
 }
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { clearScheduledDeadlineAlerts, reconcileDeadlineAlerts } from '../alerts/alerts';
 import { authApi, documentsApi, userApi, type LoginAnswer, type User } from '../api/api';
+import { eraseDocumentCopies, isUnreachable, keptList } from '../api/documentCopies';
 import { readAhead, RequestError, GENERIC_MESSAGE } from '../api/request';
 import {
   clearSession,
@@ -233,11 +234,18 @@ export function AppRoot() {
     [openAuthLink, receiveShare],
   );
 
-  // Reminders are rebuilt from the documents whenever a Session is taken up.
+  // Reminders are rebuilt from the documents whenever a Session is taken up; offline, from the
+  // documents kept on the device, so that an offline start keeps them.
   useEffect(() => {
     if (!session) return;
     void settle(async () => {
-      const documents = await documentsApi.list();
+      let documents: unknown;
+      try {
+        documents = await documentsApi.list();
+      } catch (failure) {
+        if (!isUnreachable(failure)) throw failure;
+        documents = await keptList();
+      }
       if (Array.isArray(documents)) await reconcileDeadlineAlerts(documents);
     });
     // By the next turn the first screen of the Session has asked for what it shows.
@@ -257,6 +265,8 @@ export function AppRoot() {
         throw new RequestError(GENERIC_MESSAGE);
       }
       const signedInUser = userFromSignIn(answer) ?? (await userApi.me(accessToken));
+      // Whatever an earlier account left on the device (an erase that failed) is not this one's.
+      await settle(eraseDocumentCopies);
       const signedIn: Session = { accessToken, refreshToken, user: signedInUser };
       await saveSession(signedIn);
       takeUp(signedIn, signedInUser);

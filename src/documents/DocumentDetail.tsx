@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import { documentsApi } from '../api/api';
+import { isUnreachable, keptBoleto, keptDocument } from '../api/documentCopies';
 import { reconcileDocumentDeadlineAlerts } from '../alerts/alerts';
 import { ErrorState } from '../ui/ErrorState';
 import { Screen } from '../ui/Screen';
@@ -59,13 +60,18 @@ type SlipState = { record: PaymentSlip } | { invalid: true };
 
 const INVALID_CODE = 'BOLETO_INVALID';
 
+function slipOf(answer: unknown): SlipState | null {
+  const record = isRecord(answer) ? answer.boleto : undefined;
+  return isRecord(record) ? { record: record as PaymentSlip } : null;
+}
+
 /** Null when there is nothing to show: without a record the card is simply not shown. */
-async function fetchBoleto(id: DocumentId): Promise<SlipState | null> {
+async function fetchBoleto(id: DocumentId, offline: boolean): Promise<SlipState | null> {
+  if (offline) return slipOf(await keptBoleto(id));
   try {
-    const answer = await documentsApi.boleto(id);
-    const record = isRecord(answer) ? answer.boleto : undefined;
-    return isRecord(record) ? { record: record as PaymentSlip } : null;
+    return slipOf(await documentsApi.boleto(id));
   } catch (failure) {
+    if (isUnreachable(failure)) return slipOf(await keptBoleto(id));
     return isRecord(failure) && failure.code === INVALID_CODE ? { invalid: true } : null;
   }
 }
@@ -150,12 +156,17 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
     const turn = ++loadTurn.current;
     const current = () => mounted.current && turn === loadTurn.current;
     let record: Document;
+    let offline = false;
     try {
       const answer = await documentsApi.detail(id);
       record = isRecord(answer) ? (answer as Document) : {};
     } catch (failure) {
+      // Out of reach, the copy kept on the device shows under the error.
+      const kept = isUnreachable(failure) ? await keptDocument(id) : null;
       if (current()) setFailed({ id, record: failureMessage(failure) });
-      return;
+      if (!kept) return;
+      record = kept;
+      offline = true;
     }
     if (current()) setLoaded({ id, record });
     // The reminders follow the record even when the screen was left meanwhile.
@@ -165,7 +176,7 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
       // Reminders are background work: the screen shows the document regardless.
     }
     if (record.document_type !== 'boleto' || !current()) return;
-    const boletoRecord = await fetchBoleto(id);
+    const boletoRecord = await fetchBoleto(id, offline);
     // A record stored by an earlier load stays when this fetch fails.
     if (boletoRecord && current()) setLoadedBoleto({ id, record: boletoRecord });
   }, [id, mounted]);
@@ -205,7 +216,7 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
 
   // Without an id there is nothing to load: the screen says so instead of asking for "undefined".
   const shownError = hasId(id) ? error : NOT_FOUND_MESSAGE;
-  if (shownError) {
+  if (shownError && !document) {
     return (
       <Screen>
         <BackControl back={back} />
@@ -228,6 +239,7 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
   return (
     <Screen scrollRef={scrollRef}>
       <BackControl back={back} />
+      {shownError ? <ErrorState error={shownError} retry={retry} /> : null}
       <Heading document={document} />
       {boleto && 'record' in boleto ? <BoletoCard boleto={boleto.record} document={document} /> : null}
       {boleto && 'invalid' in boleto ? <InvalidBoletoNotice /> : null}
@@ -251,12 +263,17 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
         />
       </View>
       <Text style={styles.notice}>{AI_NOTICE}</Text>
-      {hasOriginalFile(document) ? (
-        <DownloadControl downloading={actions.downloading} onPress={() => void actions.downloadOriginal()} />
-      ) : (
-        <ManualEntryCard />
+      {/* Offline, the file and the deletion wait for the service. */}
+      {shownError ? null : (
+        <>
+          {hasOriginalFile(document) ? (
+            <DownloadControl downloading={actions.downloading} onPress={() => void actions.downloadOriginal()} />
+          ) : (
+            <ManualEntryCard />
+          )}
+          <DeleteButton deleting={actions.deleting} onPress={actions.removeDocument} />
+        </>
       )}
-      <DeleteButton deleting={actions.deleting} onPress={actions.removeDocument} />
     </Screen>
   );
 }

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../analysis/asText';
 import { documentsApi } from '../api/api';
+import { isUnreachable, keptList } from '../api/documentCopies';
 import { reconcileDeadlineAlerts } from '../alerts/alerts';
 import type { ScreenKey } from '../app/navigation';
 import { ErrorState } from '../ui/ErrorState';
@@ -63,7 +64,10 @@ export function DocumentsV2({ navigate, openDocument }: DocumentsV2Props) {
               // Reminders stay as they were; the list is unaffected.
             }
           },
-          (failure: unknown) => {
+          async (failure: unknown) => {
+            // Out of reach, the list last received shows under the error, if one is kept.
+            const kept = isUnreachable(failure) ? await keptList() : null;
+            if (kept && mounted.current) setDocuments((shown) => shown ?? kept);
             fail(failureText(failure, LOAD_FAILURE));
           },
         ),
@@ -111,7 +115,9 @@ export function DocumentsV2({ navigate, openDocument }: DocumentsV2Props) {
         keyExtractor={keyOf}
         renderItem={({ item }) => <DocumentRow document={item} openDocument={openDocument} />}
         ListHeaderComponent={header}
-        ListEmptyComponent={<EmptyDocuments hasDocuments={documents.length > 0} onUpload={() => navigate?.('upload')} />}
+        ListEmptyComponent={
+          <EmptyDocuments hasDocuments={documents.length > 0} onUpload={error ? undefined : () => navigate?.('upload')} />
+        }
         ItemSeparatorComponent={Separator}
         // Rows past the first screen come a few at a time and only near the visible ones, so that
         // no batch holds the main thread and a long list is not drawn ahead all at once.

@@ -7,7 +7,8 @@ import { colors, radii, spacing, typography } from '../ui/theme';
 export type EmptyDocumentsProps = {
   /** True when documents exist but the search and filter hide them all. */
   hasDocuments: boolean;
-  onUpload: () => void;
+  /** Absent while the service is out of reach: nothing can be sent then. */
+  onUpload?: () => void;
 };
 
 function PanelContent({ title, text }: { title: string; text: string }): ReactNode {
@@ -26,10 +27,13 @@ function PanelContent({ title, text }: { title: string; text: string }): ReactNo
 }
 
 export function EmptyDocuments({ hasDocuments, onUpload }: EmptyDocumentsProps) {
-  if (hasDocuments) {
+  if (hasDocuments || !onUpload) {
     return (
       <View style={styles.panel}>
-        <PanelContent title="Nenhum documento encontrado" text="Ajuste sua busca ou tente outro filtro." />
+        <PanelContent
+          title={hasDocuments ? 'Nenhum documento encontrado' : 'Nenhum documento por aqui'}
+          text={hasDocuments ? 'Ajuste sua busca ou tente outro filtro.' : 'Quando a conexão voltar, você poderá enviar documentos.'}
+        />
       </View>
     );
   }

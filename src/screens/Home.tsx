@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../analysis/asText';
 import type { UpcomingDeadline, Usage, User } from '../api/api';
+import { isUnreachable, keptList, keptUpcoming } from '../api/documentCopies';
 import { LaterNotificationCenter } from '../alerts/LaterNotificationCenter';
 import type { Navigate } from '../app/navigation';
 import type { Document, DocumentId } from '../documents/document';
@@ -64,6 +65,11 @@ export function Home({ user, navigate, openDocument }: HomeProps) {
     try {
       answers = await homeReads();
     } catch (failure) {
+      // Out of reach, what was last received shows under the error; the day's usage is not known.
+      if (isUnreachable(failure)) {
+        const [documents, upcoming] = await Promise.all([keptList(), keptUpcoming()]);
+        if (documents && mounted.current) startTransition(() => setData((shown) => shown ?? homeData({}, upcoming, documents)));
+      }
       fail(messageOf(failure));
       return;
     }
@@ -96,7 +102,7 @@ export function Home({ user, navigate, openDocument }: HomeProps) {
         <Text role="heading" style={styles.greeting}>{`Olá, ${greetingName(user?.name)} 👋`}</Text>
       </BellHeader>
 
-      <UploadCard onPress={() => navigate('upload')} />
+      {error ? null : <UploadCard onPress={() => navigate('upload')} />}
 
       <View style={styles.tiles}>
         <MetricTile Icon={CalendarIcon} color={colors.primaryLight} label="PRÓXIMO PRAZO" value={next.value} hint={next.hint} />

@@ -13,7 +13,7 @@ export type FakeCall = {
 };
 
 /** `offline` rejects as a lost network does; `hang` never answers until the call is cancelled. */
-export type FakeAnswer = { status?: number; body?: unknown; text?: string } | 'offline' | 'hang';
+export type FakeAnswer = { status?: number; body?: unknown; text?: string; headers?: Record<string, string> } | 'offline' | 'hang';
 
 type Script = FakeAnswer | ((call: FakeCall) => FakeAnswer | Promise<FakeAnswer>);
 
@@ -52,7 +52,7 @@ function respond(answer: Exclude<FakeAnswer, 'offline' | 'hang'>) {
   return {
     status,
     ok: status >= 200 && status < 300,
-    headers: new Map<string, string>(),
+    headers: new Map(Object.entries(answer.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value])),
     text: async () => text,
     json: async () => JSON.parse(text),
     arrayBuffer: async () => new TextEncoder().encode(text).buffer,
