@@ -5,6 +5,7 @@ import { clearScheduledDeadlineAlerts, reconcileDeadlineAlerts } from '../alerts
 import { clearSession, getSession } from '../api/session';
 import { OFFLINE_MESSAGE } from '../api/request';
 import { emitLink, setLaunchURL } from '../platform/fakes/links';
+import { read as readKeptEntry, write as keepAnswer } from '../platform/localCopy';
 import { failSecureStore, pauseSecureStore, storedItems } from '../platform/fakes/secureStore';
 import { installFakeFetch, type FakeBackend } from '../testing/fakeFetch';
 import { renderScreen } from '../testing/render';
@@ -142,6 +143,23 @@ describe('boot', () => {
     expect(getSession()).toMatchObject({ accessToken: 'access-1' });
   });
 
+  test.each([
+    ['rebuilds them from the documents kept on the device', true],
+    ['leaves them alone without a kept list', false],
+  ])('an offline start %s', async (_, kept) => {
+    storeSession();
+    if (kept) await keepAnswer('documents', { tag: null, body: '[{"id":"d-1","analysis_deadlines":[]}]' });
+    for (const path of ['/users/me', '/documents', '/usage', '/documents/deadlines/upcoming?days=30']) backend.on('GET', path, 'offline');
+    renderScreen(<AppRoot />);
+    await showsScreen('home');
+    if (kept) await waitFor(() => expect(reconcileDeadlineAlerts).toHaveBeenCalledWith([{ id: 'd-1', analysis_deadlines: [] }]));
+    else {
+      await waitFor(() => expect(backend.callsTo('GET', '/documents').length).toBeGreaterThan(0));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      expect(reconcileDeadlineAlerts).not.toHaveBeenCalled();
+    }
+  });
+
   test('an expired session ends the boot on sign-in and clears the store and reminders', async () => {
     storeSession();
     backend.on('GET', '/users/me', { status: 401 });
@@ -201,6 +219,17 @@ describe('sign-in', () => {
     expect(storedItems.get(ACCESS)).toBe('a-new');
     expect(backend.callsTo('GET', '/users/me')).toHaveLength(0);
     await waitFor(() => expect(reconcileDeadlineAlerts).toHaveBeenCalledTimes(1));
+  });
+
+  test('a sign-in starts without whatever an earlier account left kept on the device', async () => {
+    await atLogin();
+    await keepAnswer('documents', { tag: '"old"', body: '[{"id":"someone-else"}]' });
+    backend.on('POST', '/auth/login', { body: { access_token: 'a-new', refresh_token: 'r-new', usuario: { name: 'Bia' } } });
+    backend.on('GET', '/documents', 'offline');
+    await act(() => propsOf('login').login('bia@exemplo.com', 'segredo'));
+    await showsScreen('home');
+    expect(storedItems.has('ravelo.copy-key')).toBe(false);
+    await expect(readKeptEntry('documents')).resolves.toBeNull();
   });
 
   test('without usuario the user is fetched with the new access token', async () => {

@@ -64,9 +64,13 @@ async function closeCopy(): Promise<void> {
   if (current) await current.then((database) => database.close()).catch(() => undefined);
 }
 
-/** Runs `work` on the database; a failing database is dropped, so the next call starts afresh. */
-function withDatabase<T>(work: (database: SqlDatabase) => Promise<T>): Promise<T> {
+/**
+ * Runs `work` on the database; a failing database is dropped, so the next call starts afresh.
+ * Without a key there is no copy yet: only a write creates one, the others answer `empty`.
+ */
+function withDatabase<T>(work: (database: SqlDatabase) => Promise<T>, empty?: { value: T }): Promise<T> {
   return serial(async () => {
+    if (!opened && empty && !(await getItem(KEY_ITEM))) return empty.value;
     opened ??= openCopy();
     try {
       return await work(await opened);
@@ -88,7 +92,7 @@ export const read: LocalCopy['read'] = (key) =>
     if (!row || !isText(row.body)) return null;
     const answer: KeptAnswer = { tag: isText(row.tag) ? row.tag : null, body: row.body };
     return answer;
-  });
+  }, { value: null });
 
 export const write: LocalCopy['write'] = (key, answer, documentId) =>
   withDatabase((database) =>
@@ -108,7 +112,7 @@ export const keepDocuments: LocalCopy['keepDocuments'] = (ids) =>
     for (const { document_id: id } of rows) {
       if (!kept.has(id)) await database.run('DELETE FROM kept WHERE document_id = ?', [id]);
     }
-  });
+  }, { value: undefined });
 
 export const erase: LocalCopy['erase'] = () =>
   serial(async () => {
