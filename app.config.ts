@@ -14,7 +14,8 @@ const config: ExpoConfig = {
     package: 'br.com.ravelo.app',
     softwareKeyboardLayoutMode: 'resize',
     // The prefilled new-event screen needs no calendar access; the calendar library's own plugin would ask for it.
-    blockedPermissions: ['android.permission.READ_CALENDAR', 'android.permission.WRITE_CALENDAR'],
+    // Nothing in the app records sound (the barcode reader included).
+    blockedPermissions: ['android.permission.READ_CALENDAR', 'android.permission.WRITE_CALENDAR', 'android.permission.RECORD_AUDIO'],
   },
   web: {
     bundler: 'metro',
@@ -37,6 +38,16 @@ const config: ExpoConfig = {
       'expo-notifications',
       {
         defaultChannel: 'deadlines',
+      },
+    ],
+    // The copy of documents kept for reading offline is encrypted at rest.
+    ['expo-sqlite', { useSQLCipher: true }],
+    ['expo-local-authentication', { faceIDPermission: 'O Ravelo usa o Face ID para desbloquear o aplicativo.' }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'O Ravelo usa a câmera para fotografar documentos e ler códigos de barras de boletos.',
+        recordAudioAndroid: false,
       },
     ],
     [

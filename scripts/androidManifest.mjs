@@ -1,14 +1,34 @@
 // What the prebuild's Android manifest must say: ravelo:// links and the share sheet's file types
-// reach the main activity, and the calendar permissions are removed (the app only opens the
-// calendar's own new-event screen, so users are never asked for calendar access).
+// reach the main activity; the calendar permissions are removed (the app only opens the
+// calendar's own new-event screen, so users are never asked for calendar access); the fingerprint
+// lock and the barcode reader have their permissions, and nothing may record sound.
 export const SHARED_TYPES = ['application/pdf', 'image/jpeg', 'image/png', 'text/plain'];
 export const REMOVED_PERMISSIONS = ['android.permission.READ_CALENDAR', 'android.permission.WRITE_CALENDAR'];
+export const REQUIRED_PERMISSIONS = ['android.permission.USE_BIOMETRIC', 'android.permission.CAMERA'];
+export const REFUSED_PERMISSIONS = ['android.permission.RECORD_AUDIO'];
+
+const permissionTags = (xml, permission) =>
+  xml.match(new RegExp(`<uses-permission[^>]*android:name="${permission.replace(/\./g, '\\.')}"[^>]*>`, 'g')) ?? [];
+const removes = (tag) => /tools:node="remove"/.test(tag);
 
 function permissionProblems(xml) {
-  return REMOVED_PERMISSIONS.flatMap((permission) => {
-    const tags = xml.match(new RegExp(`<uses-permission[^>]*android:name="${permission.replace(/\./g, '\\.')}"[^>]*>`, 'g')) ?? [];
-    return tags.length === 0 || tags.some((tag) => !/tools:node="remove"/.test(tag)) ? [`The Android manifest does not remove ${permission}.`] : [];
+  const removed = REMOVED_PERMISSIONS.flatMap((permission) => {
+    const tags = permissionTags(xml, permission);
+    return tags.length === 0 || !tags.every(removes) ? [`The Android manifest does not remove ${permission}.`] : [];
   });
+  const required = REQUIRED_PERMISSIONS.flatMap((permission) => {
+    const tags = permissionTags(xml, permission);
+    return tags.length === 0 || tags.some(removes) ? [`The Android manifest does not ask for ${permission}.`] : [];
+  });
+  const refused = REFUSED_PERMISSIONS.flatMap((permission) =>
+    permissionTags(xml, permission).some((tag) => !removes(tag)) ? [`The Android manifest asks for ${permission}.`] : [],
+  );
+  return [...removed, ...required, ...refused];
+}
+
+/** What the prebuild's gradle.properties must say: the local copy's SQLite is built with SQLCipher. */
+export function gradlePropertyProblems(properties) {
+  return /^expo\.sqlite\.useSQLCipher=true$/m.test(String(properties ?? '')) ? [] : ['gradle.properties does not build SQLite with SQLCipher.'];
 }
 
 function mainActivity(xml) {

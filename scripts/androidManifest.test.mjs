@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { manifestProblems } from './androidManifest.mjs';
+import { gradlePropertyProblems, manifestProblems } from './androidManifest.mjs';
 
 const view = `<intent-filter>
         <action android:name="android.intent.action.VIEW"/>
@@ -15,8 +15,10 @@ const send = (types) => `<intent-filter android:autoVerify="false" expo-sharing-
         <category android:name="android.intent.category.DEFAULT"/>
       </intent-filter>`;
 const removed = (name) => `<uses-permission android:name="android.permission.${name}" tools:node="remove"/>`;
+const asked = (name) => `<uses-permission android:name="android.permission.${name}"/>`;
 const REMOVED = removed('READ_CALENDAR') + removed('WRITE_CALENDAR');
-const manifest = (activityFilters, otherFilters = '', permissions = REMOVED) => `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+const ASKED = asked('USE_BIOMETRIC') + asked('CAMERA');
+const manifest = (activityFilters, otherFilters = '', permissions = REMOVED + ASKED) => `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   ${permissions}
   <application android:name=".MainApplication">
     <activity android:name=".MainActivity" android:exported="true">
@@ -35,10 +37,10 @@ const cases = [
   ['links and all four types', manifest(view + send(ALL)), []],
   [
     'a calendar permission kept',
-    manifest(view + send(ALL), '', removed('READ_CALENDAR') + '<uses-permission android:name="android.permission.WRITE_CALENDAR"/>'),
+    manifest(view + send(ALL), '', removed('READ_CALENDAR') + asked('WRITE_CALENDAR') + ASKED),
     ['The Android manifest does not remove android.permission.WRITE_CALENDAR.'],
   ],
-  ['no calendar permission entries', manifest(view + send(ALL), '', ''), [
+  ['no calendar permission entries', manifest(view + send(ALL), '', ASKED), [
     'The Android manifest does not remove android.permission.READ_CALENDAR.',
     'The Android manifest does not remove android.permission.WRITE_CALENDAR.',
   ]],
@@ -51,6 +53,19 @@ const cases = [
     manifest(view + send(ALL).replace('action.SEND"', 'action.SEND_MULTIPLE"')),
     ALL.map((type) => `The main activity does not receive shared ${type} items.`),
   ],
+  ['the microphone removed', manifest(view + send(ALL), '', REMOVED + ASKED + removed('RECORD_AUDIO')), []],
+  ['the microphone asked for', manifest(view + send(ALL), '', REMOVED + ASKED + asked('RECORD_AUDIO')), ['The Android manifest asks for android.permission.RECORD_AUDIO.']],
+  [
+    'the microphone asked for and removed',
+    manifest(view + send(ALL), '', REMOVED + ASKED + removed('RECORD_AUDIO') + asked('RECORD_AUDIO')),
+    ['The Android manifest asks for android.permission.RECORD_AUDIO.'],
+  ],
+  [
+    'no biometric or camera permission',
+    manifest(view + send(ALL), '', REMOVED),
+    ['The Android manifest does not ask for android.permission.USE_BIOMETRIC.', 'The Android manifest does not ask for android.permission.CAMERA.'],
+  ],
+  ['the camera removed', manifest(view + send(ALL), '', REMOVED + asked('USE_BIOMETRIC') + removed('CAMERA')), ['The Android manifest does not ask for android.permission.CAMERA.']],
   ['no ravelo links', manifest(send(ALL)), ['The main activity does not open ravelo:// links.']],
   ['no main activity', '<manifest/>', ['The Android manifest has no main activity.']],
 ];
@@ -58,5 +73,16 @@ const cases = [
 for (const [name, xml, expected] of cases) {
   test(`manifest with ${name}`, () => {
     assert.deepEqual(manifestProblems(xml), expected);
+  });
+}
+
+for (const [name, properties, expected] of [
+  ['SQLCipher on', 'android.useAndroidX=true\nexpo.sqlite.useSQLCipher=true\n', []],
+  ['SQLCipher off', 'expo.sqlite.useSQLCipher=false\n', ['gradle.properties does not build SQLite with SQLCipher.']],
+  ['no SQLite setting', 'android.useAndroidX=true\n', ['gradle.properties does not build SQLite with SQLCipher.']],
+  ['a commented setting', '# expo.sqlite.useSQLCipher=true\n', ['gradle.properties does not build SQLite with SQLCipher.']],
+]) {
+  test(`gradle.properties with ${name}`, () => {
+    assert.deepEqual(gradlePropertyProblems(properties), expected);
   });
 }

@@ -5,7 +5,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { manifestProblems } from './androidManifest.mjs';
+import { gradlePropertyProblems, manifestProblems } from './androidManifest.mjs';
 import { hermesSize } from './bundleSizes.mjs';
 
 // Today's bytecode (about 2.50 MB, 1.59 times a blank app of the same pinned versions) with a
@@ -38,9 +38,13 @@ try {
   run(['expo', 'prebuild', '--platform', 'android', '--no-install'], copy);
 
   const manifest = readFileSync(join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-  const problems = manifestProblems(manifest);
+  const properties = readFileSync(join(copy, 'android/gradle.properties'), 'utf8');
+  const problems = [...manifestProblems(manifest), ...gradlePropertyProblems(properties)];
   if (problems.length > 0) throw new Error(problems.join('\n'));
-  console.log('Android bundle built; the manifest opens ravelo:// links, receives shared PDF, JPEG, PNG and text, and removes the calendar permissions.');
+  console.log(
+    'Android bundle built; the manifest opens ravelo:// links, receives shared PDF, JPEG, PNG and text, removes the calendar ' +
+      'and microphone permissions, asks for the camera and biometrics; SQLite is built with SQLCipher.',
+  );
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }
