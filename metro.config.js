@@ -7,10 +7,19 @@ const config = getDefaultConfig(__dirname);
 // draws with (the package's index brings all of them, with readers no drawing needs).
 const svgOnWeb = path.join(__dirname, 'src/platform/svgDom.web.tsx');
 const svgOnAndroid = path.join(__dirname, 'src/platform/svgNative.js');
+// expo-sqlite's index also brings its React provider, and with it expo-asset (about 100 KB of
+// bytecode); the local copy needs the database alone. The web build never loads SQLite.
+const sqliteDatabase = path.join(__dirname, 'node_modules/expo-sqlite/build/SQLiteDatabase.js');
+const sqliteWithoutDevTools = path.join(__dirname, 'src/platform/sqliteNoDevTools.js');
+const release = process.env.NODE_ENV === 'production';
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: platform === 'web' ? svgOnWeb : svgOnAndroid };
+  }
+  if (moduleName === 'expo-sqlite' && platform !== 'web') return { type: 'sourceFile', filePath: sqliteDatabase };
+  if (release && moduleName === './SQLiteDevToolsClient' && context.originModulePath.includes('/expo-sqlite/')) {
+    return { type: 'sourceFile', filePath: sqliteWithoutDevTools };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

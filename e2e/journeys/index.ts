@@ -6,6 +6,7 @@ import { boleto } from './boleto';
 import { firstLook } from './firstLook';
 import { firstRun } from './firstRun';
 import { largeText } from './largeText';
+import { offline } from './offline';
 import { questions } from './questions';
 import { reading } from './reading';
 import { reminders } from './reminders';
@@ -22,6 +23,7 @@ export const journeys: Journey[] = [
   boleto,
   firstLook,
   reading,
+  offline,
   actions,
   questions,
   largeText,
