@@ -303,7 +303,7 @@ async function call(
   const expiredToken = isExpiredTokenAnswer(status, body);
   // A Session that ended while the call ran (signed out, expired) is neither renewed nor expired again.
   const renewable = Boolean(session?.refreshToken) && getSession() !== null;
-  if (expiredToken && allowRefresh && renewable) {
+  if (expiredToken && allowRefresh && session && renewable) {
     let renewed: Session;
     try {
       renewed = await refreshAccess(session);
