@@ -1,5 +1,6 @@
 import { databases } from '../platform/fakes/sqlite';
 import { storedItems } from '../platform/fakes/secureStore';
+import { read } from '../platform/localCopy';
 import { installFakeFetch, type FakeBackend } from '../testing/fakeFetch';
 import { documentsApi } from './api';
 import { isUnreachable, keptBoleto, keptDocument, keptList, keptUpcoming } from './documentCopies';
@@ -18,8 +19,11 @@ beforeEach(async () => {
 
 afterEach(() => clearSession());
 
-// The copy is written once the screen has the answer, in a later turn.
-const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The copy is written once the screen has the answer, in a later turn; the store's calls run one at a time.
+const settled = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  await read('no-such-entry');
+};
 
 type Answer = Parameters<FakeBackend['on']>[2];
 

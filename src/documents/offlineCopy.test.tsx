@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearSession, saveSession } from '../api/session';
 import { Home } from '../screens/Home';
 import { installFakeFetch, type FakeBackend } from '../testing/fakeFetch';
+import { read } from '../platform/localCopy';
 import { renderScreen } from '../testing/render';
 import type { Document } from './document';
 import { DocumentDetail } from './DocumentDetail';
@@ -44,8 +45,8 @@ beforeEach(async () => {
 
 afterEach(() => clearSession());
 
-// The copy is written in the turn after the screen has its answer.
-const copyWritten = () => new Promise((resolve) => setTimeout(resolve, 30));
+// The copy is written in a turn after the screen has its answer.
+const copyWritten = (key = 'documents') => waitFor(async () => expect(await read(key)).not.toBeNull());
 
 function goOffline() {
   for (const path of ['/documents', '/documents/7', '/usage', '/documents/deadlines/upcoming?days=30']) backend.on('GET', path, 'offline');
@@ -114,7 +115,7 @@ describe('the detail', () => {
     const first = renderScreen(<DocumentDetail id={7} back={jest.fn()} />);
     await screen.findByText('Contrato de locação residencial por 12 meses.');
     expect(screen.getByRole('button', { name: 'Excluir documento' })).toBeOnTheScreen();
-    await copyWritten();
+    await copyWritten('document:7');
     first.unmount();
   }
 
@@ -140,7 +141,7 @@ describe('the detail', () => {
   test('after sign-out nothing is left to read', async () => {
     await openedOnce();
     await clearSession();
-    await copyWritten();
+    await waitFor(async () => expect(await read('document:7')).toBeNull());
     await saveSession({ accessToken: 'access-2', refreshToken: 'refresh-2' });
     goOffline();
     renderScreen(<DocumentDetail id={7} back={jest.fn()} />);
