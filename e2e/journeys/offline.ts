@@ -40,7 +40,7 @@ export const offline: Journey = {
     await startSignedIn(page, world.appUrl, account, world.backend.createConfirmedAccount);
     const statuses = watchDocumentReads(page, world.apiUrl);
     const contract = rentalContract();
-    const name = pastedTextName();
+    const name = pastedTextName(contract.name);
 
     await sendText(page, contract.text, 'Contrato');
     await button(page, 'Ver meus documentos').click();

@@ -69,10 +69,12 @@ export const sessions: Journey = {
     if (offlineTokens.access !== signedIn.access || offlineTokens.refresh !== signedIn.refresh) {
       throw new Error('going offline changed the stored session');
     }
-    // Back online, home returns by itself or through «Tentar novamente».
+    // Back online, home returns by itself or through «Tentar novamente»: offline it shows what it kept
+    // under the error, without the upload card.
     await context.setOffline(false);
-    await pressUntilShown(button(page, 'Tentar novamente'), page.getByText('Olá, Carlos 👋', { exact: true }));
+    await pressUntilShown(button(page, 'Tentar novamente'), button(page, 'Analisar novo documento'));
     await notSee(page, OFFLINE);
+    await see(page, 'Olá, Carlos 👋');
     await expectSelected(tab(page, 'Início'));
   },
 };
