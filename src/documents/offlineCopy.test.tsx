@@ -104,7 +104,8 @@ test('home shows its recent documents from the copy, with the error and no uploa
   goOffline();
   renderScreen(<Home {...props} />);
   expect(await screen.findByText(OFFLINE)).toBeOnTheScreen();
-  expect(screen.getByText('Contrato de locação.pdf')).toBeOnTheScreen();
+  // Drawn as a transition, after the error.
+  expect(await screen.findByText('Contrato de locação.pdf')).toBeOnTheScreen();
   // The day's usage is not known offline.
   expect(screen.getByText('—')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Analisar novo documento' })).toBeNull();
