@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../runner';
-import { anonymousPressables, axeFindings, readingOrderJumps, unnamedDrawings } from '../support/axe';
+import { anonymousPressables, axeFindings, hiddenOrRolelessElements, readingOrderJumps, unnamedDrawings } from '../support/axe';
 import { textFaults } from '../support/largeText';
 import { widthFaults } from '../support/pageWidth';
 
@@ -21,6 +21,26 @@ const cases: Case[] = [
     fault: 'grey text on black (axe)',
     html: page('<main><p style="color:#333333">Texto apagado</p></main>'),
     found: async ({ page: tab }) => (await axeFindings(tab)).filter((finding) => finding.rule === 'color-contrast'),
+  },
+  {
+    fault: 'a selected state on a button, which ARIA does not allow (axe)',
+    html: page('<main><button aria-selected="true">Boleto</button></main>'),
+    found: async ({ page: tab }) => (await axeFindings(tab)).filter((finding) => finding.rule === 'aria-allowed-attr'),
+  },
+  {
+    fault: 'a role description on a plain element (axe, a rule it leaves off by default)',
+    html: page('<main><div aria-roledescription="etapa">Enviado</div></main>'),
+    found: async ({ page: tab }) => (await axeFindings(tab)).filter((finding) => finding.rule === 'aria-roledescription'),
+  },
+  {
+    fault: 'a focusable element hidden from screen readers',
+    html: page('<main><div aria-hidden="true" tabindex="0" style="position:absolute;inset:0"></div><button>Fechar</button></main>'),
+    found: ({ page: tab }) => hiddenOrRolelessElements(tab),
+  },
+  {
+    fault: 'a name on an element without a role',
+    html: page('<main><div aria-label="Enviado: concluído"><div dir="auto">Enviado</div></div></main>'),
+    found: ({ page: tab }) => hiddenOrRolelessElements(tab),
   },
   {
     fault: 'a pressable without a role',
@@ -62,7 +82,7 @@ const cases: Case[] = [
 ];
 
 const clean = page(
-  '<main><h1>Prazos</h1><button aria-label="Ver prazos de 24/12/2026" aria-selected="true">24</button><svg aria-hidden="true" width="20" height="20"></svg><div dir="auto">Nenhum prazo neste dia</div></main>',
+  '<main><h1>Prazos</h1><button aria-label="Ver prazos de 24/12/2026" aria-pressed="true">24</button><ul aria-label="Etapas"><li aria-label="Enviado: concluído">Enviado</li></ul><svg aria-hidden="true" width="20" height="20"></svg><div dir="auto">Nenhum prazo neste dia</div></main>',
 );
 
 export const accessibilityChecks: Journey = {
@@ -77,6 +97,7 @@ export const accessibilityChecks: Journey = {
       ...(await axeFindings(tab)).map((finding) => finding.rule),
       ...(await anonymousPressables(tab)),
       ...(await unnamedDrawings(tab)),
+      ...(await hiddenOrRolelessElements(tab)),
       ...(await readingOrderJumps(tab)),
       ...(await textFaults(tab)).map((fault) => fault.text),
       ...(await widthFaults(tab)),

@@ -99,7 +99,7 @@ export const reminders: Journey = {
     await see(page, /Você receberá alertas/);
     const keysDay = button(page, `Ver prazos de ${brDate(dayOfKey(contract.dueKeys.keys))}`);
     await keysDay.click();
-    await expectSelected(keysDay);
+    await expectSelected(keysDay, 'aria-pressed');
     await see(page, `via ${pastedTextName(contract.name)}`);
     await see(page, '2d');
     await shot('deadlines');

@@ -6,21 +6,21 @@ import type { Page } from 'playwright-core';
 
 const BLOCKING = new Set(['serious', 'critical']);
 
-// Rules that do not fit a react-native-web page, each for its own reason.
-const DISABLED_RULES: string[] = [];
-
-// React Native has one way to say that a pressable is the chosen one of its row (a filter
-// chip, a day of the week strip): the selected state, which TalkBack reads as "selecionado"
-// and react-native-web writes as aria-selected whatever the role. Accepting it on buttons keeps
-// every other check of the rule.
-const AXE_SOURCE = `${axe.source}
-axe.configure({ standards: { ariaRoles: { button: { allowedAttrs: ['aria-expanded', 'aria-pressed', 'aria-selected'] } } } });`;
+// Axe's default set, and on top of it every rule of the WCAG 2.0 and 2.1 A and AA tags, those
+// it leaves off by default included. Its experimental drafts stay out, as in its own run of
+// these tags.
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const WCAG_RULES = axe
+  .getRules(WCAG_TAGS)
+  .filter((rule) => !rule.tags.includes('experimental'))
+  .map((rule) => rule.ruleId);
+const ALL_WCAG_RULES_ON = Object.fromEntries(WCAG_RULES.map((id) => [id, { enabled: true }]));
 
 export type Finding = { rule: string; impact: string; help: string; targets: string[] };
 
 /** Every serious or critical violation on the page as it is now. */
 export async function axeFindings(page: Page): Promise<Finding[]> {
-  const results = await new AxeBuilder({ page, axeSource: AXE_SOURCE }).disableRules(DISABLED_RULES).analyze();
+  const results = await new AxeBuilder({ page }).options({ rules: ALL_WCAG_RULES_ON }).analyze();
   return results.violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map((violation) => ({
@@ -101,6 +101,22 @@ export async function readingOrderJumps(page: Page): Promise<string[]> {
   return (await page.evaluate(FIND_ORDER_JUMPS)) as string[];
 }
 
+// A keyboard user tabs onto what a screen reader is told is not there; a name on a plain
+// element without a role is dropped by most screen readers.
+const FIND_HIDDEN_OR_ROLELESS = `(() => {
+  const hiddenFocusable = [...document.querySelectorAll('[aria-hidden="true"][tabindex="0"], [aria-hidden="true"] [tabindex="0"]')]
+    .map((element) => 'focusable but hidden: ' + element.outerHTML.slice(0, 160));
+  const rolelessNames = [...document.querySelectorAll('div[aria-label], span[aria-label]')]
+    .filter((element) => !element.hasAttribute('role') && !element.closest('[aria-hidden="true"]'))
+    .map((element) => 'named without a role: ' + element.outerHTML.slice(0, 160));
+  return [...hiddenFocusable, ...rolelessNames];
+})()`;
+
+/** Focusable elements hidden from screen readers, and names on elements without a role. */
+export async function hiddenOrRolelessElements(page: Page): Promise<string[]> {
+  return (await page.evaluate(FIND_HIDDEN_OR_ROLELESS)) as string[];
+}
+
 /** Focusable elements without a role or without a name. */
 export async function anonymousPressables(page: Page): Promise<string[]> {
   return (await page.evaluate(FIND_ANONYMOUS_PRESSABLES)) as string[];
@@ -128,6 +144,10 @@ export async function checkAccessibility(page: Page, where: string): Promise<voi
   const jumps = await readingOrderJumps(page);
   if (jumps.length > 0) {
     findings.push({ rule: 'reading-order', impact: 'serious', help: 'The reading order follows the visual order', targets: jumps });
+  }
+  const hiddenOrRoleless = await hiddenOrRolelessElements(page);
+  if (hiddenOrRoleless.length > 0) {
+    findings.push({ rule: 'hidden-or-roleless', impact: 'serious', help: 'Nothing hidden takes the focus; every name sits on a role', targets: hiddenOrRoleless });
   }
   const drawings = await unnamedDrawings(page);
   if (drawings.length > 0) {

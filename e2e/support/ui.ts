@@ -58,7 +58,7 @@ export async function pressUntilShown(control: Locator, shown: Locator, timeoutM
   }
 }
 
-export async function expectSelected(locator: Locator, attribute: 'aria-selected' | 'aria-checked' = 'aria-selected'): Promise<void> {
+export async function expectSelected(locator: Locator, attribute: 'aria-selected' | 'aria-checked' | 'aria-pressed' = 'aria-selected'): Promise<void> {
   await eventually(
     () => locator.getAttribute(attribute),
     (value) => value === 'true',

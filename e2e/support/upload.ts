@@ -22,7 +22,7 @@ export async function sendText(
   await see(page, 'PDF, JPG ou PNG de até 10 MB.');
   await onFormState?.('choosing a file');
   await button(page, 'Texto').click();
-  await expectSelected(button(page, 'Texto'));
+  await expectSelected(button(page, 'Texto'), 'aria-pressed');
   await see(page, 'Cole ou digite o texto');
   await field(page, 'Texto do documento').fill(text);
   const type = page.getByRole('radio', { name: typeLabel, exact: true });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dateKey } from '../analysis/dateKeys';
 import { ChevronLeftIcon, ChevronRightIcon } from '../ui/icons';
+import { selectableProps } from '../ui/selectable';
 import { colors, radii, spacing } from '../ui/theme';
 import { numericDateLabel, shortDayMonthLabel, WEEKDAY_ABBREVIATIONS } from './dateLabels';
 import { stripDays } from './deadlineRows';
@@ -40,8 +41,7 @@ export function CalendarStrip({ selectedDate, onSelect, weekOffset, onPreviousWe
           return (
             <Pressable
               key={key}
-              role="button"
-              aria-selected={selected}
+              {...selectableProps(selected)}
               aria-label={`Ver prazos de ${numericDateLabel(day)}`}
               onPress={() => onSelect(key)}
               style={[styles.cell, selected && styles.cellSelected]}

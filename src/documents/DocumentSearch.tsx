@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SearchIcon } from '../ui/icons';
+import { selectableProps } from '../ui/selectable';
 import { colors, radii, spacing } from '../ui/theme';
 import { FILTERS, type FilterKey } from './documentList';
 
@@ -38,9 +39,8 @@ export function DocumentSearch({ query, onQuery, filter, onFilter }: DocumentSea
           return (
             <Pressable
               key={chip.key}
-              role="button"
+              {...selectableProps(selected)}
               aria-label={chip.label}
-              aria-selected={selected}
               onPress={() => onFilter(chip.key)}
               style={[styles.chip, selected && styles.chipSelected]}
             >

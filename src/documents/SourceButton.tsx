@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Icon } from '../ui/icons';
+import { selectableProps } from '../ui/selectable';
 import { colors, radii, spacing } from '../ui/theme';
 
 export type SourceButtonProps = {
@@ -14,9 +15,8 @@ export type SourceButtonProps = {
 export function SourceButton({ Icon, label, active, onPress }: SourceButtonProps) {
   return (
     <Pressable
-      role="button"
+      {...selectableProps(active)}
       aria-label={label}
-      aria-selected={active}
       onPress={onPress}
       style={({ pressed }) => [styles.button, active && styles.active, pressed && styles.pressed]}
     >

@@ -24,7 +24,8 @@ function stepState(step: StepView): string {
 
 function StepRow({ step, last }: { step: StepView; last: boolean }) {
   return (
-    <View style={styles.step} accessible aria-label={`${step.label}: ${stepState(step)}`}>
+    // A list item, since a name on a plain view is dropped by most web screen readers.
+    <View role="listitem" style={styles.step} accessible aria-label={`${step.label}: ${stepState(step)}`}>
       <View style={styles.markerColumn}>
         <View style={[styles.marker, step.done && styles.markerDone, step.active && styles.markerActive]}>
           {step.done ? <CheckIcon size={14} color={colors.white} strokeWidth={3} /> : null}
@@ -67,7 +68,7 @@ export function UploadProgressView({ document, onDocuments, onRetry, retrying }:
         <Text style={[common.subtitle, styles.centred]}>{intro.subtitle}</Text>
       </View>
 
-      <View style={[styles.card, progress.failed && styles.cardFailed]}>
+      <View role="list" style={[styles.card, progress.failed && styles.cardFailed]}>
         {progress.steps.map((step, index) => (
           <StepRow key={step.key} step={step} last={index === progress.steps.length - 1} />
         ))}

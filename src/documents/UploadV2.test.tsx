@@ -5,6 +5,7 @@ import { documentsApi, userApi } from '../api/api';
 import { lastDialog, shownDialogs } from '../platform/fakes/dialogs';
 import { pickDocument, setCameraPermission, setPickedDocument, setTakenPhoto, takePhoto } from '../platform/fakes/pickers';
 import { renderScreen } from '../testing/render';
+import { hostParent } from '../ui/testHelpers';
 import type { Document } from './document';
 import { UploadV2 } from './UploadV2';
 
@@ -309,6 +310,11 @@ describe('following the document', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.getByLabelText(active)).toBeTruthy();
     expect(screen.getByLabelText(other)).toBeTruthy();
+    // Named items of a list: a name on a view without a role is lost on the web.
+    const steps = screen.getAllByRole('listitem');
+    expect(steps.map((step) => step.props['aria-label'])).toEqual(expect.arrayContaining([active, other]));
+    expect(steps).toHaveLength(5);
+    expect(hostParent(steps[0]).props.role).toBe('list');
     expect(screen.getByText('ANALISANDO DOCUMENTO')).toBeTruthy();
   });
 

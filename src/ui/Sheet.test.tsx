@@ -53,6 +53,13 @@ describe('Sheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  test('the backdrop is hidden from screen readers and kept out of the keyboard order', () => {
+    renderSheet(true);
+    const backdrop = screen.UNSAFE_getByProps({ importantForAccessibility: 'no' });
+    expect(backdrop.props['aria-hidden']).toBe(true);
+    expect(backdrop.props.tabIndex).toBe(-1);
+  });
+
   test('a tap on the panel leaves the sheet open', () => {
     const onClose = renderSheet(true);
     fireEvent.press(screen.getByText('Esta ação não pode ser desfeita.'));

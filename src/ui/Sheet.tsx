@@ -29,10 +29,11 @@ export function Sheet({ visible, title, children, onClose }: SheetProps) {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          // The close button already offers this to screen readers.
+          // The close button already offers this to screen readers and to the keyboard.
           accessible={false}
           importantForAccessibility="no"
           aria-hidden
+          tabIndex={-1}
         />
         <View
           // Native only: on web the Modal is already the modal dialog, and aria-modal on a plain
