@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../runner';
 import { anonymousPressables, axeFindings, hiddenOrRolelessElements, readingOrderJumps, unnamedDrawings } from '../support/axe';
+import { clippedTexts } from '../support/clippedTexts';
 import { textFaults } from '../support/largeText';
 import { widthFaults } from '../support/pageWidth';
 
@@ -70,6 +71,16 @@ const cases: Case[] = [
     found: ({ page: tab }) => textFaults(tab),
   },
   {
+    fault: 'a text running out of a box that clips it',
+    html: page('<main><div style="width:120px;height:20px;overflow:hidden"><div dir="auto" style="margin-top:6px;line-height:20px">via contrato.pdf</div></div></main>'),
+    found: ({ page: tab }) => clippedTexts(tab),
+  },
+  {
+    fault: 'a text sticking out of its card',
+    html: page('<main><div style="width:100px;border:1px solid #292B35"><div dir="auto" style="width:160px;white-space:nowrap">Vistoria de entrada</div></div></main>'),
+    found: ({ page: tab }) => clippedTexts(tab),
+  },
+  {
     fault: 'two texts drawn over each other',
     html: page('<main><div dir="auto" style="position:absolute;top:40px">Próximo prazo</div><div dir="auto" style="position:absolute;top:46px">Uso disponível</div></main>'),
     found: ({ page: tab }) => textFaults(tab),
@@ -101,6 +112,7 @@ export const accessibilityChecks: Journey = {
       ...(await readingOrderJumps(tab)),
       ...(await textFaults(tab)).map((fault) => fault.text),
       ...(await widthFaults(tab)),
+      ...(await clippedTexts(tab)),
     ];
     if (findings.length > 0) throw new Error(`a sound page is refused: ${JSON.stringify(findings)}`);
   },

@@ -59,7 +59,10 @@ const FIND_TEXT_FAULTS = `(shortened) => {
   const width = window.innerWidth;
   const height = window.innerHeight;
   // react-native-web draws every Text as an element with dir="auto"; nested Texts as spans in it.
-  const texts = [...document.querySelectorAll('[dir="auto"]')].filter((element) => {
+  // With a sheet open, only its texts: the screen behind is dimmed out of use.
+  const dialogs = [...document.querySelectorAll('[role="dialog"]')];
+  const scope = dialogs[dialogs.length - 1] || document;
+  const texts = [...scope.querySelectorAll('[dir="auto"]')].filter((element) => {
     if (element.parentElement && element.parentElement.closest('[dir="auto"]')) return false;
     // A text field scrolls what the user typed; it is not a fixed text.
     if (element.tagName === 'TEXTAREA' || element.tagName === 'INPUT') return false;
@@ -77,7 +80,7 @@ const FIND_TEXT_FAULTS = `(shortened) => {
   };
   const label = (element) => (element.textContent || '').trim().slice(0, 60);
   for (const element of texts) {
-    const mayBeShort = shortened.some((name) => (element.textContent || '').includes(name));
+    const mayBeShort = shortened.some((text) => (element.textContent || '').includes(text));
     if (!mayBeShort && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)) {
       faults.push({ kind: 'cut', text: label(element) });
     }
@@ -97,9 +100,10 @@ const FIND_TEXT_FAULTS = `(shortened) => {
 }`;
 
 /**
- * Fixed texts that are cut (clipped by their own box), overlap another text, or run past the
- * screen's edge outside a sideways-scrolling row. `mayShorten` lists texts that are shortened on
- * purpose (a document's own name, with an ellipsis).
+ * Texts that are cut (clipped by their own box), overlap another text, or run past the screen's
+ * edge outside a sideways-scrolling row. `mayShorten` lists texts shortened on purpose, with an
+ * ellipsis (the account's own name on the profile); a document's name and its deadlines are not:
+ * they tell one row from the next.
  */
 export async function textFaults(page: Page, mayShorten: string[] = []): Promise<TextFault[]> {
   return page.evaluate(`(${FIND_TEXT_FAULTS})(${JSON.stringify(mayShorten)})`) as Promise<TextFault[]>;

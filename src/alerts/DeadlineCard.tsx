@@ -32,11 +32,11 @@ export function DeadlineCard({ item, index }: DeadlineCardProps) {
       <Card style={styles.card}>
         <View style={[styles.accent, { backgroundColor: accent }]} testID="deadline-accent" />
         <View style={styles.texts}>
-          <Text style={styles.description} numberOfLines={1}>
+          <Text style={styles.description} numberOfLines={2}>
             {description}
           </Text>
           <Text style={styles.due}>{dueLabel(item.due_date)}</Text>
-          <Text style={styles.source} numberOfLines={1}>
+          <Text style={styles.source} numberOfLines={2}>
             {`via ${name}`}
           </Text>
         </View>

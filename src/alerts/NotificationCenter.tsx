@@ -123,16 +123,18 @@ function AlertRow({ item, onPress }: { item: AlertItem; onPress: () => void }) {
       <View style={styles.rowIcon}>
         <CalendarIcon size={18} color={colors.primaryLight} />
       </View>
+      {/* The chip sits under the texts, so that they keep the row's width and wrap rather than
+          being cut: the rows differ by these words. */}
       <View style={styles.texts}>
-        <Text style={styles.rowTitle} numberOfLines={1}>
+        <Text style={styles.rowTitle} numberOfLines={2}>
           {item.description}
         </Text>
-        <Text style={styles.rowName} numberOfLines={1}>
+        <Text style={styles.rowName} numberOfLines={2}>
           {item.originalName}
         </Text>
-      </View>
-      <View style={styles.chip}>
-        <Text style={styles.chipText}>{daysChip(item.days)}</Text>
+        <View style={styles.chip}>
+          <Text style={styles.chipText}>{daysChip(item.days)}</Text>
+        </View>
       </View>
       <ChevronRightIcon size={18} color={colors.muted} />
     </Pressable>
@@ -184,7 +186,7 @@ const styles = StyleSheet.create({
   },
   rowTitle: { color: colors.text, fontSize: 14, fontWeight: '700' },
   rowName: { color: colors.muted, fontSize: 12 },
-  chip: { borderRadius: radii.pill, paddingHorizontal: 9, paddingVertical: 4, backgroundColor: AMBER.soft },
+  chip: { alignSelf: 'flex-start', marginTop: 4, borderRadius: radii.pill, paddingHorizontal: 9, paddingVertical: 4, backgroundColor: AMBER.soft },
   chipText: { color: AMBER.color, fontSize: 11, fontWeight: '800' },
   empty: { alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.lg },
   emptyTitle: { color: colors.text, fontSize: 15, fontWeight: '700', textAlign: 'center' },

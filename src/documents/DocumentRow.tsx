@@ -45,7 +45,7 @@ export function DocumentRow({ document, openDocument }: DocumentRowProps) {
           <Icon size={20} color={color} strokeWidth={2} />
         </View>
         <View style={styles.titles}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={2}>
             {name}
           </Text>
           <View style={styles.meta}>

@@ -62,7 +62,7 @@ export function DropZone({ picked, onPick, onRemove }: DropZoneProps) {
         </Text>
         <Text style={styles.hint}>{picked ? sizeLabel(picked.size) : 'Seus documentos são enviados com\nsegurança'}</Text>
         {picked && picked.type.startsWith('image') ? (
-          <Image source={{ uri: picked.uri }} style={styles.preview} resizeMode="cover" aria-label="Prévia da imagem" />
+          <Image source={{ uri: picked.uri }} style={styles.preview} resizeMode="cover" role="img" aria-label="Prévia da imagem" />
         ) : null}
       </Pressable>
       {picked ? (

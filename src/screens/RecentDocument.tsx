@@ -31,7 +31,7 @@ export function RecentDocument({ document, openDocument }: RecentDocumentProps) 
         <Icon size={20} color={color} strokeWidth={2} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {name}
         </Text>
         <View style={styles.meta}>

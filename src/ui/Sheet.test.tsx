@@ -1,8 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Sheet } from './Sheet';
-import { hostParent } from './testHelpers';
 
 function renderSheet(visible: boolean, onClose = jest.fn()) {
   render(
@@ -31,7 +30,7 @@ describe('Sheet', () => {
     renderSheet(true);
     const panel = screen.UNSAFE_getByProps({ accessibilityViewIsModal: true });
     expect(panel.props['aria-modal']).toBe(true);
-    expect(hostParent(screen.getByText('Esta ação não pode ser desfeita.')).props.accessibilityViewIsModal).toBe(true);
+    expect(within(panel).getByText('Esta ação não pode ser desfeita.')).toBeTruthy();
   });
 
   test('the close button calls onClose', () => {

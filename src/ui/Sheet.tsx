@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from './icons';
 
@@ -59,7 +59,10 @@ export function Sheet({ visible, title, children, onClose }: SheetProps) {
               <CloseIcon size={18} color="#B8BAC7" />
             </Pressable>
           </View>
-          {children}
+          {/* Large text can make the rows taller than the screen: they scroll under a fixed header. */}
+          <ScrollView style={styles.body} contentContainerStyle={styles.rows} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -70,6 +73,7 @@ const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#000000B8' },
   panel: {
     width: '100%',
+    maxHeight: '92%',
     backgroundColor: '#111219',
     borderTopWidth: 1,
     borderColor: '#292B35',
@@ -80,6 +84,8 @@ const styles = StyleSheet.create({
     paddingBottom: 42,
     gap: 14,
   },
+  body: { flexGrow: 0 },
+  rows: { gap: 14 },
   handle: { alignSelf: 'center', width: 32, height: 4, borderRadius: 4, backgroundColor: '#9FA8BD' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   title: { flex: 1, color: '#F4F4F8', fontSize: 20, fontWeight: '800', letterSpacing: -0.25 },
