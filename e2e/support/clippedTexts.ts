@@ -3,19 +3,11 @@
 // a clamped line) is found with the other text faults.
 import type { Page } from 'playwright-core';
 
+import { SHOWN_TEXTS } from './shownTexts';
+
 // Plain script text: it runs in the page as it is written.
 const FIND_CLIPPED_TEXTS = `(() => {
-  const height = window.innerHeight;
-  // With a sheet open, only its texts: the screen behind is dimmed out of use.
-  const dialogs = [...document.querySelectorAll('[role="dialog"]')];
-  const scope = dialogs[dialogs.length - 1] || document;
-  const texts = [...scope.querySelectorAll('[dir="auto"]')].filter((element) => {
-    if (element.parentElement && element.parentElement.closest('[dir="auto"]')) return false;
-    if (element.tagName === 'TEXTAREA' || element.tagName === 'INPUT') return false;
-    if (!(element.textContent || '').trim() || element.closest('[aria-hidden="true"]')) return false;
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < height;
-  });
+  const texts = ${SHOWN_TEXTS};
   const scrolls = (style) => ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
   const clips = (style) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
   const drawn = (style) => parseFloat(style.borderTopWidth) > 0 || style.backgroundColor !== 'rgba(0, 0, 0, 0)';

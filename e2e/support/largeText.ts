@@ -2,6 +2,8 @@
 // factor, boxes do not (what a browser's text zoom does, and Android's font scale for the app).
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { SHOWN_TEXTS } from './shownTexts';
+
 export const TEXT_ZOOM = 1.3;
 export const NARROW_PHONE = { width: 360, height: 780 } as const;
 
@@ -57,20 +59,7 @@ export type TextFault = { kind: 'cut' | 'overlap' | 'off screen'; text: string; 
 const FIND_TEXT_FAULTS = `(shortened) => {
   const faults = [];
   const width = window.innerWidth;
-  const height = window.innerHeight;
-  // react-native-web draws every Text as an element with dir="auto"; nested Texts as spans in it.
-  // With a sheet open, only its texts: the screen behind is dimmed out of use.
-  const dialogs = [...document.querySelectorAll('[role="dialog"]')];
-  const scope = dialogs[dialogs.length - 1] || document;
-  const texts = [...scope.querySelectorAll('[dir="auto"]')].filter((element) => {
-    if (element.parentElement && element.parentElement.closest('[dir="auto"]')) return false;
-    // A text field scrolls what the user typed; it is not a fixed text.
-    if (element.tagName === 'TEXTAREA' || element.tagName === 'INPUT') return false;
-    if (!(element.textContent || '').trim()) return false;
-    if (element.closest('[aria-hidden="true"]')) return false;
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < height;
-  });
+  const texts = ${SHOWN_TEXTS};
   const inSidewaysRow = (element) => {
     for (let node = element.parentElement; node; node = node.parentElement) {
       const overflow = getComputedStyle(node).overflowX;
