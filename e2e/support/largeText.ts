@@ -69,7 +69,7 @@ const FIND_TEXT_FAULTS = `(shortened) => {
   };
   const label = (element) => (element.textContent || '').trim().slice(0, 60);
   for (const element of texts) {
-    const mayBeShort = shortened.some((text) => (element.textContent || '').includes(text));
+    const mayBeShort = shortened.some((name) => (element.textContent || '').includes(name));
     if (!mayBeShort && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)) {
       faults.push({ kind: 'cut', text: label(element) });
     }
