@@ -3,7 +3,7 @@
 // container, overlaps another, or runs off the screen, and no screen or sheet is wider than the
 // window. Document names and deadlines count: they are what tells the rows apart.
 import type { Journey } from '../runner';
-import { rentalContract } from '../support/documents';
+import { electricityBoleto, rentalContract } from '../support/documents';
 import { expectNoClippedTexts } from '../support/clippedTexts';
 import { expectWholeTexts, expectZoomed, NARROW_PHONE, zoomText } from '../support/largeText';
 import { expectControlsInWindow, expectNoWiderThanWindow } from '../support/pageWidth';
@@ -27,6 +27,11 @@ export const largeText: Journey = {
     await expectZoomed(page, 'Bem-vindo de volta', 13);
     await whole('home, no documents');
 
+    // Two documents, so that the rows and the notification sheet carry two names and their dates.
+    const slip = electricityBoleto();
+    await sendText(page, slip.text, 'Boleto');
+    await button(page, 'Ver meus documentos').click();
+    await expectSelected(tab(page, 'Documentos'));
     await sendText(page, rentalContract().text, 'Contrato', undefined, (state) => whole(`upload, ${state}`));
     await whole('upload, done');
     const name = pastedTextName(rentalContract().name);
@@ -44,7 +49,7 @@ export const largeText: Journey = {
     await button(page, 'Fechar Notificações').click();
 
     await tab(page, 'Documentos').click();
-    await see(page, '1 arquivo · 1 concluído');
+    await see(page, '2 arquivos · 2 concluídos');
     await whole('documents list');
     await shot('large-text-documents');
 
@@ -59,6 +64,12 @@ export const largeText: Journey = {
     }
     await button(page, 'Voltar').click();
     // Until the list is drawn, the "Prazos" tab on the page is the detail's.
+    await expectSelected(tab(page, 'Documentos'));
+    await button(page, `Abrir ${pastedTextName(slip.name)}`).click();
+    await see(page, 'BOLETO IDENTIFICADO');
+    await whole('detail, boleto');
+    await shot('large-text-boleto');
+    await button(page, 'Voltar').click();
     await expectSelected(tab(page, 'Documentos'));
 
     await tab(page, 'Prazos').click();

@@ -36,13 +36,17 @@ export async function expectNoWiderThanWindow(page: Page, where: string): Promis
   if (fault) throw new Error(`on ${where}, ${fault}`);
 }
 
-/** Fails when a control of `scope` (a sheet, say) lies partly outside the window. */
+/**
+ * Fails when a control of `scope` (a sheet, say) lies partly outside the window, even once
+ * scrolled to: a sheet taller than the screen scrolls its rows.
+ */
 export async function expectControlsInWindow(scope: Locator, where: string): Promise<void> {
   const outside = await scope.getByRole('button').evaluateAll((controls) => {
     const width = document.documentElement.clientWidth;
     const height = document.documentElement.clientHeight;
     return controls
       .filter((control) => {
+        control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
         const box = control.getBoundingClientRect();
         return box.left < -0.5 || box.top < -0.5 || box.right > width + 0.5 || box.bottom > height + 0.5;
       })

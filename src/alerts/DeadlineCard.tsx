@@ -32,13 +32,10 @@ export function DeadlineCard({ item, index }: DeadlineCardProps) {
       <Card style={styles.card}>
         <View style={[styles.accent, { backgroundColor: accent }]} testID="deadline-accent" />
         <View style={styles.texts}>
-          <Text style={styles.description} numberOfLines={2}>
-            {description}
-          </Text>
+          {/* Whole, on as many lines as it takes: cards differ by these words. */}
+          <Text style={styles.description}>{description}</Text>
           <Text style={styles.due}>{dueLabel(item.due_date)}</Text>
-          <Text style={styles.source} numberOfLines={2}>
-            {`via ${name}`}
-          </Text>
+          <Text style={styles.source}>{`via ${name}`}</Text>
         </View>
         <View style={[styles.badge, { backgroundColor: soon.badge }]}>
           <Text style={[styles.badgeText, { color: soon.color }]}>{days === 0 ? 'Hoje' : `${days}d`}</Text>

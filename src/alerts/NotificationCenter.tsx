@@ -123,15 +123,11 @@ function AlertRow({ item, onPress }: { item: AlertItem; onPress: () => void }) {
       <View style={styles.rowIcon}>
         <CalendarIcon size={18} color={colors.primaryLight} />
       </View>
-      {/* The chip sits under the texts, so that they keep the row's width and wrap rather than
-          being cut: the rows differ by these words. */}
+      {/* The chip sits under the texts, so that they keep the row's width and wrap whole rather
+          than being cut: the rows differ by these words. */}
       <View style={styles.texts}>
-        <Text style={styles.rowTitle} numberOfLines={2}>
-          {item.description}
-        </Text>
-        <Text style={styles.rowName} numberOfLines={2}>
-          {item.originalName}
-        </Text>
+        <Text style={styles.rowTitle}>{item.description}</Text>
+        <Text style={styles.rowName}>{item.originalName}</Text>
         <View style={styles.chip}>
           <Text style={styles.chipText}>{daysChip(item.days)}</Text>
         </View>

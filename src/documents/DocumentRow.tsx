@@ -45,9 +45,8 @@ export function DocumentRow({ document, openDocument }: DocumentRowProps) {
           <Icon size={20} color={color} strokeWidth={2} />
         </View>
         <View style={styles.titles}>
-          <Text style={styles.name} numberOfLines={2}>
-            {name}
-          </Text>
+          {/* Whole, on as many lines as it takes: rows differ by their names. */}
+          <Text style={styles.name}>{name}</Text>
           <View style={styles.meta}>
             <View style={[styles.tag, { backgroundColor: tint }]}>
               <Text style={[styles.tagText, { color }]}>{label}</Text>

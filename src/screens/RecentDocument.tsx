@@ -31,9 +31,8 @@ export function RecentDocument({ document, openDocument }: RecentDocumentProps) 
         <Icon size={20} color={color} strokeWidth={2} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-          {name}
-        </Text>
+        {/* Whole, on as many lines as it takes: rows differ by their names. */}
+        <Text style={styles.name}>{name}</Text>
         <View style={styles.meta}>
           <Text style={[styles.type, { color }]}>{label}</Text>
           <Text style={styles.date}>{`· ${date(textOf(document.created_at))}`}</Text>

@@ -15,25 +15,27 @@ export function Heading({ document }: { document: Document }) {
   const key = shown(document.document_type);
   const type = typeLabel[key] ?? '';
   return (
-    <View style={styles.row}>
-      <View style={styles.titles}>
-        <Text role="heading" numberOfLines={2} style={styles.name}>
-          {shown(document.original_name)}
-        </Text>
+    // The name takes the whole width, the pill the right of the line under it: a long name
+    // wraps rather than being cut beside the pill.
+    <View style={styles.column}>
+      <Text role="heading" numberOfLines={2} style={styles.name}>
+        {shown(document.original_name)}
+      </Text>
+      <View style={styles.row}>
         <Text style={styles.meta}>{`${type} · ${date(shown(document.created_at))}`}</Text>
-      </View>
-      <View style={[styles.pill, { backgroundColor: pill.backgroundColor }]}>
-        <Text style={[styles.pillText, { color: pill.color }]}>{status.label}</Text>
+        <View style={[styles.pill, { backgroundColor: pill.backgroundColor }]}>
+          <Text style={[styles.pillText, { color: pill.color }]}>{status.label}</Text>
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-  titles: { flex: 1, gap: spacing.xxs },
+  column: { gap: spacing.xxs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   name: { color: colors.text, fontSize: 24, fontWeight: '700', lineHeight: 30 },
-  meta: { color: colors.muted, fontSize: 14 },
-  pill: { borderRadius: radii.pill, paddingHorizontal: 10, paddingVertical: 5, marginTop: spacing.xxs },
+  meta: { flex: 1, color: colors.muted, fontSize: 14 },
+  pill: { borderRadius: radii.pill, paddingHorizontal: 10, paddingVertical: 5 },
   pillText: { ...typography.caption, fontSize: 10 },
 });
