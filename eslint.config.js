@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/*', 'node_modules/*', '.data/*', 'android/*', 'ios/*', 'docs/*', 'coverage/*'],
+    ignores: ['**/*.json', 'dist/*', 'server/dist/*', '.tmp/*', 'node_modules/*', '.data/*', 'android/*', 'ios/*', 'docs/*', 'coverage/*'],
   },
   {
     rules: {
@@ -56,7 +56,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['server/**/*.ts', 'scripts/**/*.{js,mjs,ts}', 'e2e/**/*.ts', 'jest.*.js', '*.config.js'],
+    files: ['server/**/*.ts', 'server/*.mjs', 'scripts/**/*.{js,mjs,ts}', 'e2e/**/*.ts', 'jest.*.js', '*.config.js'],
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -7,6 +7,9 @@ import type { Task } from './tasks';
 type Reply = { id: number; log?: string; ok?: boolean; value?: unknown; processing?: boolean; message?: string };
 type Waiting = { resolve: (value: unknown) => void; reject: (error: Error) => void; log: (line: string) => void };
 
+// Compiled, the thread is a bundle of its own beside this one; from source, a loader runs it through tsx.
+const THREAD_FILE = path.extname(__filename) === '.ts' ? 'processing.worker.mjs' : 'processing.worker.js';
+
 // An idle thread stops after this long; the next task starts a new one.
 const IDLE_MS = 30_000;
 
@@ -42,7 +45,7 @@ function failAll(error: Error): void {
 
 function thread(): Worker {
   if (worker) return worker;
-  const started = new Worker(path.join(__dirname, 'processing.worker.mjs'));
+  const started = new Worker(path.join(__dirname, THREAD_FILE));
   started.on('message', (reply: Reply) => {
     const task = waiting.get(reply.id);
     if (!task) return;

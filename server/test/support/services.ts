@@ -13,7 +13,19 @@ export type Service = { child: ChildProcess; url?: string; output: () => string 
  * rejects with what it printed when it exits first.
  */
 export function launch(script: string, env: Record<string, string>): Promise<Service> {
-  const child = spawn(process.execPath, ['--import', 'tsx', script], { cwd: ROOT, env: childEnv(env), stdio: ['ignore', 'pipe', 'pipe'] });
+  return started(script, ['--import', 'tsx', script], childEnv(env));
+}
+
+/** Starts a compiled bundle (`dist/main.js`, `dist/worker.js`) on plain node, as production does. */
+export function launchBuilt(file: string, env: Record<string, string>): Promise<Service> {
+  const plain = childEnv(env);
+  // Nothing loads tsx into it: the bundle must run on node alone.
+  delete plain.NODE_OPTIONS;
+  return started(file, [file], plain);
+}
+
+function started(script: string, args: string[], env: NodeJS.ProcessEnv): Promise<Service> {
+  const child = spawn(process.execPath, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
   let out = '';
   const output = () => out;
   return new Promise((resolve, reject) => {
