@@ -19,6 +19,24 @@ if (outdir === here || here.startsWith(outdir + path.sep) || outdir === path.par
   console.error(`Not built: ${outdir} cannot be the build folder.`);
   process.exit(1);
 }
+/**
+ * A thread script written as a plain ES module loads its TypeScript helpers through tsx
+ * (`load('./helper.ts', import.meta.url)`); bundled, those helpers are the ones it names, built in.
+ */
+const tsxLoads = {
+  name: 'tsx-loads',
+  setup(builder) {
+    builder.onResolve({ filter: /^tsx\/cjs\/api$/ }, ({ importer }) => ({ path: importer, namespace: 'tsx-loads' }));
+    builder.onLoad({ filter: /.*/, namespace: 'tsx-loads' }, ({ path: importer }) => {
+      const named = [...readFileSync(importer, 'utf8').matchAll(/load\('(\.{1,2}\/[^']+\.ts)'/g)].map((match) => match[1]);
+      const imports = named.map((spec, i) => `import * as m${i} from ${JSON.stringify(spec)};`).join('\n');
+      const table = named.map((spec, i) => `${JSON.stringify(spec)}: m${i}`).join(', ');
+      const contents = `${imports}\nconst modules = { ${table} };\nexport function require(spec) {\n  if (!(spec in modules)) throw new Error('not in the build: ' + spec);\n  return modules[spec];\n}\n`;
+      return { contents, resolveDir: path.dirname(importer), loader: 'js' };
+    });
+  },
+};
+
 rmSync(outdir, { recursive: true, force: true });
 await build({
   absWorkingDir: here,
@@ -32,7 +50,21 @@ await build({
   sourcemap: true,
   logLevel: 'warning',
 });
-// Read beside the bundles: the PDF thread (plain ES module) and the migrations.
-cpSync(path.join(here, 'src/processing/pdfText.worker.mjs'), path.join(outdir, 'pdfText.worker.mjs'));
+// The PDF thread stays an ES module: the PDF library ships as one only.
+await build({
+  absWorkingDir: here,
+  entryPoints: { 'pdfText.worker': 'src/processing/pdfText.worker.mjs' },
+  outdir,
+  outExtension: { '.js': '.mjs' },
+  bundle: true,
+  platform: 'node',
+  target: 'node20',
+  format: 'esm',
+  packages: 'external',
+  plugins: [tsxLoads],
+  sourcemap: true,
+  logLevel: 'warning',
+});
+// Read beside the bundles at run time.
 cpSync(path.join(here, 'src/store/migrations'), path.join(outdir, 'migrations'), { recursive: true });
-console.log(`Built ${path.relative(process.cwd(), outdir) || '.'}: main.js, worker.js, processing.worker.js`);
+console.log(`Built ${path.relative(process.cwd(), outdir) || '.'}: main.js, worker.js, processing.worker.js, pdfText.worker.mjs`);

@@ -23,7 +23,9 @@ afterAll(() => fs.rmSync(outdir, { recursive: true, force: true }));
 describe('the production build', () => {
   test('one bundle per process and the thread, the files read at run time beside them, and no tsx', () => {
     for (const file of ['main.js', 'worker.js', 'processing.worker.js', 'pdfText.worker.mjs', 'migrations/1_initial.sql']) expect(fs.existsSync(path.join(outdir, file))).toBe(true);
-    for (const file of ['main.js', 'worker.js', 'processing.worker.js']) expect(fs.readFileSync(path.join(outdir, file), 'utf8')).not.toMatch(/require\("tsx/);
+    for (const file of ['main.js', 'worker.js', 'processing.worker.js', 'pdfText.worker.mjs']) {
+      expect(fs.readFileSync(path.join(outdir, file), 'utf8')).not.toMatch(/(require\(|from )"tsx[/"]/);
+    }
   });
 
   test(`serves on node alone and reads a PDF to the end (${usePostgres ? 'PostgreSQL, an API and a worker in production' : 'embedded'})`, async () => {
