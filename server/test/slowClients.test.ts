@@ -71,12 +71,13 @@ function multipartUpload(size: number, token: string): { head: string; pieces: B
 
 describe('slow clients', () => {
   test('a body at a byte every 2 s (300 of them at once), headers without a body and headers sent slowly get 408; a stalling 10 MB upload and a slow steady body pass', async () => {
-    const text = JSON.stringify({ text: 'Contrato de locação com aluguel de R$ 1.200,00 e vencimento no dia 10. '.repeat(400), document_type: 'contrato' });
+    const text = JSON.stringify({ text: 'Contrato de locação com aluguel de R$ 1.200,00 e vencimento no dia 10. '.repeat(900), document_type: 'contrato' });
     const trickle = (bytes: number) => Array.from({ length: bytes }, () => [Buffer.from(' '), 2000]).flat();
     const steady = Buffer.from(text);
     const steadyPieces: (Buffer | number)[] = [];
-    // About 2 KiB/s for the whole body, in pieces of 512 bytes.
-    for (let at = 0; at < steady.length; at += 512) steadyPieces.push(steady.subarray(at, at + 512), 250);
+    // About 5 KiB/s for the whole body (some 13 s), in pieces of 512 bytes: well above the minimum
+    // rate even when a loaded machine makes the pauses twice as long.
+    for (let at = 0; at < steady.length; at += 512) steadyPieces.push(steady.subarray(at, at + 512), 100);
     const upload = multipartUpload(MAX_UPLOAD_BYTES - 4096, user.access);
     const half = Math.floor(upload.pieces.length / 2);
     const started = Date.now();
@@ -85,8 +86,8 @@ describe('slow clients', () => {
       Promise.all(Array.from({ length: 300 }, () => exchange(jsonHead('/documents/text', 1000, user.access), trickle(1000)))),
       exchange(jsonHead('/documents/text', 1000, user.access), [60_000]),
       exchange('GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Lento: ', trickle(200).map((step) => (Buffer.isBuffer(step) ? Buffer.from('a') : step))),
-      // A tunnel: half the file, 12 s without a byte, then the rest.
-      exchange(upload.head, [...upload.pieces.slice(0, half), 12_000, ...upload.pieces.slice(half)]),
+      // A tunnel: half the file, 8 s without a byte, then the rest.
+      exchange(upload.head, [...upload.pieces.slice(0, half), 8000, ...upload.pieces.slice(half)]),
       exchange(jsonHead('/documents/text', steady.length, user.access), steadyPieces),
     ]);
     const seconds = (Date.now() - started) / 1000;

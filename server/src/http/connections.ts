@@ -80,6 +80,12 @@ export function guardSlowBodies(server: Server, limits = REQUEST_LIMITS): void {
       }
       const bytes = request.socket.bytesRead;
       if (bytes !== entry.lastBytes) [entry.lastBytes, entry.lastByteAt] = [bytes, now];
+      if (request.readableLength > 0) {
+        // The route has not read what came yet (the socket waits for it): the client is not late.
+        entry.lastByteAt = now;
+        entry.startedAt += limits.checkEveryMs;
+        continue;
+      }
       const elapsed = now - entry.startedAt;
       const tooSlow = elapsed > limits.bodyGraceMs && ((bytes - entry.startBytes) * 1000) / elapsed < limits.bodyMinBytesPerSecond;
       if (now - entry.lastByteAt > limits.bodyIdleMs || tooSlow) {
