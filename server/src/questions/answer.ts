@@ -1,7 +1,7 @@
 // The extractive answer: the reading's fact when the question asks for one, else the passage that
 // holds most of what it asks; «not in the document» when none holds enough.
 import type { Analysis } from '../analysis/analyse';
-import { conceptTerms, readQuestion, type Concept, type Question } from './concepts';
+import { conceptTerms, readQuestion, type Question } from './concepts';
 import type { DocumentIndex } from './documentIndex';
 import { factsOf, type Fact, type FactKind } from './facts';
 import { coverage, retrieve, spelledFor, type Hit } from './retrieve';
@@ -19,6 +19,7 @@ export type Answer = {
 
 export const NOT_FOUND = 'Não encontrei isso no documento.';
 export const SOURCE_DOCUMENT = 'documento';
+const ALL_NORMAL = 'Todos os resultados lidos estão dentro dos valores de referência.';
 
 const MAX_ANSWER = 400;
 const MAX_TRECHOS = 3;
@@ -60,6 +61,11 @@ function scoredFacts(index: DocumentIndex, question: Question, facts: Fact[], ki
     .sort((a, b) => b.score - a.score);
 }
 
+function namesAResult(question: Question, results: Fact[]): boolean {
+  const names = new Set(results.flatMap((fact) => textTerms(fact.label)));
+  return question.concepts.some((c) => conceptTerms(c).some((t) => names.has(t)));
+}
+
 /** Results outside their reference, for a question about the results as a whole. */
 function outOfRange(facts: Fact[]): Fact[] {
   return facts.filter((f) => f.kind === 'exame' && f.situacao !== 'normal');
@@ -79,9 +85,11 @@ function passagesFor(index: DocumentIndex, first: { start: number; end: number }
   return chosen.map((span) => trechoOf(index, span));
 }
 
-const topical = (concepts: Concept[]) => concepts.length > 0;
-
-const namesOnlyKnownWords = (index: DocumentIndex, question: Question) => question.concepts.every((c) => conceptTerms(c).some((t) => index.frequency.has(t)));
+/** Whether every concept of the question is named by the document or by the reading of it («acima» of a result). */
+function namesOnlyKnownWords(index: DocumentIndex, question: Question, facts: Fact[]): boolean {
+  const read = new Set(facts.flatMap((fact) => textTerms(fact.about)));
+  return question.concepts.every((c) => conceptTerms(c).some((t) => index.frequency.has(t) || read.has(t)));
+}
 
 export function answerQuestion(index: DocumentIndex, analysis: Analysis, pergunta: string): Answer {
   const question = spelledFor(index, readQuestion(pergunta));
@@ -96,15 +104,18 @@ export function answerQuestion(index: DocumentIndex, analysis: Analysis, pergunt
     fonte: SOURCE_DOCUMENT,
   });
 
-  // A question about something the document never names is not answered by a fact about the rest.
-  const best = namesOnlyKnownWords(index, question) ? scoredFacts(index, question, facts, asked)[0] : undefined;
-  if (best && best.score >= FACT_MIN) return found(best.fact.sentence, [best.fact]);
-  // «Algum resultado fora do normal?» asks about every result, but «e o T3?» about one the report may not have.
-  if (asked.has('exame') && namesOnlyKnownWords(index, question) && outOfRange(facts).length > 0 && hits.length === 0) {
-    const out = outOfRange(facts).slice(0, MAX_TRECHOS);
-    return found(out.map((f) => f.sentence).join(' '), out);
+  const known = namesOnlyKnownWords(index, question, facts);
+  // «Algum resultado fora do normal?» asks about every result; «meu colesterol tá alto?» about one.
+  const results = facts.filter((f) => f.kind === 'exame');
+  if (asked.has('exame') && known && results.length > 0 && !namesAResult(question, results)) {
+    const out = outOfRange(results).slice(0, MAX_TRECHOS);
+    if (out.length > 0) return found(out.map((f) => f.sentence).join(' '), out);
+    return found(ALL_NORMAL, results.slice(0, MAX_TRECHOS));
   }
-  if (hits.length > 0 && topical(question.concepts)) return found(`O documento diz: ${hits[0].passage.text}`, []);
+  // A question about something the document never names is not answered by a fact about the rest.
+  const best = known ? scoredFacts(index, question, facts, asked)[0] : undefined;
+  if (best && best.score >= FACT_MIN) return found(best.fact.sentence, [best.fact]);
+  if (hits.length > 0) return found(`O documento diz: ${hits[0].passage.text}`, []);
   return { pergunta, resposta: NOT_FOUND, encontrada: false, trechos: [], fonte: SOURCE_DOCUMENT };
 }
 
