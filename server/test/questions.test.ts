@@ -174,6 +174,7 @@ describe('with a model', () => {
   test.each([
     ['a passage the text does not hold', reply({ trechos: [{ texto: 'A multa é de 10% e os juros são de 1% ao mês.', inicio: FINE_START, fim: FINE_END }] })],
     ['offsets past the text', reply({ trechos: [{ inicio: LEASE.length - 5, fim: LEASE.length + 40 }] })],
+    ['offsets that cut a word', reply({ trechos: [{ inicio: FINE_START + 3, fim: FINE_END }] })],
     ['an amount its passages do not hold', reply({ resposta: 'A multa por atraso é de 20% sobre o aluguel.' })],
     ['a date its passages do not hold', reply({ resposta: 'A multa vale a partir de 10/02/2027.' })],
     ['no passage at all', reply({ trechos: [] })],

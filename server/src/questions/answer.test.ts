@@ -1,4 +1,7 @@
+import * as fc from 'fast-check';
+
 import { analyse } from '../analysis/analyse';
+import { corpus } from '../analysis/corpus';
 import { answerQuestion } from './answer';
 import { buildIndex } from './documentIndex';
 
@@ -62,4 +65,20 @@ describe('contracts', () => {
   test.each(['posso ter cachorro no apartamento?', 'tem vaga de garagem?', '???', 'a'])('«%s» is not in the document', (question) => {
     expect(ask(question)).toMatchObject({ encontrada: false, trechos: [] });
   });
+});
+
+test('any question to any corpus document: an answer of the promised shape, never a throw', () => {
+  const askers = corpus.slice(0, 6).map((doc) => ({ text: doc.text, ask: asker(doc.text, doc.type) }));
+  const words = fc.constantFrom('qdo', 'multa', 'vc', 'posso', 'cancelar', 'R$ 10,00', '31/07/2029', '?', 'ção', '[[PAGE 2]]', '\n', ' ', 'ÁÉ', '😀', 'a'.repeat(40));
+  fc.assert(
+    fc.property(fc.nat(askers.length - 1), fc.oneof(fc.string({ maxLength: 300 }), fc.array(words, { maxLength: 30 }).map((w) => w.join(' '))), (which, question) => {
+      const { text, ask } = askers[which];
+      const answer = ask(question);
+      expect(answer.resposta.length).toBeLessThanOrEqual(400);
+      expect(answer.trechos.length).toBeLessThanOrEqual(3);
+      if (!answer.encontrada) expect(answer.trechos).toEqual([]);
+      for (const trecho of answer.trechos) expect(text.slice(trecho.inicio, trecho.fim)).toBe(trecho.texto);
+    }),
+    { numRuns: 300 },
+  );
 });

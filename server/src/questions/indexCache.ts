@@ -1,6 +1,7 @@
 import { buildIndex, type DocumentIndex } from './documentIndex';
 
-// About 40 bytes of index per character of text: a 100-page contract's index is some 10 MB.
+// About 16 bytes of index per character of text (a 100-page contract's index is some 5 MB): the
+// cache stays near 64 MB.
 const MAX_CHARACTERS = 4_000_000;
 
 type Entry = { version: string; index: DocumentIndex };

@@ -36,6 +36,13 @@ export function questionMessages(pergunta: string, passages: readonly Trecho[]) 
   ];
 }
 
+const WORD_CHARACTER = /[\p{L}\p{N}]/u;
+
+/** Whether an offset falls inside a word: a passage is cut at word edges. */
+function cutsAWord(text: string, at: number): boolean {
+  return at > 0 && at < text.length && WORD_CHARACTER.test(text[at - 1]) && WORD_CHARACTER.test(text[at]);
+}
+
 async function chat(llm: LlmSettings, messages: ReturnType<typeof questionMessages>): Promise<string | undefined> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
   if (llm.key) headers.Authorization = `Bearer ${llm.key}`;
@@ -68,7 +75,7 @@ export function checkedReply(content: string, text: string, pergunta: string, mo
   const trechos: Trecho[] = [];
   for (const cited of reply.data.trechos) {
     const { inicio, fim } = cited;
-    if (fim <= inicio || fim > text.length || fim - inicio > PASSAGE_MAX) return undefined;
+    if (fim <= inicio || fim > text.length || fim - inicio > PASSAGE_MAX || cutsAWord(text, inicio) || cutsAWord(text, fim)) return undefined;
     const texto = text.slice(inicio, fim);
     if (cited.texto !== undefined && cited.texto.trim() !== texto.trim()) return undefined;
     trechos.push({ texto, inicio, fim });
