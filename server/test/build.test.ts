@@ -55,6 +55,9 @@ describe('the production build', () => {
         document = (await call(url, 'GET', `/documents/${id}`, token)).body;
       }
       expect([document.status, document.extracted_text]).toEqual(['done', expect.stringContaining('10/03/2031')]);
+      // The search and stemming packages load in the bundle too.
+      const asked = await call(url, 'POST', `/documents/${id}/perguntas`, token, { pergunta: 'quando vence o pagamento?' });
+      expect([asked.status, asked.body.encontrada, asked.body.resposta]).toEqual([200, true, expect.stringContaining('10/03/2031')]);
 
       const metrics = await fetch(`${url}/metrics`, { headers: { Authorization: `Bearer ${TOKEN}` } });
       expect(metrics.status).toBe(200);
