@@ -54,6 +54,35 @@ function deflatedBlanks(size: number): Promise<Buffer> {
 // A run of 128 copies of a blank in two bytes: 64 times its size once decoded.
 const runLengthBlanks = (bytes: number) => Buffer.alloc(bytes - (bytes % 2), Buffer.from([129, 0x20]));
 
+/**
+ * LZW codes of a run of one letter: the letter, then each new entry (one letter longer than the
+ * last) until the table is full, then its longest entry `repeats` times; 9 to 12 bits a code, the
+ * width growing one code early, as PDF's LZW does by default.
+ */
+function lzwRun(repeats: number): { data: Buffer; decoded: number } {
+  const codes = [65];
+  for (let code = 258; code < 4096; code++) codes.push(code);
+  for (let i = 0; i < repeats; i++) codes.push(4095);
+  codes.push(257);
+  const bytes: number[] = [];
+  let [next, width, buffer, bits] = [258, 9, 0, 0];
+  codes.forEach((code, i) => {
+    buffer = (buffer << width) | code;
+    bits += width;
+    while (bits >= 8) {
+      bits -= 8;
+      bytes.push((buffer >>> bits) & 255);
+    }
+    buffer &= (1 << bits) - 1;
+    if (i > 0 && next < 4096) next += 1;
+    if (next + 1 >= 1 << width && width < 12) width += 1;
+  });
+  if (bits > 0) bytes.push((buffer << (8 - bits)) & 255);
+  // 1 for the letter, then entries of 2 to 3839 letters, then the longest one again and again.
+  const entries = 4096 - 258;
+  return { data: Buffer.from(bytes), decoded: 1 + (entries * (entries + 3)) / 2 + repeats * (entries + 1) };
+}
+
 const bombs = async () => {
   const gib = await deflatedBlanks(1024 * MIB);
   return [
@@ -61,6 +90,7 @@ const bombs = async () => {
     ['the same written in hexadecimal first', pdfWithContent(Buffer.from(gib.toString('hex').toUpperCase() + '>'), '[/ASCIIHexDecode /FlateDecode]')],
     ['run-length codes of 9 MB (576 MB decoded)', pdfWithContent(runLengthBlanks(9 * 1000 * 1000), '/RunLengthDecode')],
     ['twenty streams of 10 MiB each', pdfWithContent(await deflatedBlanks(10 * MIB), '/FlateDecode', 19)],
+    ['LZW codes of 1 MB (2.6 GB decoded)', pdfWithContent(lzwRun(700_000).data, '/LZWDecode')],
   ] as [string, Buffer][];
 };
 
@@ -68,6 +98,10 @@ describe('the decoded size of a PDF’s streams', () => {
   test('within the budget for an ordinary PDF, over it for each kind of bomb', async () => {
     expect(await streamsFit(makePdf([['Contrato de locação.']]))).toBe(true);
     expect(await streamsFit(pdfWithContent(await deflatedBlanks(8 * MIB), '/FlateDecode'))).toBe(true);
+    // LZW is counted to the byte: a stream that decodes to exactly the budget fits, one more code does not.
+    const run = lzwRun(1000);
+    expect(await streamsFit(pdfWithContent(run.data, '/LZWDecode'), run.decoded)).toBe(true);
+    expect(await streamsFit(pdfWithContent(run.data, '/LZWDecode'), run.decoded - 1)).toBe(false);
     for (const [name, pdf] of await bombs()) {
       expect([name, pdf.length <= 10 * 1000 * 1000, await streamsFit(pdf)]).toEqual([name, true, false]);
     }
