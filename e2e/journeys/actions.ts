@@ -13,7 +13,7 @@ import { backendDocuments } from '../support/session';
 import { button, expectSelected, see, startSignedIn, tab } from '../support/ui';
 import { pastedTextName, sendText } from '../support/upload';
 
-type ParsedEvent = { uid: string; summary: string; start: string; end: string; allDay: boolean; alarmSeconds: number | undefined };
+type ParsedEvent = { uid: string; summary: string; start: string; end: string; allDay: boolean; alarmSeconds: number | undefined; rule: string | undefined };
 
 async function downloadedEvents(download: Download): Promise<{ text: string; events: ParsedEvent[] }> {
   const file = await download.path();
@@ -29,6 +29,7 @@ async function downloadedEvents(download: Download): Promise<{ text: string; eve
       end: event.endDate.toString(),
       allDay: event.startDate.isDate,
       alarmSeconds: trigger instanceof ICAL.Duration ? trigger.toSeconds() : undefined,
+      rule: component.getFirstPropertyValue('rrule')?.toString(),
     };
   });
   return { text, events };
@@ -131,12 +132,19 @@ export const actions: Journey = {
     await tab(page, 'Prazos').click();
     await see(page, 'PRÓXIMOS PRAZOS');
     const exported = await downloadedEvents(await clickForDownload(page, () => button(page, 'Exportar prazos').click()));
+    await see(page, /^Arquivo da agenda pronto: \d+ prazos\.$/);
+    await shot('deadlines-exported');
     check(exported.text.includes('\r\n') && !/[^\r]\n/.test(exported.text), 'the .ics lines do not all end in CRLF');
     const days = new Set(exported.events.map((item) => item.start));
     const expected = [lease.dueKeys.firstInstalment, lease.dueKeys.report, lease.dueKeys.end, dateKeyOf(slip.due)];
     for (const day of expected) check(days.has(day), `the export lacks ${day}; it holds ${[...days].join(', ')}`);
     const uids = exported.events.map((item) => item.uid);
     check(new Set(uids).size === uids.length, `the export repeats UIDs: ${uids.join(', ')}`);
+    const rent = exported.events.filter((item) => item.rule === 'FREQ=MONTHLY;BYMONTHDAY=10');
+    check(rent.length === 1 && rent[0].start === lease.dueKeys.monthlyRent, `the monthly rent is not one event repeating on the 10th: ${JSON.stringify(rent)}`);
+    check(rent[0].summary === `${rent[0].summary.split(' — ')[0]} — ${lease.name}`, `the rent's event is titled ${JSON.stringify(rent[0].summary)}`);
+    const due = exported.events.find((item) => item.start === dateKeyOf(slip.due));
+    check(due?.summary === `Vencimento do boleto: R$ 187,45 — ${slip.name}`, `the slip's event is titled ${JSON.stringify(due?.summary)}`);
     for (const item of exported.events) {
       check(item.allDay, `${item.uid} is not an all-day event`);
       check(item.alarmSeconds === -86_400, `${item.uid} has no alarm one day before (${item.alarmSeconds})`);

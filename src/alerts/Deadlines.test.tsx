@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { documentsApi, type UpcomingDeadline } from '../api/api';
@@ -252,5 +252,14 @@ describe('failures', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     await act(async () => finish({ deadlines: [] }));
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+});
+
+describe('«Exportar prazos»', () => {
+  test('a short notice says the calendar file is ready, then goes', async () => {
+    await show([], [doc(7, 'contrato.pdf', [{ description: 'Entregar laudo', due_date: dayKey(3) }])]);
+    fireEvent.press(screen.getByRole('button', { name: 'Exportar prazos' }));
+    expect(await screen.findByText('Arquivo da agenda pronto: 1 prazo.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Arquivo da agenda pronto: 1 prazo.')).toBeNull(), { timeout: 6000 });
   });
 });

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../analysis/asText';
@@ -12,6 +12,7 @@ import { BellRingingIcon } from '../ui/icons';
 import { refreshIndicator } from '../ui/refreshIndicator';
 import { Screen } from '../ui/Screen';
 import { Skeleton } from '../ui/Skeleton';
+import { Toast } from '../ui/Toast';
 import { colors, common, radii, spacing } from '../ui/theme';
 import { useMountedRef } from '../ui/useMountedRef';
 import { useScreenLoad, type LoadFailure } from '../ui/useScreenLoad';
@@ -29,6 +30,7 @@ export { DeadlineCard } from './DeadlineCard';
 export type DeadlinesProps = { navigate: Navigate };
 
 const SKELETON_HEIGHTS = [30, 70, 96];
+const NOTICE_MS = 4000;
 const FALLBACK_ERROR = 'Não foi possível concluir a operação.';
 
 function messageOf(failure: unknown): string {
@@ -49,7 +51,14 @@ export function Deadlines({ navigate }: DeadlinesProps) {
   const [selectedDate, setSelectedDate] = useState(() => keyOfDay(0));
   const [weekOffset, setWeekOffset] = useState(0);
   const [alertsEnabled, setAlertsEnabled] = useState(false);
+  const [notice, setNotice] = useState('');
   const mounted = useMountedRef();
+
+  useEffect(() => {
+    if (!notice) return undefined;
+    const timer = setTimeout(() => setNotice(''), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [notice]);
 
   // Sets state only once the three answers are in.
   const fetchAll = useCallback(async (fail: LoadFailure) => {
@@ -99,7 +108,7 @@ export function Deadlines({ navigate }: DeadlinesProps) {
   const dayRows = rowsOn(list, selectedDate);
 
   return (
-    <Screen refreshControl={refreshIndicator(refreshing, refresh)}>
+    <Screen refreshControl={refreshIndicator(refreshing, refresh)} overlay={<Toast message={notice} />}>
       <BellHeader onOpenNotifications={() => startTransition(() => setCenterOpen(true))} bellSize={44}>
         <Text role="heading" style={common.title}>
           Prazos
@@ -117,7 +126,7 @@ export function Deadlines({ navigate }: DeadlinesProps) {
 
       <View style={styles.sectionRow}>
         <Text style={styles.section}>PRÓXIMOS PRAZOS</Text>
-        <ExportDeadlinesButton rows={list} />
+        <ExportDeadlinesButton rows={list} documents={documents} onReady={(ready) => mounted.current && setNotice(ready)} />
       </View>
 
       {dayRows.length > 0 ? (

@@ -25,8 +25,31 @@ test('upcoming rows are those due today or later, with a readable day', () => {
   expect(upcomingEntries([{ document_id: 1, description: 'Hoje', due_date: '2025-01-01' }], '2025-01-01')).toHaveLength(1);
 });
 
-test('«Exportar prazos» writes one .ics of the upcoming deadlines and hands it to the share sheet', async () => {
-  renderScreen(<ExportDeadlinesButton rows={ROWS} />);
+test('a monthly row repeats, and a row takes the amount of the cost its document names the same', () => {
+  const lease = {
+    id: 7,
+    original_name: 'Contrato de locação.pdf',
+    analysis_costs: [
+      { descricao: 'Aluguel mensal', valor: 'R$ 2.350,00' },
+      { descricao: 'Multa por atraso', valor: '10% sobre o aluguel' },
+    ],
+  };
+  const rows: DeadlineRow[] = [
+    { id: '7-0', document_id: 7, description: 'Vencimento do aluguel (todo dia 5)', due_date: '2099-02-05', original_name: 'Contrato de locação.pdf', recorrencia: 'mensal' },
+    { id: '7-1', document_id: 7, description: 'Entrega das chaves', due_date: '2099-01-10', original_name: 'Contrato de locação.pdf' },
+    // A backend row names its document by id; one the list does not hold has no costs to give.
+    { id: '8:0', document_id: 8, description: 'Vencimento do aluguel', due_date: '2099-01-10', original_name: 'Outro.pdf' },
+  ];
+  expect(upcomingEntries(rows, '2025-01-01', [lease])).toEqual([
+    { documentId: '7', day: '2099-02-05', title: 'Vencimento do aluguel (todo dia 5)', documentName: 'Contrato de locação.pdf', amount: 'R$ 2.350,00', monthlyDay: 5 },
+    { documentId: '7', day: '2099-01-10', title: 'Entrega das chaves', documentName: 'Contrato de locação.pdf' },
+    { documentId: '8', day: '2099-01-10', title: 'Vencimento do aluguel', documentName: 'Outro.pdf' },
+  ]);
+});
+
+test('«Exportar prazos» writes one .ics of the upcoming deadlines, hands it to the share sheet and says it is ready', async () => {
+  const onReady = jest.fn();
+  renderScreen(<ExportDeadlinesButton rows={ROWS} onReady={onReady} />);
   fireEvent.press(screen.getByRole('button', { name: 'Exportar prazos' }));
   await waitFor(() => expect(sharedFiles).toHaveLength(1));
   expect(sharedFiles[0].options).toEqual({ dialogTitle: 'Exportar prazos', mimeType: 'text/calendar' });
@@ -36,6 +59,8 @@ test('«Exportar prazos» writes one .ics of the upcoming deadlines and hands it
   expect(text).toContain('UID:7-20990331@ravelo.app');
   expect(text).toContain('UID:x9-20990410@ravelo.app');
   expect(text).not.toContain('Aluguel vencido');
+  expect(text).toContain('SUMMARY:Vencimento do boleto — Boleto');
+  await waitFor(() => expect(onReady).toHaveBeenCalledWith('Arquivo da agenda pronto: 2 prazos.'));
 });
 
 test.each([
@@ -44,8 +69,10 @@ test.each([
   ['a file that cannot be written', () => failFileWrite(new Error('Não foi possível salvar o arquivo neste aparelho.')), ROWS, 'Não foi possível exportar', 'Não foi possível salvar o arquivo neste aparelho.'],
 ])('%s is said in a dialog and shares nothing', async (_case, arrange, rows, title, message) => {
   arrange();
-  renderScreen(<ExportDeadlinesButton rows={rows} />);
+  const onReady = jest.fn();
+  renderScreen(<ExportDeadlinesButton rows={rows} onReady={onReady} />);
   fireEvent.press(screen.getByRole('button', { name: 'Exportar prazos' }));
   await waitFor(() => expect(lastDialog()).toMatchObject(message ? { title, message } : { title }));
   expect(sharedFiles).toHaveLength(0);
+  expect(onReady).not.toHaveBeenCalled();
 });

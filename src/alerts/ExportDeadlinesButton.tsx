@@ -1,18 +1,28 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { Document } from '../documents/document';
 import { CalendarIcon } from '../ui/icons';
 import { colors, radii, spacing } from '../ui/theme';
 import type { DeadlineRow } from './deadlineRows';
 import { exportDeadlines } from './exportDeadlines';
 
+export type ExportDeadlinesButtonProps = {
+  rows: readonly DeadlineRow[];
+  /** The documents of the rows, whose costs give the amounts. */
+  documents?: readonly Document[];
+  /** Called with the notice to show once the file is ready. */
+  onReady?: (notice: string) => void;
+};
+
 /** «Exportar prazos»: the upcoming rows the screen already holds, to one calendar file. */
-export function ExportDeadlinesButton({ rows }: { rows: readonly DeadlineRow[] }) {
+export function ExportDeadlinesButton({ rows, documents, onReady }: ExportDeadlinesButtonProps) {
   const [busy, setBusy] = useState(false);
   const run = async () => {
     setBusy(true);
     try {
-      await exportDeadlines(rows);
+      const notice = await exportDeadlines(rows, documents);
+      if (notice) onReady?.(notice);
     } finally {
       setBusy(false);
     }

@@ -1,7 +1,7 @@
 // Runs in both test time zones: an all-day event must land on the same calendar day everywhere.
 import ICAL from 'ical.js';
 
-import { buildCalendarFile, calendarUid, CALENDAR_FILE_FAILURE_MESSAGE, type CalendarEntry } from './calendarFile';
+import { buildCalendarFile, calendarDeadlineCount, calendarUid, CALENDAR_FILE_FAILURE_MESSAGE, eventTitle, type CalendarEntry } from './calendarFile';
 
 const NOW = Date.UTC(2025, 2, 1, 12);
 
@@ -25,6 +25,7 @@ function parsed(text: string) {
 }
 
 const lease = (day: string, title: string, documentId = '42'): CalendarEntry => ({ documentId, day, title, documentName: 'Contrato de locação.pdf' });
+const OF_LEASE = ' — Contrato de locação';
 
 describe('deadlines as an .ics file', () => {
   test('each entry is an all-day event on its own day, with an alarm one day before', () => {
@@ -32,7 +33,7 @@ describe('deadlines as an .ics file', () => {
     expect(parsed(text)).toEqual([
       {
         uid: '42-20250301@ravelo.app',
-        summary: 'Início',
+        summary: `Início${OF_LEASE}`,
         description: 'Documento: Contrato de locação.pdf',
         start: '2025-03-01',
         allDay: true,
@@ -40,7 +41,7 @@ describe('deadlines as an .ics file', () => {
         alarmAction: 'DISPLAY',
         alarmSeconds: -86400,
       },
-      expect.objectContaining({ uid: '42-20250331@ravelo.app', start: '2025-03-31', end: '2025-04-01', summary: 'Último dia para cancelar a renovação' }),
+      expect.objectContaining({ uid: '42-20250331@ravelo.app', start: '2025-03-31', end: '2025-04-01', summary: `Último dia para cancelar a renovação${OF_LEASE}` }),
     ]);
   });
 
@@ -55,7 +56,7 @@ describe('deadlines as an .ics file', () => {
   test('texts with commas, semicolons, backslashes and line breaks come back as written', () => {
     const title = 'Pagar 1ª parcela; multa de 2%, juros \\ dia';
     const text = buildCalendarFile([{ documentId: '7', day: '2025-04-10', title, documentName: 'Nota; fiscal,\nvia 2' }], NOW);
-    expect(parsed(text)[0]).toMatchObject({ summary: title, description: 'Documento: Nota; fiscal,\nvia 2' });
+    expect(parsed(text)[0]).toMatchObject({ summary: `${title} — Nota; fiscal, via 2`, description: 'Documento: Nota; fiscal,\nvia 2' });
   });
 
   test('lines end in CRLF and none is longer than 75 octets', () => {
@@ -70,7 +71,7 @@ describe('deadlines as an .ics file', () => {
     const text = buildCalendarFile([lease('2025-05-05', 'Aluguel'), lease('2025-05-05', 'Condomínio'), lease('2025-05-05', 'Aluguel', '43')], NOW);
     const events = parsed(text);
     expect(events.map((event) => event.uid)).toEqual(['42-20250505@ravelo.app', '43-20250505@ravelo.app']);
-    expect(events[0]).toMatchObject({ summary: 'Aluguel · Condomínio', description: 'Documento: Contrato de locação.pdf\n• Aluguel\n• Condomínio' });
+    expect(events[0]).toMatchObject({ summary: `Aluguel · Condomínio${OF_LEASE}`, description: 'Documento: Contrato de locação.pdf\n• Aluguel\n• Condomínio' });
   });
 
   test('the UID is stable across builds and keeps odd ids apart', () => {
@@ -83,8 +84,83 @@ describe('deadlines as an .ics file', () => {
 
   test('entries without a real day or a title are left out; none at all is a Portuguese failure', () => {
     const text = buildCalendarFile([lease('2025-02-30', 'Sem dia'), lease('amanhã', 'Sem dia'), lease('2025-06-01', '   '), lease('2025-06-02', 'Fica')], NOW);
-    expect(parsed(text).map((event) => event.summary)).toEqual(['Fica']);
+    expect(parsed(text).map((event) => event.summary)).toEqual([`Fica${OF_LEASE}`]);
     expect(() => buildCalendarFile([lease('2025-02-30', 'Sem dia')], NOW)).toThrow(CALENDAR_FILE_FAILURE_MESSAGE);
+  });
+});
+
+describe('monthly deadlines and titles', () => {
+  const monthly = (day: string, monthlyDay: number, title = 'Vencimento do aluguel (todo dia 5)'): CalendarEntry => ({ ...lease(day, title), monthlyDay });
+
+  // The first days on which the file's events fall, all events together, as a calendar app lists them.
+  function occurrences(text: string, count: number): string[] {
+    const days: string[] = [];
+    for (const component of new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent')) {
+      const iterator = new ICAL.Event(component).iterator();
+      let taken = 0;
+      for (let next = iterator.next(); next && taken < count; next = iterator.next(), taken += 1) days.push(next.toString());
+    }
+    return days.sort().slice(0, count);
+  }
+
+  test('a monthly deadline is one event that repeats every month on its day', () => {
+    const text = buildCalendarFile([monthly('2027-02-05', 5)], NOW);
+    expect(property(text, 'RRULE')).toEqual(['FREQ=MONTHLY;BYMONTHDAY=5']);
+    expect(calendarDeadlineCount([monthly('2027-02-05', 5)])).toBe(1);
+    expect(occurrences(text, 4)).toEqual(['2027-02-05', '2027-03-05', '2027-04-05', '2027-05-05']);
+    expect(parsed(text)[0]).toMatchObject({ summary: `Vencimento do aluguel (todo dia 5)${OF_LEASE}`, allDay: true, end: '2027-02-06', alarmSeconds: -86400 });
+    expect(parsed(text)[0].description).toBe('Documento: Contrato de locação.pdf\nTodo mês, no dia 5.');
+  });
+
+  test.each([
+    ['31: the last day of every month', '2027-01-31', 31, ['2027-01-31', '2027-02-28', '2027-03-31', '2027-04-30', '2027-05-31']],
+    ['31 across a leap February', '2028-01-31', 31, ['2028-01-31', '2028-02-29', '2028-03-31']],
+    ['30: February\'s last day, else the 30th', '2027-01-30', 30, ['2027-01-30', '2027-02-28', '2027-03-30', '2027-04-30']],
+    ['30, from a February', '2027-02-28', 30, ['2027-02-28', '2027-03-30', '2027-04-30']],
+    ['30, from a March', '2027-03-30', 30, ['2027-03-30', '2027-04-30', '2027-05-30']],
+    ['29: the 28th of a common February', '2027-01-29', 29, ['2027-01-29', '2027-02-28', '2027-03-29']],
+    ['29 in a leap year', '2028-01-29', 29, ['2028-01-29', '2028-02-29', '2028-03-29']],
+    ['29 across years', '2027-12-29', 29, ['2027-12-29', '2028-01-29', '2028-02-29', '2028-03-29', '2028-04-29']],
+    ['28: every 28th', '2027-01-28', 28, ['2027-01-28', '2027-02-28', '2027-03-28']],
+    ['1: every first', '2027-12-01', 1, ['2027-12-01', '2028-01-01', '2028-02-01']],
+  ])('day %s', (_case, start, day, expected) => {
+    const text = buildCalendarFile([monthly(start, day)], NOW);
+    expect(occurrences(text, expected.length)).toEqual(expected);
+    // One deadline, whether it takes one event or two.
+    expect(calendarDeadlineCount([monthly(start, day)])).toBe(1);
+    expect(new Set(parsed(text).map((event) => event.summary)).size).toBe(1);
+  });
+
+  test('a monthly deadline keeps its UID when its next occurrence moves on, and stands apart from a dated one on its day', () => {
+    const uidIn = (entries: CalendarEntry[]) => parsed(buildCalendarFile(entries, NOW)).map((event) => event.uid);
+    const [january] = uidIn([monthly('2027-01-05', 5)]);
+    const [february] = uidIn([monthly('2027-02-05', 5)]);
+    expect(february).toBe(january);
+    expect(uidIn([monthly('2027-02-05', 5), lease('2027-02-05', 'Entrega das chaves')])).toEqual([january, '42-20270205@ravelo.app']);
+    expect(uidIn([monthly('2027-02-05', 5, 'Condomínio (todo dia 5)')])).not.toEqual([january]);
+  });
+
+  test.each([
+    ['what it is and its document, without the file extension', { title: 'Vencimento do aluguel', documentName: 'Contrato de locação.pdf' }, 'Vencimento do aluguel — Contrato de locação'],
+    ['with its amount', { title: 'Vencimento do boleto', documentName: 'Boleto — Companhia Paulista de Energia', amount: 'R$ 187,45' }, 'Vencimento do boleto: R$ 187,45 — Boleto — Companhia Paulista de Energia'],
+    ['without a document name, what it is alone', { title: 'Prazo', documentName: '  ' }, 'Prazo'],
+    ['blanks collapsed', { title: ' Vencimento\n do boleto ', documentName: 'conta.PDF', amount: ' ' }, 'Vencimento do boleto — conta'],
+  ])('a title: %s', (_case, entry, title) => {
+    expect(eventTitle(entry)).toBe(title);
+    expect(parsed(buildCalendarFile([{ ...lease('2027-03-10', ''), ...entry }], NOW))[0].summary).toBe(title);
+  });
+
+  test('two deadlines of one day with their amounts: each named, the notes list them', () => {
+    const text = buildCalendarFile([{ ...lease('2027-03-10', 'Aluguel'), amount: 'R$ 2.350,00' }, lease('2027-03-10', 'Vistoria')], NOW);
+    expect(parsed(text)[0]).toMatchObject({
+      summary: `Aluguel: R$ 2.350,00 · Vistoria${OF_LEASE}`,
+      description: 'Documento: Contrato de locação.pdf\n• Aluguel: R$ 2.350,00\n• Vistoria',
+    });
+  });
+
+  test.each([0, 32, 5.5, Number.NaN])('a monthly day of %s is no repetition', (day) => {
+    const text = buildCalendarFile([{ ...lease('2027-03-10', 'Prazo'), monthlyDay: day }], NOW);
+    expect(property(text, 'RRULE')).toEqual([]);
   });
 });
 
@@ -116,11 +192,11 @@ describe('the iCalendar text as written', () => {
       'DTSTAMP:20250301T090507Z',
       'DTSTART;VALUE=DATE:20250331',
       'DTEND;VALUE=DATE:20250401',
-      'SUMMARY:Renovação',
+      'SUMMARY:Renovação — Contrato de locação',
       'DESCRIPTION:Documento: Contrato de locação.pdf',
       'BEGIN:VALARM',
       'ACTION:DISPLAY',
-      'DESCRIPTION:Amanhã: Renovação',
+      'DESCRIPTION:Amanhã: Renovação — Contrato de locação',
       'TRIGGER:-P1D',
       'END:VALARM',
       'END:VEVENT',
@@ -148,8 +224,8 @@ describe('the iCalendar text as written', () => {
 
   test('a title is escaped in the summary and in the alarm alike', () => {
     const text = buildCalendarFile([lease('2025-04-10', 'Pagar; multa, juros \\ mora')], NOW);
-    expect(property(text, 'SUMMARY')).toEqual(['Pagar\\; multa\\, juros \\\\ mora']);
-    expect(property(text, 'DESCRIPTION')[1]).toBe('Amanhã: Pagar\\; multa\\, juros \\\\ mora');
+    expect(property(text, 'SUMMARY')).toEqual([`Pagar\\; multa\\, juros \\\\ mora${OF_LEASE}`]);
+    expect(property(text, 'DESCRIPTION')[1]).toBe(`Amanhã: Pagar\\; multa\\, juros \\\\ mora${OF_LEASE}`);
   });
 
   // "SUMMARY:" takes 8 octets, so 67 more make a line of exactly 75.
@@ -163,10 +239,11 @@ describe('the iCalendar text as written', () => {
     ['a continuation holds 74 octets after its space', 'a'.repeat(67 + 75), ['SUMMARY:' + 'a'.repeat(67), ` ${'a'.repeat(74)}`, ' a']],
     ['continuations of é fold before a split too', 'é'.repeat(70), [`SUMMARY:${'é'.repeat(33)}`, ` ${'é'.repeat(37)}`]],
   ])('folding: %s', (_case, title, lines) => {
-    const text = buildCalendarFile([lease('2025-04-10', title)], NOW);
+    // Without a document name the summary is the title alone.
+    const text = buildCalendarFile([{ ...lease('2025-04-10', title), documentName: '' }], NOW);
     const physical = text.split('\r\n');
     const start = physical.findIndex((line) => line.startsWith('SUMMARY:'));
-    expect(physical.slice(start, start + lines.length + 1)).toEqual([...lines, 'DESCRIPTION:Documento: Contrato de locação.pdf']);
+    expect(physical.slice(start, start + lines.length + 1)).toEqual([...lines, 'DESCRIPTION:Documento: documento']);
     expect(parsed(text)[0].summary).toBe(title);
   });
 
@@ -185,7 +262,7 @@ describe('the iCalendar text as written', () => {
       from = at + 2;
     }
     expect(from).toBe(bytes.length);
-    expect(parsed(text).map((event) => octets(event.summary))).toEqual(entries.map((entry) => octets(entry.title.trim())));
+    expect(parsed(text).map((event) => octets(event.summary))).toEqual(entries.map((entry) => octets(eventTitle(entry))));
   });
 
   test.each([
@@ -216,7 +293,7 @@ describe('the iCalendar text as written', () => {
     ['a title of spaces and breaks', { title: ' \n\t ' }],
   ])('an entry with %s is left out', (_case, change) => {
     const entries = [{ ...lease('2025-06-02', 'Fica'), ...change }, lease('2025-06-03', 'Também fica')];
-    expect(parsed(buildCalendarFile(entries, NOW)).map((event) => event.summary)).toEqual(['Também fica']);
+    expect(parsed(buildCalendarFile(entries, NOW)).map((event) => event.summary)).toEqual([`Também fica${OF_LEASE}`]);
     expect(() => buildCalendarFile([entries[0]], NOW)).toThrow(CALENDAR_FILE_FAILURE_MESSAGE);
   });
 

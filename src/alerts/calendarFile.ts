@@ -1,13 +1,18 @@
-// Deadlines as an iCalendar file (RFC 5545): one all-day event per document and day, with a stable
-// UID so that importing the file again updates the events instead of doubling them. Pure: it runs
-// in Node as it is.
+// Deadlines as an iCalendar file (RFC 5545): one all-day event per document and day, and one
+// repeating event per monthly deadline, each with a stable UID so that importing the file again
+// updates the events instead of doubling them. Pure: it runs in Node as it is.
 
 export type CalendarEntry = {
   documentId: string;
-  /** Date key YYYY-MM-DD. */
+  /** Date key YYYY-MM-DD; for a monthly deadline, its first occurrence in the file. */
   day: string;
+  /** What the deadline is: its label. */
   title: string;
   documentName: string;
+  /** The amount it asks for, as written for the user («R$ 187,45»). */
+  amount?: string;
+  /** The day of the month of a deadline that repeats every month. */
+  monthlyDay?: number;
 };
 
 export const CALENDAR_FILE_FAILURE_MESSAGE = 'Não foi possível montar o arquivo da agenda.';
@@ -37,9 +42,49 @@ export function calendarUid(documentId: string, day: string): string {
   return `${id || 'documento'}-${day.replace(/-/g, '')}@ravelo.app`;
 }
 
-function notesOf(documentName: string, titles: string[]): string {
+/** A monthly deadline's UID names its document and what it is, not its day: the next export moves its start. */
+export function monthlyCalendarUid(documentId: string, title: string): string {
+  return calendarUid(documentId, `mensal-${textHash(title.replace(/\s+/g, ' ').trim().toLowerCase())}`);
+}
+
+// FNV-1a: a short, stable name for a text.
+function textHash(text: string): string {
+  let hash = 0x811c9dc5;
+  for (const char of text) {
+    hash ^= char.codePointAt(0) ?? 0;
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+}
+
+const FILE_EXTENSION = /\.(?:pdf|jpe?g|png|txt)$/i;
+
+/** «<what it is>: <amount> — <document>»: the document by its name, without a file extension. */
+export function eventTitle(entry: Pick<CalendarEntry, 'title' | 'documentName' | 'amount'>): string {
+  return titled([item(entry)], entry.documentName);
+}
+
+type Item = { title: string; amount?: string };
+
+function item({ title, amount }: Pick<CalendarEntry, 'title' | 'amount'>): Item {
+  const shownAmount = amount?.replace(/\s+/g, ' ').trim();
+  return shownAmount ? { title: title.replace(/\s+/g, ' ').trim(), amount: shownAmount } : { title: title.replace(/\s+/g, ' ').trim() };
+}
+
+function titled(items: readonly Item[], documentName: string): string {
+  const what = items.map(({ title, amount }) => (amount ? `${title}: ${amount}` : title)).join(' · ');
+  const document = documentName.replace(/\s+/g, ' ').trim().replace(FILE_EXTENSION, '').trim();
+  return document ? `${what} — ${document}` : what;
+}
+
+function repetitionNote(monthlyDay: number): string {
+  return monthlyDay > 28 ? `Todo mês, no dia ${monthlyDay} (no último dia dos meses mais curtos).` : `Todo mês, no dia ${monthlyDay}.`;
+}
+
+function notesOf(documentName: string, items: readonly Item[], monthlyDay?: number): string {
   const lines = [`Documento: ${documentName || 'documento'}`];
-  if (titles.length > 1) lines.push(...titles.map((title) => `• ${title}`));
+  if (items.length > 1) lines.push(...items.map(({ title, amount }) => `• ${amount ? `${title}: ${amount}` : title}`));
+  if (monthlyDay !== undefined) lines.push(repetitionNote(monthlyDay));
   return lines.join('\n');
 }
 
@@ -48,20 +93,48 @@ export function eventNotes(documentName: string): string {
   return notesOf(documentName, []);
 }
 
-type Group = { entry: CalendarEntry; parts: Day; titles: string[] };
+
+type Group = { uid: string; entry: CalendarEntry; parts: Day; items: Item[]; monthlyDay?: number };
+
+const isMonthDay = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 31;
 
 function grouped(entries: readonly CalendarEntry[]): Group[] {
   const groups = new Map<string, Group>();
   for (const entry of entries) {
     const parts = dayParts(entry.day);
-    const title = entry.title.replace(/\s+/g, ' ').trim();
-    if (!parts || !title) continue;
-    const key = calendarUid(entry.documentId, entry.day);
-    const group = groups.get(key);
-    if (!group) groups.set(key, { entry, parts, titles: [title] });
-    else if (!group.titles.includes(title)) group.titles.push(title);
+    const shown = item(entry);
+    if (!parts || !shown.title) continue;
+    const monthlyDay = isMonthDay(entry.monthlyDay) ? entry.monthlyDay : undefined;
+    const uid = monthlyDay === undefined ? calendarUid(entry.documentId, entry.day) : monthlyCalendarUid(entry.documentId, shown.title);
+    const group = groups.get(uid);
+    if (!group) groups.set(uid, { uid, entry, parts, items: [shown], monthlyDay });
+    else if (!group.items.some((known) => known.title === shown.title)) group.items.push(shown);
   }
   return [...groups.values()].sort((a, b) => a.entry.day.localeCompare(b.entry.day));
+}
+
+type Repetition = { uid: string; parts: Day; rule: string | null };
+
+const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+const NOT_FEBRUARY = 'BYMONTH=1,3,4,5,6,7,8,9,10,11,12';
+
+/**
+ * The events of a group: a dated deadline is one; a monthly one repeats on its day of the month,
+ * and a day that February lacks (29, 30) falls on February's last day, as the app reminds it: the
+ * other months in one event, February in a yearly one beside it. Day 31 is the last day of every
+ * month. (Calendar apps do not all read BYSETPOS alike, so it is not used.)
+ */
+export function repetitions({ uid, parts, monthlyDay }: Pick<Group, 'uid' | 'parts' | 'monthlyDay'>): Repetition[] {
+  if (monthlyDay === undefined) return [{ uid, parts, rule: null }];
+  if (monthlyDay <= 28) return [{ uid, parts, rule: `FREQ=MONTHLY;BYMONTHDAY=${monthlyDay}` }];
+  if (monthlyDay === 31) return [{ uid, parts, rule: 'FREQ=MONTHLY;BYMONTHDAY=-1' }];
+  const [year, month] = parts;
+  const february: Day = [year, 2, daysInMonth(year, 2)];
+  const nextFebruary: Day = dateValue(february) >= dateValue(parts) ? february : [year + 1, 2, daysInMonth(year + 1, 2)];
+  return [
+    { uid, parts: month === 2 ? [year, 3, monthlyDay] : [year, month, monthlyDay], rule: `FREQ=MONTHLY;${NOT_FEBRUARY};BYMONTHDAY=${monthlyDay}` },
+    { uid: uid.replace(/@/, '-fev@'), parts: nextFebruary, rule: 'FREQ=YEARLY;BYMONTH=2;BYMONTHDAY=-1' },
+  ];
 }
 
 const encoder = new TextEncoder();
@@ -110,23 +183,30 @@ function stampValue(now: number): string | null {
   return `${dateValue([year, point.getUTCMonth() + 1, point.getUTCDate()])}T${time}Z`;
 }
 
-function eventLines({ entry, parts, titles }: Group, stamp: string): string[] {
-  const summary = titles.join(' · ');
-  return [
+function eventLines(group: Group, stamp: string): string[] {
+  const { entry, items, monthlyDay } = group;
+  const summary = titled(items, entry.documentName);
+  return repetitions(group).flatMap(({ uid, parts, rule }) => [
     'BEGIN:VEVENT',
-    `UID:${calendarUid(entry.documentId, entry.day)}`,
+    `UID:${uid}`,
     `DTSTAMP:${stamp}`,
     `DTSTART;VALUE=DATE:${dateValue(parts)}`,
     `DTEND;VALUE=DATE:${dateValue(nextDay(parts))}`,
+    ...(rule ? [`RRULE:${rule}`] : []),
     `SUMMARY:${escapeText(summary)}`,
-    `DESCRIPTION:${escapeText(notesOf(entry.documentName, titles))}`,
+    `DESCRIPTION:${escapeText(notesOf(entry.documentName, items, monthlyDay))}`,
     'BEGIN:VALARM',
     'ACTION:DISPLAY',
     `DESCRIPTION:${escapeText(`Amanhã: ${summary}`)}`,
     'TRIGGER:-P1D',
     'END:VALARM',
     'END:VEVENT',
-  ];
+  ]);
+}
+
+/** How many deadlines the file of these entries holds: those of one document and day count once. */
+export function calendarDeadlineCount(entries: readonly CalendarEntry[]): number {
+  return grouped(entries).length;
 }
 
 /** The .ics text of the entries; entries without a real day or a title are left out. */

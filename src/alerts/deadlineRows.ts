@@ -122,6 +122,11 @@ export function mergeDeadlineRows(backend: readonly DeadlineRow[], derived: read
 
 const isMonthly = (row: DeadlineRow) => typeof row.recorrencia === 'string' && row.recorrencia.toLowerCase() === 'mensal';
 
+/** The day of the month of a monthly row, else null. */
+export function rowMonthlyDay(row: DeadlineRow): number | null {
+  return isMonthly(row) ? monthlyDay(row) : null;
+}
+
 function monthlyDay(row: DeadlineRow): number | null {
   const data = typeof row.due_date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(row.due_date) ? row.due_date : null;
   return monthlyDayOf({ descricao: asText(row.description) ?? '', data, recorrencia: 'mensal' });

@@ -14,7 +14,7 @@ test('the new-event screen opens prefilled as an all-day event on the local day,
   await calendar.openNewCalendarEvent(entry);
   expect(mockCreate).toHaveBeenCalledTimes(1);
   const [event] = mockCreate.mock.calls[0] as [{ title: string; startDate: Date; endDate: Date; allDay: boolean; notes: string }];
-  expect(event).toMatchObject({ title: entry.title, allDay: true, notes: 'Documento: Contrato.pdf' });
+  expect(event).toMatchObject({ title: `${entry.title} — Contrato`, allDay: true, notes: 'Documento: Contrato.pdf' });
   for (const moment of [event.startDate, event.endDate]) {
     expect([moment.getFullYear(), moment.getMonth() + 1, moment.getDate()]).toEqual([2025, 3, 31]);
     // Midday stays on that date read in UTC as well, for calendars that read it so.

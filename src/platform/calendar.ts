@@ -1,6 +1,6 @@
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 
-import { eventNotes } from '../alerts/calendarFile';
+import { eventNotes, eventTitle } from '../alerts/calendarFile';
 import { CALENDAR_FAILURE_MESSAGE, type OpenNewCalendarEvent } from './calendar.types';
 
 export { CALENDAR_FAILURE_MESSAGE } from './calendar.types';
@@ -16,7 +16,7 @@ function middayOf(day: string, hour: number): Date {
 export const openNewCalendarEvent: OpenNewCalendarEvent = async (entry) => {
   try {
     await createEventInCalendarAsync({
-      title: entry.title,
+      title: eventTitle(entry),
       startDate: middayOf(entry.day, 12),
       endDate: middayOf(entry.day, 13),
       allDay: true,

@@ -12,9 +12,11 @@ export type ScreenProps = {
   refreshControl?: ReactElement<RefreshControlProps>;
   /** For a screen that scrolls to a place of its own content. */
   scrollRef?: Ref<ScrollView>;
+  /** Drawn over the screen, not scrolled with it (a toast). */
+  overlay?: ReactNode;
 };
 
-export function Screen({ children, style, scroll = true, refreshControl, scrollRef }: ScreenProps) {
+export function Screen({ children, style, scroll = true, refreshControl, scrollRef, overlay }: ScreenProps) {
   return (
     <View style={common.screen}>
       {scroll ? (
@@ -31,6 +33,7 @@ export function Screen({ children, style, scroll = true, refreshControl, scrollR
       ) : (
         <View style={[styles.fill, styles.content, style]}>{children}</View>
       )}
+      {overlay}
     </View>
   );
 }

@@ -136,6 +136,15 @@ describe('«Adicionar à agenda»', () => {
     );
   });
 
+  test('a row whose document has a cost of the same name carries its amount', async () => {
+    await show(LEASE);
+    openTab('Prazos');
+    for (const button of screen.getAllByRole('button', { name: 'Adicionar à agenda' })) fireEvent.press(button);
+    await waitFor(() => expect(openedEvents).toHaveLength(3));
+    const amounts = Object.fromEntries(openedEvents.map((event) => [event.title, event.amount]));
+    expect(amounts).toMatchObject({ 'Pagamento do aluguel': 'R$ 2.350,00', 'Entrega das chaves': undefined });
+  });
+
   test('a calendar that cannot open says so', async () => {
     await show(LEASE);
     openTab('Prazos');
