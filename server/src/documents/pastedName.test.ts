@@ -1,4 +1,4 @@
-import { cut, pastedTextName, sentenceCase, unusedName } from './pastedName';
+import { cut, namePrefix, pastedTextName, sentenceCase, unusedName } from './pastedName';
 
 const lines = (...texts: string[]) => texts.join('\n');
 
@@ -67,20 +67,26 @@ describe('sentence case', () => {
 });
 
 describe('a name already taken', () => {
-  const takenOf = (names: string[]) => async (candidate: string) => names.includes(candidate);
+  const takenOf = (names: string[]) => new Set(names);
 
   test.each([
     ['free: as it is', [], 'Boleto — Energia', 'Boleto — Energia'],
     ['taken: with the day', ['Boleto — Energia'], 'Boleto — Energia', 'Boleto — Energia (03/01/2027)'],
     ['taken with the day too: a number after it', ['Boleto — Energia', 'Boleto — Energia (03/01/2027)'], 'Boleto — Energia', 'Boleto — Energia (03/01/2027, 2)'],
-  ])('%s', async (_name, names, name, expected) => {
-    await expect(unusedName(name, '03/01/2027', takenOf(names))).resolves.toBe(expected);
+  ])('%s', (_name, names, name, expected) => {
+    expect(unusedName(name, '03/01/2027', takenOf(names))).toBe(expected);
   });
 
-  test('the day still fits within 80 characters', async () => {
+  test('the day still fits within 80 characters, and every candidate starts with the prefix the store is asked for', () => {
     const long = cut('Contrato '.repeat(20).trim(), 80);
-    const named = await unusedName(long, '03/01/2027', takenOf([long]));
+    const named = unusedName(long, '03/01/2027', takenOf([long]));
     expect([...named].length).toBeLessThanOrEqual(80);
     expect(named.endsWith('… (03/01/2027)')).toBe(true);
+    expect(named.startsWith(namePrefix(long))).toBe(true);
+  });
+
+  test('a hundred of one name: the next is the hundred and first', () => {
+    const names = ['Boleto', ...Array.from({ length: 99 }, (_, index) => (index === 0 ? 'Boleto (03/01/2027)' : `Boleto (03/01/2027, ${index + 1})`))];
+    expect(unusedName('Boleto', '03/01/2027', takenOf(names))).toBe('Boleto (03/01/2027, 100)');
   });
 });

@@ -135,16 +135,22 @@ export function pastedTextName(text: string, documentType: string): string {
   return lines[0] ? cut(sentenceCase(lines[0]), MAX_PASTED_NAME) : FALLBACK_PASTED_NAME;
 }
 
+/** What the names a pasted text may take all start with: ask the store for the user's names with it. */
+export function namePrefix(name: string): string {
+  return [...name].slice(0, 40).join('');
+}
+
 /**
- * The name itself when the user has no document of that name; else with the day («(03/01/2027)»),
- * and a number after it when even that is taken. Still at most 80 characters.
+ * The name itself when the user has no document of that name (`taken`, the names of the user's
+ * documents that start with `namePrefix(name)`); else with the day («(03/01/2027)»), and a number
+ * after it when even that is taken. Still at most 80 characters.
  */
-export async function unusedName(name: string, day: string, taken: (candidate: string) => Promise<boolean>): Promise<string> {
-  if (!(await taken(name))) return name;
-  for (let count = 1; count < 100; count += 1) {
+export function unusedName(name: string, day: string, taken: ReadonlySet<string>): string {
+  if (!taken.has(name)) return name;
+  for (let count = 1; ; count += 1) {
     const suffix = count === 1 ? ` (${day})` : ` (${day}, ${count})`;
     const candidate = `${cut(name, MAX_PASTED_NAME - suffix.length)}${suffix}`;
-    if (!(await taken(candidate))) return candidate;
+    // Each taken name rules out one count at most, so this ends.
+    if (!taken.has(candidate)) return candidate;
   }
-  return `${cut(name, MAX_PASTED_NAME - day.length - 3)} (${day})`;
 }

@@ -5,7 +5,7 @@ import { Readable } from 'node:stream';
 import { findPayment } from '../analysis/boleto';
 import { authenticate, type UserRow } from '../auth/accounts';
 import { cleanName } from '../documents/names';
-import { FALLBACK_PASTED_NAME, pastedTextName, unusedName } from '../documents/pastedName';
+import { FALLBACK_PASTED_NAME, namePrefix, pastedTextName, unusedName } from '../documents/pastedName';
 import { localDay, type Context } from '../context';
 import { upcomingDeadlines } from '../documents/deadlines';
 import { sniffType } from '../documents/sniff';
@@ -233,6 +233,12 @@ export function documentRoutes(app: FastifyInstance, ctx: Context): void {
     });
   });
 
+  // The text names itself, with the day only beside a document of the same name.
+  const namedFromText = async (userId: number, text: string, type: string, today: string) => {
+    const name = cleanName(pastedTextName(text, type), FALLBACK_PASTED_NAME);
+    return unusedName(name, today, new Set(await ctx.store.documentNamesStartingWith(userId, namePrefix(name))));
+  };
+
   app.post('/documents/text', { bodyLimit: MAX_UPLOAD_BYTES + 64 * 1024 }, async (request, reply) => {
     const { id: userId } = await user(request);
     const body = objectBody(request.body);
@@ -243,10 +249,8 @@ export function documentRoutes(app: FastifyInstance, ctx: Context): void {
     await checkDailyLimit(ctx, userId);
     const storageKey = await storeFile(ctx, Buffer.from(text, 'utf8'), 'txt');
     const today = localDay(ctx.settings.now()).split('-').reverse().join('/');
-    // A name the user gave stays; otherwise the text names itself, with the day only against a twin.
-    const originalName =
-      cleanName(name, '') ||
-      (await unusedName(cleanName(pastedTextName(text, type), FALLBACK_PASTED_NAME), today, (candidate) => ctx.store.hasDocumentNamed(userId, candidate)));
+    // A name the user gave stays.
+    const originalName = cleanName(name, '') || (await namedFromText(userId, text, type, today));
     reply.code(201);
     return created({
       userId,

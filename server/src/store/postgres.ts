@@ -261,8 +261,14 @@ export class PostgresStore implements Store {
     return this.one<DocumentRow>(`SELECT ${DOCUMENT_COLUMNS} FROM documents d WHERE d.id = $1 AND d.user_id = $2`, [id, userId]);
   }
 
-  async hasDocumentNamed(userId: number, name: string) {
-    return (await this.one<{ found: number }>('SELECT 1 AS found FROM documents WHERE user_id = $1 AND original_name = $2 LIMIT 1', [userId, name])) !== undefined;
+  async documentNamesStartingWith(userId: number, prefix: string) {
+    // left() counts characters, as the prefix is cut; no LIKE, so no character of the prefix is a wildcard.
+    const rows = await this.many<{ original_name: string }>('SELECT original_name FROM documents WHERE user_id = $1 AND left(original_name, $2) = $3', [
+      userId,
+      [...prefix].length,
+      prefix,
+    ]);
+    return rows.map((row) => row.original_name);
   }
 
   async findOwnDocuments(userId: number, ids: readonly number[]) {

@@ -357,8 +357,14 @@ export class SqliteStore implements Store {
     return this.get<DocumentRow>(`SELECT ${DOCUMENT_COLUMNS} FROM documents d WHERE d.id = ? AND d.user_id = ?`, id, userId);
   }
 
-  async hasDocumentNamed(userId: number, name: string) {
-    return this.get<{ found: number }>('SELECT 1 AS found FROM documents WHERE user_id = ? AND original_name = ? LIMIT 1', userId, name) !== undefined;
+  async documentNamesStartingWith(userId: number, prefix: string) {
+    // substr counts characters, as the prefix is cut; no LIKE, so no character of the prefix is a wildcard.
+    return this.all<{ original_name: string }>(
+      'SELECT original_name FROM documents WHERE user_id = ? AND substr(original_name, 1, ?) = ?',
+      userId,
+      [...prefix].length,
+      prefix,
+    ).map((row) => row.original_name);
   }
 
   async findOwnDocuments(userId: number, ids: readonly number[]) {

@@ -137,8 +137,8 @@ export interface Store {
   insertDocument(input: NewDocument, day: string, at: string): Promise<DocumentRow>;
   findDocument(id: number): Promise<DocumentRow | undefined>;
   findOwnDocument(userId: number, id: number): Promise<DocumentRow | undefined>;
-  /** Whether one of the user's documents has exactly this name. */
-  hasDocumentNamed(userId: number, name: string): Promise<boolean>;
+  /** The names of the user's documents that start with `prefix` (compared as written). */
+  documentNamesStartingWith(userId: number, prefix: string): Promise<string[]>;
   /** Those of the ids that name the user's documents, in the order of `ids`. */
   findOwnDocuments(userId: number, ids: readonly number[]): Promise<DocumentRow[]>;
   /** The user's document ids, newest first, each with the length of its text and analysis and when it last changed. */
