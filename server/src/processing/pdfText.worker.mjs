@@ -1,6 +1,7 @@
 // Reads the text of a PDF in a worker thread, so that a large or hostile file cannot stall the
 // server, after checking that its streams do not decode to more than the thread may hold. Plain
 // ESM: the PDF library ships only as an ES module.
+import { Buffer } from 'node:buffer';
 import { parentPort, workerData } from 'node:worker_threads';
 import { require as load } from 'tsx/cjs/api';
 
