@@ -54,6 +54,7 @@ describe('deadline items', () => {
       'O valor será pago em 24 parcelas mensais, a primeira em 05/02/2027 e a última em 05/01/2029.',
       [
         { descricao: 'Vencimento da primeira parcela', data: '2027-02-05' },
+        { descricao: 'Vencimento da parcela (todo dia 5)', data: '2027-02-05', recorrencia: 'mensal' },
         { descricao: 'Vencimento da última parcela', data: '2029-01-05' },
       ],
     ],

@@ -204,8 +204,23 @@ function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): stri
     const trecho = trechoOf(ctx.text, clause, { start: clause.start + match.index, end: clause.start + match.index + match[0].length });
     items.push({ descricao: label, data: first, recorrencia: 'mensal', trecho, role: discount ? 'monthly-discount' : 'monthly' });
   }
+  // «24 parcelas mensais … a primeira em 05/02/2027» with no day of the month said: every month
+  // on the first instalment's day.
+  if (!items.some((item) => item.role === 'monthly') && MONTHLY_INSTALMENTS.test(ctx.view.slice(0, 200_000))) {
+    const first = items.find((item) => (item.role === 'due' || item.role === 'stated') && FIRST_INSTALMENT.test(item.descricao) && item.data >= ctx.today);
+    if (first) {
+      const n = Number(first.data.slice(8));
+      const label = `${first.descricao.replace(/\s+d[oa]\s+(?:primeir[oa]|1[ªº])\s+/iu, ' da ').replace(/^Data\s+d[oa]\s+/iu, '').replace(/^(?:primeir[oa]|1[ªº])\s+/iu, '')}`;
+      const named = label.charAt(0).toUpperCase() + label.slice(1);
+      items.push({ descricao: `${named} (todo dia ${n})`, data: first.data, recorrencia: 'mensal', trecho: first.trecho, role: 'monthly' });
+      firstRule ??= `dia ${n} de cada mês`;
+    }
+  }
   return firstRule;
 }
+
+const MONTHLY_INSTALMENTS = /(?:parcelas|presta[çc][õo]es|descontos|mensalidades)\s+(?:\p{L}+\s+){0,2}mensais|mensais\s+e\s+(?:sucessivas|consecutivas)/iu;
+const FIRST_INSTALMENT = /primeir[oa]|1[ªº]/iu;
 
 const RELATIVE =
   /(?<!\d)(\d{1,4})\s*(?:\([^)]{0,30}\)\s*)?(dias?|meses|m[eê]s|anos?)\s*(?:(úteis|uteis|corridos)\s*)?(?:a\s+contar\s+d[aoe]s?|contad[oa]s?\s+(?:a\s+partir\s+)?d[aoe]s?|ap[oó]s\s+(?:[ao]s?\s+)?|depois\s+d[aoe]s?|a\s+partir\s+d[aoe]s?)\s*/giu;

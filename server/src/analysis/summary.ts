@@ -63,6 +63,8 @@ function titleOf(clauses: Sentence[]): string | null {
 /** «a, b e c». */
 export const joinAnd = (parts: string[]) => (parts.length <= 1 ? (parts[0] ?? '') : `${parts.slice(0, -1).join(', ')} e ${parts[parts.length - 1]}`);
 
+const INSTALMENT_COUNT = /(?<![\d,.])(\d{1,3})\s*(?:\([^)]*\)\s*)?(?:parcelas|presta[çc][õo]es)/iu;
+
 function moneySentence(facts: SummaryFacts): string | null {
   const main = facts.main;
   const monthly = facts.deadlines.items.find((d) => d.role === 'monthly');
@@ -70,7 +72,7 @@ function moneySentence(facts: SummaryFacts): string | null {
   const first = monthly ? ` (o primeiro em ${brDate(monthly.data)})` : '';
   if (main && main.role === 'installment') {
     const loan = facts.costs.find((c) => c.role === 'loan');
-    const count = /(\d{1,3})\s*(?:\([^)]*\)\s*)?parcelas/iu.exec(main.trecho)?.[1];
+    const count = INSTALMENT_COUNT.exec(main.trecho)?.[1] ?? INSTALMENT_COUNT.exec((facts.view ?? '').slice(0, 100_000))?.[1];
     // What the instalments add up to is what the loan really costs.
     const whole = count && main.amount ? Math.round(Number(count) * main.amount * 100) / 100 : undefined;
     const more = whole && loan?.amount && whole > loan.amount ? `, ${formatBrl(whole - loan.amount)} a mais do que o valor emprestado` : '';
