@@ -22,7 +22,7 @@ const SERVICE_OBJECT = '(?:o\\s+|a\\s+|do\\s+|da\\s+|de\\s+)?(?:fornecimento|ser
 export const CONSEQUENCES: readonly Consequence[] = [
   {
     id: 'cut',
-    pattern: new RegExp(`(?<![\\p{L}])(?:corte|cortad[oa]|cortar|suspens[ãa]o|suspens[oa]|suspender|interrup[çc][ãa]o|interrompid[oa]|desligamento|desligad[oa])\\s+${SERVICE_OBJECT}(?![\\p{L}])`, 'iu'),
+    pattern: new RegExp(`(?<![\\p{L}])(?:(?:corte|cortad[oa]|cortar|suspens[ãa]o|suspens[oa]|suspender|interrup[çc][ãa]o|interrompid[oa]|desligamento|desligad[oa])\\s+${SERVICE_OBJECT}(?![\\p{L}])|${SERVICE_OBJECT}[^.;]{0,40}?(?:poder[áa]\\s+ser|ser[áa])\\s+(?:suspens|cortad|interrompid|desligad))`, 'iu'),
     priority: 'alta',
     sentence: () => 'Se a conta não for paga, o fornecimento pode ser cortado (corte ou suspensão do serviço).',
     phrase: 'o corte do fornecimento se não pagar',
@@ -33,6 +33,22 @@ export const CONSEQUENCES: readonly Consequence[] = [
     priority: 'alta',
     sentence: () => 'A cobertura pode ser suspensa ou cancelada (por exemplo, se o pagamento atrasar): nesse caso, um sinistro pode ficar sem indenização.',
     phrase: 'a suspensão ou o cancelamento da cobertura',
+  },
+  {
+    id: 'credit-bureau',
+    pattern: /(?<![\p{L}])(?:SPC|Serasa|SCPC|cadastros?\s+(?:de\s+)?(?:prote[çc][ãa]o\s+ao\s+cr[ée]dito|inadimplentes|devedores)|[óo]rg[ãa]os\s+de\s+prote[çc][ãa]o\s+ao\s+cr[ée]dito|negativa[çc][ãa]o|negativar|negativad[oa])(?![\p{L}])/iu,
+    // The bureau named as where a debt is reported, not as a company in its own right.
+    when: /atras|inadimpl|inscri|inclu|negativ|registr|apontament|d[ée]bito|d[íi]vida|n[ãa]o\s+pagamento/iu,
+    priority: 'média',
+    sentence: () => 'Em caso de atraso, seu nome pode ser incluído em cadastros de inadimplentes (como SPC e Serasa).',
+    phrase: 'a negativação do nome (SPC e Serasa)',
+  },
+  {
+    id: 'eviction',
+    pattern: /a[çc][ãa]o\s+de\s+despejo|(?<![\p{L}])despej\w+/iu,
+    priority: 'alta',
+    sentence: () => 'Se o aluguel atrasar, o proprietário pode pedir o despejo na Justiça.',
+    phrase: 'o despejo se o aluguel atrasar',
   },
   {
     id: 'protest',

@@ -301,7 +301,7 @@ function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void {
   });
 }
 
-const AUTO_RENEWAL = /renova\w*\s+(?:autom[aá]tica|automaticamente)|renova[çc][ãa]o\s+autom[áa]tica|(?:prorrogad[oa]|renovad[oa])s?\s+(?:autom[aá]tica|automaticamente)|renovar[aá]\s+automaticamente/iu;
+const AUTO_RENEWAL = /renova\w*\s*(?:\.{3,}|:)?\s*(?:autom[aá]tica|automaticamente)|renova[çc][ãa]o\s+autom[áa]tica|(?:prorrogad[oa]|renovad[oa])s?\s+(?:autom[aá]tica|automaticamente)|renovar[aá]\s+automaticamente/iu;
 const NOTICE = /(?:anteced[eê]ncia|aviso\s+pr[ée]vio|comunica[çc][ãa]o\s+pr[ée]via)\s*(?:m[ií]nima\s+)?(?:de\s+)?(?:pelo\s+menos\s+)?(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(dias|meses|m[eê]s)|(?<!\d)(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(dias|meses)\s+(?:de\s+anteced[eê]ncia|antes\s+d[oa])/iu;
 
 export type RenewalFact = { notice?: string; lastDay?: string; clause: Sentence };

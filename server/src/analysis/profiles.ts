@@ -19,6 +19,8 @@ export type Profile = {
   notCosts?: RegExp;
   /** The risk the summary names first, when the warnings hold it. */
   mainRisk?: RegExp;
+  /** The figure the summary names that is no charge (a credit limit): its label, then the amount. */
+  keyAmount?: RegExp;
   /** The risks such documents carry, each warned of where the text states it. */
   risks?: readonly Consequence[];
 };
@@ -85,9 +87,9 @@ export const PROFILES: readonly Profile[] = [
   { id: 'seguro_residencial', family: 'contrato', title: t('(?:ap[óo]lice|seguro)[^\\n]{0,40}(?:residencial|resid[êe]ncia|habitacional|im[óo]vel)'), opening: 'Esta é uma apólice de seguro residencial', risks: INSURANCE_RISKS },
   { id: 'seguro_vida', family: 'contrato', title: t('(?:ap[óo]lice|seguro)[^\\n]{0,40}vida|seguro\\s+de\\s+acidentes\\s+pessoais'), opening: 'Esta é uma apólice de seguro de vida', risks: INSURANCE_RISKS },
   { id: 'seguro', family: 'contrato', title: t('ap[óo]lice|(?:^|\\s)seguro(?![\\p{L}])|certificado\\s+(?:individual\\s+)?de\\s+seguro'), opening: 'Esta é uma apólice de seguro', risks: INSURANCE_RISKS },
-  { id: 'consorcio', family: 'contrato', title: t('cons[óo]rcio'), opening: 'Este é um contrato de consórcio, em que você paga parcelas e concorre a uma carta de crédito', risks: CONSORTIUM_RISKS },
+  { id: 'consorcio', family: 'contrato', title: t('cons[óo]rcio'), opening: 'Este é um contrato de consórcio, em que você paga parcelas e concorre a uma carta de crédito', keyAmount: t('(carta\\s+de\\s+cr[ée]dito|valor\\s+do\\s+cr[ée]dito|cr[ée]dito\\s+contratado)[^\\n]{0,60}?R\\$\\s?(\\d{1,3}(?:\\.\\d{3})*,\\d{2})'), risks: CONSORTIUM_RISKS },
   { id: 'consignado', family: 'contrato', title: t('consignad[oa]|consigna[çc][ãa]o'), opening: 'Este é um contrato de empréstimo consignado, pago com desconto no salário ou benefício', risks: PAYROLL_RISKS },
-  { id: 'cheque_especial', family: 'contrato', title: t('cheque\\s+especial|limite\\s+de\\s+cr[ée]dito\\s+em\\s+conta|conta\\s+garantida'), opening: 'Este é um contrato de cheque especial, um limite de crédito na conta com juros sobre o que for usado' },
+  { id: 'cheque_especial', family: 'contrato', title: t('cheque\\s+especial|limite\\s+de\\s+cr[ée]dito\\s+em\\s+conta|conta\\s+garantida'), opening: 'Este é um contrato de cheque especial, um limite de crédito na conta com juros sobre o que for usado', keyAmount: t('(limite\\s+(?:de\\s+cr[ée]dito\\s+)?(?:concedido|contratado|aprovado)?)[^\\n]{0,60}?R\\$\\s?(\\d{1,3}(?:\\.\\d{3})*,\\d{2})') },
   { id: 'financiamento_veiculo', family: 'contrato', title: t('financiamento[^\\n]{0,40}ve[íi]culo|cr[ée]dito\\s+direto\\s+ao\\s+consumidor|(?<![\\p{L}])CDC(?![\\p{L}])|aliena[çc][ãa]o\\s+fiduci[áa]ria\\s+de\\s+ve[íi]culo'), opening: 'Este é um contrato de financiamento de veículo', risks: VEHICLE_LOAN_RISKS },
   { id: 'financiamento', family: 'contrato', title: t('financiamento'), opening: 'Este é um contrato de financiamento' },
   { id: 'emprestimo', family: 'contrato', title: t('empr[ée]stimo|m[úu]tuo|c[ée]dula\\s+de\\s+cr[ée]dito'), opening: 'Este é um contrato de empréstimo' },
@@ -136,10 +138,16 @@ export function titleLines(view: string): string[] {
 }
 
 /** The profile of a text: by its title line first, then by the words of its body. */
+const GENERIC_IDS = new Set(['contrato', 'boleto']);
+
 export function profileOf(view: string): Profile | undefined {
-  for (const line of titleLines(view)) {
-    const byTitle = PROFILES.find((profile) => profile.title.test(line));
-    if (byTitle) return byTitle;
+  const lines = titleLines(view);
+  // A narrow kind named on any title line wins over «contrato» on the first one.
+  for (const pass of [(p: Profile) => !GENERIC_IDS.has(p.id), (p: Profile) => GENERIC_IDS.has(p.id)]) {
+    for (const line of lines) {
+      const byTitle = PROFILES.find((profile) => pass(profile) && profile.title.test(line));
+      if (byTitle) return byTitle;
+    }
   }
   const head = view.slice(0, 20_000);
   return PROFILES.find((profile) => profile.words && profile.words.filter((word) => word.test(head)).length >= 2);

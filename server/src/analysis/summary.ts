@@ -129,6 +129,14 @@ export function openingOf(facts: SummaryFacts): string | null {
   return profile.opening.replace(' de {title}', '');
 }
 
+/** «O limite de crédito é de R$ 4.000,00.»: the profile's key figure, which is no charge. */
+function keyAmountSentence(facts: SummaryFacts): string | null {
+  const m = facts.profile?.keyAmount?.exec((facts.view ?? '').slice(0, 50_000));
+  if (!m) return null;
+  const label = m[1].replace(/\s+/g, ' ').trim();
+  return `${label.charAt(0).toUpperCase()}${label.slice(1).toLowerCase()}: R$ ${m[2]}.`;
+}
+
 /** «A próxima data é 14/01/2027 (assembleia geral extraordinária).» */
 function nextDateSentence(facts: SummaryFacts): string | null {
   const next = facts.deadlines.items.filter((d) => !d.recorrencia).sort((a, b) => a.data.localeCompare(b.data))[0];
@@ -140,10 +148,13 @@ function contractSummary(facts: SummaryFacts): string[] {
   const parties = partiesOf(facts.clauses);
   const between = parties.length === 2 ? ` entre ${parties[0].name} (${parties[0].role}) e ${parties[1].name} (${parties[1].role})` : '';
   // The document's own title when it says what the profile does, else the profile's words.
-  const opening = facts.profile && facts.profile.title.test(title) ? null : openingOf(facts);
+  const profiled = facts.profile && facts.profile.title.test(title) ? null : openingOf(facts);
+  // «Este é um contrato de academia (contrato de prestação de serviços)»: the kind, then its own title.
+  const opening = profiled && titleOf(facts.clauses) ? `${profiled} (${title})` : profiled;
   const money = moneySentence(facts);
   return [
     `${opening ?? `Este é um ${title}`}${between}.`,
+    keyAmountSentence(facts),
     money,
     extrasSentence(facts),
     termSentence(facts),

@@ -9,6 +9,7 @@ import { waitingEndLabel, type WaitingPeriod } from './waiting';
 import { CONSEQUENCES, type Consequence } from './consequences';
 import type { StatementFacts } from './statement';
 import { joinAnd } from './summary';
+import { ratesOf } from './money';
 
 export type WarningReading = { items: WarningItem[]; watch: string[] };
 
@@ -36,7 +37,7 @@ type Facts = {
 const PROPORTIONAL = /proporciona(?:l|lmente)|pro[\s-]?rata/iu;
 const NOT_PROPORTIONAL = /(?:n[ãa]o|sem|independentemente\s+de)\s+(?:\p{L}+\s+){0,2}(?:proporciona|redu[çc][ãa]o\s+proporcional|pro[\s-]?rata)/iu;
 const isProportional = (clause: string) => PROPORTIONAL.test(clause) && !NOT_PROPORTIONAL.test(clause);
-const READJUST = /reajust\w*[^.;]{0,160}?(IGP-?M|IPCA-?E?|INPC|IGP-DI|IPC-?FIPE)/iu;
+const READJUST = /reajust\w*[^.;]{0,160}?(IGP-?M|IPCA-?E?|INPC|IGP-DI|IPC-?FIPE|INCC)/iu;
 const GUARANTEE = /(?<![\p{L}])(fiador(?:es|a)?|seguro[-\s]fian[çc]a|fian[çc]a\s+banc[áa]ria|cau[çc][ãa]o|aval(?:ista)?|aliena[çc][ãa]o\s+fiduci[áa]ria|t[íi]tulo\s+de\s+capitaliza[çc][ãa]o)(?![\p{L}])/iu;
 const ARBITRATION = /arbitragem|arbitral|ju[íi]zo\s+arbitral/iu;
 const FORUM_WAIVER = /ren[úu]nci\w*[^.;]{0,100}foro|foro[^.;]{0,120}ren[úu]nci\w*/iu;
@@ -158,6 +159,7 @@ export function readWarnings(facts: Facts): WarningReading {
         'os juros do rotativo se pagar menos que o total',
       );
     }
+    consequences([]);
     return { items, watch };
   }
 
@@ -232,6 +234,9 @@ export function readWarnings(facts: Facts): WarningReading {
   const collection = sharing || facts.kind !== 'termo_de_uso' ? undefined : firstAffirmed(DATA_COLLECTION, '');
   if (sharing) add('Seus dados pessoais são coletados e podem ser compartilhados com outras empresas.', 'alta', at(sharing), 'o compartilhamento dos seus dados pessoais');
   else if (collection) add('O serviço coleta e guarda dados pessoais seus.', 'média', at(collection), 'a coleta dos seus dados pessoais');
+
+  const cet = costOf(facts.costs, 'cet-');
+  if (cet) add(`O custo efetivo total (CET), que soma juros, tarifas, IOF e seguros, é de ${ratesOf(facts.costs, 'cet-') ?? amountOnly(cet)}: é o custo real do crédito.`, 'média', cet.trecho);
 
   const acceleration = firstAffirmed(ACCELERATION, 'vencimento');
   if (acceleration) add('Atrasar parcelas pode fazer toda a dívida vencer de uma vez (vencimento antecipado).', 'alta', at(acceleration), 'toda a dívida pode vencer de uma vez');
