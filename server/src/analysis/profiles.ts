@@ -19,6 +19,8 @@ export type Profile = {
   notCosts?: RegExp;
   /** The risk the summary names first, when the warnings hold it. */
   mainRisk?: RegExp;
+  /** The summary names the next date (a dose, a return), where a report's results would stand. */
+  namesNextDate?: boolean;
   /** The figure the summary names that is no charge (a credit limit): its label, then the amount. */
   keyAmount?: RegExp;
   /** The risks such documents carry, each warned of where the text states it. */
@@ -96,7 +98,7 @@ export const PROFILES: readonly Profile[] = [
   { id: 'plano_odonto', family: 'contrato', title: t('plano\\s+odontol[óo]gico|assist[êe]ncia\\s+odontol[óo]gica'), opening: 'Este é um contrato de plano odontológico', mainRisk: t('car[êe]ncia'), risks: HEALTH_PLAN_RISKS },
   { id: 'plano_saude', family: 'contrato', title: t('plano\\s+(?:privado\\s+)?de\\s+(?:assist[êe]ncia\\s+[àa]\\s+)?sa[úu]de|assist[êe]ncia\\s+m[ée]dica|operadora\\s+de\\s+plano'), opening: 'Este é um contrato de plano de saúde', mainRisk: t('car[êe]ncia'), risks: HEALTH_PLAN_RISKS },
   { id: 'trabalho', family: 'contrato', title: t('contrato\\s+(?:individual\\s+)?de\\s+trabalho|contrato\\s+de\\s+experi[êe]ncia|emprego'), opening: 'Este é um contrato de trabalho', risks: EMPLOYMENT_RISKS },
-  { id: 'escola', family: 'contrato', title: t('presta[çc][ãa]o\\s+de\\s+servi[çc]os\\s+educacionais|educacional|escola|escolar|matr[íi]cula|universidade|faculdade|ensino'), opening: 'Este é um contrato com uma escola', risks: SCHOOL_RISKS },
+  { id: 'escola', family: 'contrato', title: t('presta[çc][ãa]o\\s+de\\s+servi[çc]os\\s+educacionais|educacional|escola|escolar|col[ée]gio|universidade|faculdade|ensino'), opening: 'Este é um contrato com uma escola', risks: SCHOOL_RISKS },
   { id: 'academia', family: 'contrato', title: t('academia|fitness|muscula[çc][ãa]o|ades[ãa]o\\s+a\\s+plano\\s+de\\s+treino'), opening: 'Este é um contrato de academia' },
   { id: 'compra_veiculo', family: 'contrato', title: t('compra\\s+e\\s+venda[^\\n]{0,40}ve[íi]culo'), opening: 'Este é um contrato de compra e venda de veículo' },
   { id: 'compra_imovel', family: 'contrato', title: t('compra\\s+e\\s+venda[^\\n]{0,40}(?:im[óo]vel|apartamento|casa|terreno|lote)|promessa\\s+de\\s+compra'), opening: 'Este é um contrato de compra e venda de imóvel' },
@@ -113,8 +115,8 @@ export const PROFILES: readonly Profile[] = [
   { id: 'procon', family: null, title: t('procon'), opening: 'Esta é uma notificação do Procon' },
   { id: 'judicial', family: null, title: t('cita[çc][ãa]o|intima[çc][ãa]o|mandado|poder\\s+judici[áa]rio|tribunal|juizado|vara\\s+(?:c[íi]vel|do\\s+trabalho|federal)'), opening: 'Esta é uma comunicação da Justiça sobre um processo', risks: COURT_RISKS },
   { id: 'cobranca', family: null, title: t('notifica[çc][ãa]o\\s+extrajudicial|cobran[çc]a|d[ée]bito\\s+em\\s+aberto|aviso\\s+de\\s+d[ée]bito|protesto|negativa[çc][ãa]o|inadimpl[êe]ncia|carta\\s+de\\s+cobran'), opening: 'Esta é uma carta de cobrança de uma dívida' },
-  { id: 'vacinacao', family: 'exame', title: t('vacina[çc][ãa]o|vacinas|imuniza[çc][ãa]o'), opening: 'Esta é uma carteira de vacinação', risks: VACCINE_RISKS },
-  { id: 'alta_hospitalar', family: 'exame', title: t('alta\\s+hospitalar|sum[áa]rio\\s+de\\s+alta|relat[óo]rio\\s+de\\s+alta'), opening: 'Este é um resumo de alta hospitalar' },
+  { id: 'vacinacao', family: 'exame', title: t('vacina[çc][ãa]o|vacinas|imuniza[çc][ãa]o'), opening: 'Esta é uma carteira de vacinação', namesNextDate: true, risks: VACCINE_RISKS },
+  { id: 'alta_hospitalar', family: 'exame', title: t('alta\\s+hospitalar|sum[áa]rio\\s+de\\s+alta|relat[óo]rio\\s+de\\s+alta'), opening: 'Este é um resumo de alta hospitalar', namesNextDate: true },
   { id: 'laudo_imagem', family: 'exame', title: t('ultrassonografia|ultrassom|tomografia|resson[âa]ncia|radiografia|raio[\\s-]x|mamografia|ecocardiograma|doppler|densitometria'), opening: 'Este é um laudo de {title}' },
   { id: 'exame_laboratorial', family: 'exame', title: t('laborat[óo]rio|hemograma|resultado\\s+de\\s+exames?|exames?\\s+laboratoria|an[áa]lises\\s+cl[íi]nicas|laudo'), opening: 'Este é um resultado de exame' },
   { id: 'fidelidade', family: 'termo_de_uso', title: t('programa\\s+de\\s+(?:fidelidade|pontos|recompensas|milhas)|regulamento[^\\n]{0,40}(?:pontos|milhas|cashback)'), words: [t('pontos'), t('resgat'), t('expira')], opening: 'Este é o regulamento de um programa de pontos', risks: TERMS_RISKS },
@@ -123,7 +125,9 @@ export const PROFILES: readonly Profile[] = [
   { id: 'contrato', family: 'contrato', title: t('contrato|instrumento\\s+particular|termo\\s+de\\s+ades[ãa]o'), opening: 'Este é um contrato' },
 ];
 
-const TITLE_LINES = 4;
+const TITLE_LINES = 6;
+
+const isHeadingLine = (line: string) => /\p{Lu}{3}/u.test(line) && !/\p{Ll}/u.test(line);
 
 /** The lines a document opens with, headings in capitals first: where its title stands. */
 export function titleLines(view: string): string[] {
@@ -133,22 +137,28 @@ export function titleLines(view: string): string[] {
     if (line.length >= 3) lines.push(line.slice(0, 200));
     if (lines.length >= TITLE_LINES) break;
   }
-  const heading = (line: string) => /\p{Lu}{3}/u.test(line) && !/\p{Ll}/u.test(line);
-  return [...lines.filter(heading), ...lines.filter((line) => !heading(line))];
+  return [...lines.filter(isHeadingLine), ...lines.filter((line) => !isHeadingLine(line))];
 }
 
-/** The profile of a text: by its title line first, then by the words of its body. */
 const GENERIC_IDS = new Set(['contrato', 'boleto']);
+const isNarrow = (profile: Profile) => !GENERIC_IDS.has(profile.id);
 
+/**
+ * The profile of a text: the narrowest kind its headings in capitals name («FINANCIAMENTO DE
+ * VEÍCULO» under «CÉDULA DE CRÉDITO BANCÁRIO»), else the first its other opening lines name, else
+ * «contrato» or «boleto» from its title, else the words of its body.
+ */
 export function profileOf(view: string): Profile | undefined {
   const lines = titleLines(view);
-  // A narrow kind named on any title line wins over «contrato» on the first one.
-  for (const pass of [(p: Profile) => !GENERIC_IDS.has(p.id), (p: Profile) => GENERIC_IDS.has(p.id)]) {
-    for (const line of lines) {
-      const byTitle = PROFILES.find((profile) => pass(profile) && profile.title.test(line));
-      if (byTitle) return byTitle;
-    }
+  const headings = lines.filter(isHeadingLine);
+  const byHeading = PROFILES.find((profile) => isNarrow(profile) && headings.some((line) => profile.title.test(line)));
+  if (byHeading) return byHeading;
+  for (const line of lines.filter((l) => !isHeadingLine(l))) {
+    const byLine = PROFILES.find((profile) => isNarrow(profile) && profile.title.test(line));
+    if (byLine) return byLine;
   }
+  const generic = PROFILES.find((profile) => !isNarrow(profile) && lines.some((line) => profile.title.test(line)));
+  if (generic) return generic;
   const head = view.slice(0, 20_000);
   return PROFILES.find((profile) => profile.words && profile.words.filter((word) => word.test(head)).length >= 2);
 }

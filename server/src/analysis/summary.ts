@@ -184,6 +184,9 @@ function examSummary(facts: SummaryFacts): string[] {
   }
   const back = facts.deadlines.items.find((d) => d.role === 'return');
   if (back) sentences.push(`O retorno médico está marcado para ${brDate(back.data)}.`);
+  // A vaccination card or a discharge summary is read for what comes next, not for results.
+  const next = !back && facts.profile?.namesNextDate ? nextDateSentence(facts) : null;
+  if (next) sentences.push(next);
   sentences.push('Leve este resultado ao seu médico; só ele pode interpretá-lo.');
   return sentences;
 }
