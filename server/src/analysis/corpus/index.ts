@@ -3,6 +3,7 @@ import { contracts } from './contracts';
 import { exams } from './exams';
 import { documents as heldOut1a } from './heldout1a';
 import { documents as heldOut1b } from './heldout1b';
+import { documents as heldOut2 } from './heldout2';
 import { terms } from './terms';
 import type { HeldOutDocument } from './types';
 
@@ -10,6 +11,8 @@ import type { HeldOutDocument } from './types';
 export const corpus = [...contracts, ...exams, ...boletos, ...terms];
 
 /** Documents written by people who had not read the engine, scored before it was changed for them. */
-export const heldOut: { name: string; documents: HeldOutDocument[] }[] = [{ name: 'held-out batch 1', documents: [...heldOut1a, ...heldOut1b] }];
+export const heldOut: { name: string; documents: HeldOutDocument[] }[] = [{ name: 'held-out batch 1', documents: [...heldOut1a, ...heldOut1b] },
+  { name: 'held-out batch 2', documents: heldOut2 },
+];
 
 export type { CorpusDocument, HeldOutDocument } from './types';
