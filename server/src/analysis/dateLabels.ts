@@ -134,6 +134,7 @@ function dueObject(clause: string, kind: string | null, local: string): string {
   if (has(clause, /parcela|presta[çc]/i)) return ` da ${order}parcela`;
   if (has(clause, /aluguel/i)) return ' do aluguel';
   if (has(clause, /mensalidade/i)) return ' da mensalidade';
+  if (has(clause, /assinatura\s+(?:mensal|anual|do\s+(?:clube|plano|servi[çc]o))/iu)) return ' da assinatura';
   if (has(clause, /condom[íi]nio/i)) return ' do condomínio';
   if (has(clause, /fatura/i)) return ' da fatura';
   if (has(clause, /\biptu\b/i)) return ' do IPTU';

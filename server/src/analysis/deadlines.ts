@@ -183,11 +183,12 @@ function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): stri
     const rangeStart = range ? `${range[2]}-${String(MONTH_INDEX[range[1].toLowerCase().replace('marco', 'março')]).padStart(2, '0')}-01` : undefined;
     // «todo dia 10, sendo a primeira em 10/03/2027»: the rule's own clause names its first day.
     const own = business ? undefined : ctx.dates[index].find((d) => Number(d.key.slice(8)) === n && d.key >= ctx.today);
-    const stated = sameFrom?.key ?? own?.key ?? (business ? undefined : firstStated().get(n));
-    const start = rangeStart ?? anchors.start ?? ctx.today;
-    const from = stated ?? start;
+    const statedDay = sameFrom?.key ?? own?.key ?? (business ? undefined : firstStated().get(n));
+    // Only an agreement's start starts its monthly rule; a programme's new rules do not.
+    const start = rangeStart ?? (ctx.kind === 'contrato' ? anchors.start : undefined) ?? ctx.today;
+    const from = statedDay ?? start;
     let first: string | null;
-    if (!rangeStart && !stated && anchors.start && following) {
+    if (!rangeStart && !statedDay && anchors.start && following) {
       const { year, month } = dayOf(addMonths(`${anchors.start.slice(0, 8)}01`, 1));
       first = pick(year, month);
     } else {
@@ -196,7 +197,9 @@ function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): stri
     if (!first) continue;
     const every = business ? `${n}º dia útil de cada mês` : `todo dia ${n}`;
     // A rule is every instalment's, whatever the clause says of the first one.
-    const due = labelOf('due', slice, ctx.kind, '').replace(/ da (?:primeira|última) parcela$/u, ' da parcela');
+    const stated = labelOf('due', slice, ctx.kind, '').replace(/ da (?:primeira|última) parcela$/u, ' da parcela');
+    // «Data do débito: todo dia 5»: a bare «Vencimento» gives way to the field's own name.
+    const due = stated === 'Vencimento' ? (lineLabelAt(ctx.view, clause.start + match.index) ?? stated) : stated;
     const label = discount ? `Último dia para pagar com desconto (${every})` : `${due} (${every})`;
     if (seen.has(label)) continue;
     seen.add(label);
@@ -282,6 +285,8 @@ function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void {
       }
       const role = roleOf(before, '') ?? 'deadline';
       if (role === 'skip') continue;
+      // A day counted from another with nothing to say what it is for is a guess: left out.
+      if (role === 'deadline' && labelOf(role, slice, ctx.kind, before) === 'Prazo') continue;
       if (role === 'delivery' && !anchors.delivery) anchors.delivery = shift(anchor, amount, m[2], Boolean(m[3]) && /[úu]teis/i.test(m[3]));
       add(labelOf(role, slice, ctx.kind, before), shift(anchor, amount, m[2], Boolean(m[3]) && /[úu]teis/i.test(m[3])), clause, role, focus);
     }

@@ -13,11 +13,15 @@ const r = (source: string) => new RegExp(W + source, 'giu');
 
 // Amounts that are no charge of the reader's: what an insurance covers, what a property or a car
 // is worth, the reader's own income and credit limits, a payment already made.
-const NOT_A_CHARGE: RegExp = r('(?:cobertura|carta\\s+de\\s+cr[ée]dito|cr[ée]dito\\s+contratado|limite|segurad[oa]|capital\\s+social|sal[áa]rio|teto|renda|patrim[ôo]nio|avaliad[oa]|faturamento|indeniza[çc][ãa]o\\s+m[áa]xima|franquia\\s+de\\s+uso|m[íi]nimo\\s+segurado|lmi(?![\\p{L}])|import[âa]ncia\\s+segurada|valor\\s+(?:fipe|venal|de\\s+mercado|de\\s+refer[êe]ncia|de\\s+avalia[çc][ãa]o|bruto\\s+do\\s+benef[íi]cio|do\\s+benef[íi]cio)|venal|fipe(?![\\p{L}])|margem|dispon[íi]vel|pagamento\\s+anterior|[úu]ltimo\\s+pagamento|pagamentos?\\s+(?:recebid|efetuad|realizad)[oa]s?|valor\\s+pago|j[áa]\\s+pag[oa]s?|j[áa]\\s+quitad[oa]s?)');
+const NOT_A_CHARGE: RegExp = r('(?:cobertura|carta\\s+de\\s+cr[ée]dito|cr[ée]dito\\s+contratado|limite|segurad[oa]|capital\\s+social|sal[áa]rio|teto|renda|patrim[ôo]nio|avaliad[oa]|faturamento|indeniza[çc][ãa]o\\s+m[áa]xima|franquia\\s+de\\s+uso|m[íi]nimo\\s+segurado|lmi(?![\\p{L}])|import[âa]ncia\\s+segurada|valor\\s+(?:fipe|venal|de\\s+mercado|de\\s+refer[êe]ncia|de\\s+avalia[çc][ãa]o|bruto\\s+do\\s+benef[íi]cio|do\\s+benef[íi]cio)|venal|fipe(?![\\p{L}])|margem|dispon[íi]vel|pagamento\\s+anterior|[úu]ltimo\\s+pagamento|pagamentos?\\s+(?:recebid|efetuad|realizad)[oa]s?|valor\\s+pago|j[áa]\\s+pag[oa]s?|j[áa]\\s+quitad[oa]s?|(?:pag[oa]s?|quitad[oa]s?)\\s+em\\s+\\d|adquirid[oa]s?\\s+em\\s+\\d)');
 const NOT_A_CHARGE_ONE = new RegExp(NOT_A_CHARGE.source, 'iu');
 const isNotACharge = (words: string) => NOT_A_CHARGE_ONE.test(words);
 // «Tributos inclusos nas tarifas: ICMS R$ 45,69»: parts of a total already counted.
 const INCLUDED = /(?:tributos|impostos|encargos)\s+(?:j[áa]\s+)?inclu(?:s|íd|id)[oa]s?|j[áa]\s+inclu[íi]d[oa]s?\s+n[oa]/iu;
+// «R$ 54.832,00 × 0,01250 = R$ 685,40»: the first figure is what is shared, not the share.
+const OPERAND = /^\s*[×x*]\s*\d/u;
+// «Emolumentos: R$ 87,45 – pagos pela NOTIFICANTE»: someone else's cost.
+const PAID_BY_OTHERS = /^\s*[–—-]?\s*(?:j[áa]\s+)?(?:pag[oa]s?|custead[oa]s?|arcad[oa]s?)\s+pel[oa]\s+(?!(?:voc[êe]|locat[áa]ri|comprador|contratante|consumidor|devedor|notificad|segurad|alun|cliente)\p{L}*)/iu;
 // «pedidos acima de R$ 60,00»: a threshold, not a price.
 const THRESHOLD = /(?:acima\s+de|superior(?:es)?\s+a|a\s+partir\s+de|mais\s+de)\s*$/iu;
 
@@ -40,6 +44,7 @@ const SPECIFIC: [RegExp, (context: string, kind: DocumentKind | null, clause: st
   [r('(?:valor\\s+(?:do\\s+)?(?:empr[ée]stimo|financiad[oa]|liberad[oa]|emprestad[oa]|solicitad[oa]|do\\s+cr[ée]dito)|cr[ée]dito\\s+(?:pessoal\\s+)?(?:de|no\\s+valor))'), () => ({ role: 'loan', label: 'Valor do empréstimo' })],
   [r('(?:valor\\s+(?:do\\s+)?(?:documento|boleto|cobrado)|valor\\s+a\\s+pagar)'), () => ({ role: 'boleto', label: 'Valor do boleto' })],
   [r('sinal'), () => ({ role: 'down-payment', label: 'Sinal' })],
+  [r('pr[êe]mios?(?![\\p{L}])'), (c) => ({ role: 'premium', label: `Prêmio do seguro${/total/iu.test(c) ? ' (total)' : /l[íi]quido/iu.test(c) ? ' (líquido)' : ''}`, recurring: /mensal/iu.test(c) })],
   [r('(?:em\\s+aberto|d[ée]bito\\s+(?:vencido|pendente)|valor\\s+devido|total\\s+atualizado|d[íi]vida\\s+atualizada)'), () => ({ role: 'debt', label: 'Débito em aberto' })],
   [r('saldo'), () => ({ role: 'balance', label: 'Saldo' })],
   // «Em caso de cancelamento antes do fim da permanência, multa … limitada a R$ 240,00»: the clause says what the fine is for.
@@ -189,7 +194,8 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
     for (const amount of readAmounts(slice)) {
       const context = slice.slice(Math.max(previousEnd, amount.start - 120), amount.start);
       previousEnd = amount.end;
-      if (THRESHOLD.test(context) || notCosts?.test(context)) continue;
+      const following = slice.slice(amount.end, amount.end + 60);
+      if (THRESHOLD.test(context) || notCosts?.test(context) || OPERAND.test(following) || PAID_BY_OTHERS.test(following)) continue;
       // In a table, the value's column and the block's heading say what it is: a limit of
       // coverage, a property's value, or the charge the row names.
       const cell = columnAt(view, clause.start + amount.start);
@@ -241,6 +247,7 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
   // A bill's main amount is its total, whatever instalment of an old debt it carries.
   const main = (kind === 'boleto' ? total : undefined) ??
     costs.find((c) => c.role === 'rent') ?? costs.find((c) => c.role === 'tuition') ?? costs.find((c) => c.role === 'installment') ?? costs.find((c) => c.role === 'plan') ??
+    costs.find((c) => c.role === 'premium' && /total/u.test(c.descricao)) ?? costs.find((c) => c.role === 'premium') ??
     // «TOTAL MENSAL ..... R$ 1.998,90», «Total a pagar»: a field that names the whole.
     total ??
     costs.find((c) => c.role === 'boleto') ?? costs.find((c) => c.role === 'card-total');

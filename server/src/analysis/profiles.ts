@@ -33,7 +33,8 @@ const risk = (id: string, pattern: RegExp, sentence: string, phrase: string, pri
 
 const INSURANCE_RISKS = [
   risk('deductible', /(?<![\p{L}])franquias?(?![\p{L}])/iu, 'Em caso de sinistro, você paga a franquia (a parte do prejuízo que fica com você) antes de a seguradora indenizar.', 'a franquia em caso de sinistro'),
-  risk('false-statement', /informa[çc][õo]es\s+(?:inexatas|falsas|incompletas|inver[íi]dicas)|declara[çc][õo]es\s+(?:inexatas|falsas)|omiss[ãa]o\s+de\s+(?:informa|circunst)|perd\w*\s+(?:d?o\s+)?direito\s+[àa]\s+indeniza/iu, 'Informações falsas ou incompletas na proposta podem fazer você perder o direito à indenização.', 'perder a indenização por informação errada'),
+  risk('waiting', /car[êe]ncia/iu, 'Há carência: logo depois da contratação, alguns eventos ainda não têm cobertura.', 'a carência do seguro'),
+  risk('false-statement', /informa[çc][õo]es\s+(?:inexatas|falsas|incompletas|inver[íi]dicas)|declara[çc][õo]es\s+(?:inexatas|falsas)|omiss[ãa]o\s+de\s+(?:informa|circunst)|perd\w*\s+(?:d?o\s+)?direito\s+[àa]\s+indeniza/iu, 'Informações falsas ou incompletas (omissão) na proposta ou na declaração de saúde podem fazer você perder o direito à indenização.', 'perder a indenização por informação errada'),
   risk('tracker', /rastreador|dispositivo\s+antifurto|antifurto/iu, 'A apólice exige um dispositivo antifurto (rastreador) instalado no prazo; sem ele, a cobertura de roubo e furto pode ser perdida.', 'o rastreador exigido pela apólice'),
 ];
 const CONDOMINIUM_RISKS = [
@@ -108,7 +109,7 @@ export const PROFILES: readonly Profile[] = [
   { id: 'conta_agua', family: 'boleto', title: t('(?:conta|fatura)\\s+de\\s+[áa]gua|saneamento|abastecimento\\s+de\\s+[áa]gua'), words: [t('m³|m3'), t('esgoto'), t('leitura')], opening: 'Esta é uma conta de água' },
   { id: 'conta_gas', family: 'boleto', title: t('(?:conta|fatura)\\s+de\\s+g[áa]s|g[áa]s\\s+canalizado'), opening: 'Esta é uma conta de gás' },
   { id: 'conta_telecom', family: 'boleto', title: t('telefonia|internet|banda\\s+larga|fibra|celular|m[óo]vel\\s+p[óo]s|tv\\s+por\\s+assinatura|telecom'), opening: 'Esta é uma fatura de telefone, internet ou TV' },
-  { id: 'condominio', family: null, title: t('condom[íi]nio|condominial|assembleia|s[íi]ndic[oa]'), words: [t('cond[ôo]min'), t('assembleia'), t('s[íi]ndic')], opening: 'Este é um comunicado do condomínio', notCosts: t('or[çc]amentos?|saldo|fundo\\s+de\\s+reserva|valor\\s+global|arrecada\\w*|receitas?|despesas\\s+(?:totais|do\\s+m[êe]s)'), risks: CONDOMINIUM_RISKS },
+  { id: 'condominio', family: null, title: t('condom[íi]nio|condominial|assembleia|s[íi]ndic[oa]'), words: [t('cond[ôo]min'), t('assembleia'), t('s[íi]ndic')], opening: 'Este é um comunicado do condomínio', notCosts: t('or[çc]ament\\w*|a\\s+ratear|saldo|fundo\\s+de\\s+reserva|valor\\s+global|arrecada\\w*|receitas?|despesas\\s+(?:totais|do\\s+m[êe]s)'), risks: CONDOMINIUM_RISKS },
   { id: 'iptu', family: null, title: t('(?<![\\p{L}])IPTU(?![\\p{L}])|imposto\\s+predial'), opening: 'Este é um aviso de cobrança do IPTU, o imposto do imóvel' },
   { id: 'ipva', family: null, title: t('(?<![\\p{L}])IPVA(?![\\p{L}])|imposto\\s+sobre\\s+a\\s+propriedade\\s+de\\s+ve[íi]culos'), opening: 'Este é um aviso de cobrança do IPVA, o imposto do veículo' },
   { id: 'multa_transito', family: null, title: t('autua[çc][ãa]o|infra[çc][ãa]o\\s+de\\s+tr[âa]nsito|penalidade\\s+de\\s+multa|multa\\s+de\\s+tr[âa]nsito'), opening: 'Esta é uma notificação de multa de trânsito', risks: TRAFFIC_RISKS },

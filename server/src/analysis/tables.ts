@@ -28,7 +28,7 @@ function lineAround(view: string, at: number): { start: number; end: number } {
 function isHeading(line: string): boolean {
   const text = line.trim();
   if (text.length < 4 || text.length > 160 || /R\s?\$|\d{1,3},\d{2}(?!\d)/u.test(text)) return false;
-  return !/\p{Ll}/u.test(text) ? /\p{Lu}{3}/u.test(text) : /^[\p{Lu}\d]{3,}\s+[\p{Lu}]{2,}/u.test(text);
+  return !/\p{Ll}/u.test(text) ? /\p{Lu}{3}/u.test(text) : /^[\p{Lu}\d]{3,}(?:\s+[–—-])?\s+[\p{Lu}]{2,}/u.test(text);
 }
 
 /** The column of the value at `at`, when it stands in a row of a table under a heading. */
