@@ -80,7 +80,22 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
     if (mentions.length === 0) return;
     let previousEnd = 0;
     let previousRole: DateRole | null = null;
+    const ranges = rangesOf(slice, mentions);
     mentions.forEach((mention, index) => {
+      const range = ranges.get(index);
+      if (range) {
+        const name = lineLabelAt(ctx.view, clause.start + (range.side === 'start' ? mention.start : mentions[index - 1].start)) ?? range.name;
+        const loyalty = LOYALTY_NAME.test(name ?? '');
+        const role: DateRole = range.side === 'end' && loyalty ? 'loyalty' : range.side;
+        const descricao = name ? `${range.side === 'start' ? 'Início' : 'Fim'} ${ofName(name)}` : labelOf(role, slice, ctx.kind, '');
+        items.push({ descricao, data: mention.key, trecho: trechoOf(ctx.text, clause, { start: clause.start + mention.start, end: clause.start + mention.end }), role });
+        if (role === 'start' && !anchors.start) anchors.start = mention.key;
+        if (role === 'end' && !anchors.end) anchors.end = mention.key;
+        if (role === 'loyalty' && !anchors.loyaltyEnd) anchors.loyaltyEnd = mention.key;
+        previousEnd = mention.end;
+        previousRole = role;
+        return;
+      }
       const local = slice.slice(Math.max(previousEnd, mention.start - 140), mention.start);
       const next = mentions[index + 1]?.start ?? slice.length;
       // Under a table's heading, the column names the day («VENCIMENTO» over «08/01/2027»).
@@ -120,6 +135,36 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
       if (role === 'loyalty' && !anchors.loyaltyEnd) anchors.loyaltyEnd = mention.key;
     });
   });
+}
+
+// «Vigência: das 24h de 15/03/2027 às 24h de 15/03/2028», «de 04/01/2027 a 04/01/2028», «entre X e Y».
+const RANGE_OPEN = /(?:(?:das|a\s+partir\s+das)\s+\d{1,2}\s*h(?:\d{2})?\s+(?:do\s+dia\s+|de\s+)|(?<![\p{L}])(?:de|entre|desde)\s+)$/iu;
+const RANGE_JOIN = /^\s*(?:(?:[àa]s|at[ée]\s+[àa]s)\s+\d{1,2}\s*h(?:\d{2})?\s+(?:do\s+dia\s+|de\s+)|a|at[ée]|e)\s*$/iu;
+const RANGE_NAME = /((?:vig[êe]ncia|per[íi]odo|prazo|loca[çc][ãa]o|contrato|cobertura|validade|fidelidade|perman[êe]ncia|temporada)(?:\s+d[aoe]s?\s+[\p{L}]+)?)[\s:,–-]*(?:[\p{L}\d]+\s+){0,3}$/iu;
+
+type Range = { side: 'start' | 'end'; name?: string };
+const LOYALTY_NAME = /fidelidade|perman[êe]ncia/iu;
+
+/** The pairs of dates that open and close a range, by the index of each date. */
+function rangesOf(slice: string, mentions: DateMention[]): Map<number, Range> {
+  const found = new Map<number, Range>();
+  for (let i = 0; i + 1 < mentions.length; i += 1) {
+    const before = slice.slice(Math.max(0, mentions[i].start - 40), mentions[i].start);
+    const open = RANGE_OPEN.exec(before);
+    if (!open || !RANGE_JOIN.test(slice.slice(mentions[i].end, mentions[i + 1].start))) continue;
+    const name = RANGE_NAME.exec(slice.slice(Math.max(0, mentions[i].start - 80), mentions[i].start - open[0].length))?.[1];
+    found.set(i, { side: 'start', name });
+    found.set(i + 1, { side: 'end', name });
+    i += 1;
+  }
+  return found;
+}
+
+/** «da vigência do certificado», «do período»: a name after «Início» or «Fim». */
+function ofName(name: string): string {
+  const words = name.replace(/\s+/g, ' ').trim().toLowerCase();
+  const head = words.split(' ')[0];
+  return `${/(?:a|ção|dade|gem|ência)$/u.test(head) ? 'da' : 'do'} ${words}`;
 }
 
 const MONTH_LIST = 'janeiro|fevereiro|mar[çc]o|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro';
