@@ -114,6 +114,7 @@ export function roleOf(before: string, after: string): DateRole | null {
 }
 
 const has = (clause: string, pattern: RegExp) => pattern.test(clause);
+const ACTION = /(?<![\p{L}])(?:inform|respond|manifest|apresent|regulariz|quit|aceit|comparec|indic|devolv|solicit)\p{L}*(?:\s+(?!at[ée](?![\p{L}]))[\p{L}]+){0,5}/iu;
 
 function periodObject(clause: string): string {
   if (has(clause, /aulas|letivo/i)) return ' das aulas';
@@ -174,6 +175,8 @@ export function labelOf(role: DateRole, clause: string, kind: string | null, loc
       const saldo = /pagamento\s+d[oa]\s+(saldo|sinal|entrada|restante)/iu.exec(clause);
       if (saldo) return `Pagamento do ${saldo[1].toLowerCase()}`;
       // «não havendo a quitação do débito até …»: the document's own words for what is paid.
+      const unsettled = /(d[ée]bito|d[íi]vida|pend[êe]ncia)[^.;]{0,30}?(?:quitad|pag|regularizad)/iu.exec(local);
+      if (unsettled) return `Prazo para quitar o ${unsettled[1].toLowerCase()}`;
       const settle = /(quita[çc][ãa]o|liquida[çc][ãa]o|regulariza[çc][ãa]o)\s+d([oa]s?)\s+(d[ée]bitos?|d[íi]vidas?|pend[êe]ncias?|saldo)/iu.exec(local);
       return settle ? `${settle[1].charAt(0).toUpperCase()}${settle[1].slice(1).toLowerCase()} d${settle[2].toLowerCase()} ${settle[3].toLowerCase()}` : `Vencimento${dueObject(clause, kind, local)}`;
     }
@@ -226,7 +229,10 @@ export function labelOf(role: DateRole, clause: string, kind: string | null, loc
     case 'deadline': {
       // «Prazo para contestação: …», «prazo para entrega da obra de …».
       const named = /prazo\s+(para|de)\s+(\p{L}{4,30}(?:\s+d[aoe]s?\s+\p{L}{3,30})?)(?=\s*[:,;.]|\s+(?:é|será|de|em|até|ser[áa])(?![\p{L}])|$)/iu.exec(clause);
-      return named ? `Prazo ${named[1].toLowerCase()} ${named[2].toLowerCase()}` : `Prazo${ofSubject(clause)}`;
+      if (named) return `Prazo ${named[1].toLowerCase()} ${named[2].toLowerCase()}`;
+      // «informe se aceita a proposta … até X»: the action asked for, in the text's own words.
+      const asked = ofSubject(clause) ? null : ACTION.exec(local);
+      return asked ? `Prazo: ${asked[0].replace(/\s+/g, ' ').trim().toLowerCase()}` : `Prazo${ofSubject(clause)}`;
     }
     case 'discount':
       return 'Último dia para pagar com desconto';

@@ -69,6 +69,7 @@ function labelAfter(after: string): string | undefined {
 
 const WEAK_ROLES = new Set<DateRole | null>([null, 'scheduled', 'deadline', 'start']);
 const isWeak = (role: DateRole | null) => WEAK_ROLES.has(role);
+const BARE_FIELD = /^(?:data|dia|data e hora|quando)$/iu;
 const START_WORD = /in[íi]cio|come[çc]|vig[êe]ncia|ades[ãa]o|contrata[çc][ãa]o|ativa[çc][ãa]o/iu;
 
 const COUNT_BEFORE = /\d\s*(?:\([^)]{0,30}\)\s*)?(?:dias?|meses|m[eê]s|anos?)(?:\s+[úu]teis|\s+corridos)?\s*$/iu;
@@ -114,7 +115,13 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
       // A field's own name («Próxima leitura prevista:», «Parto a termo ..... a partir de») says
       // what the day is when no word near it does better.
       const field = !anchoring && isWeak(role) && columnRole !== 'skip' ? (column ?? lineLabelAt(ctx.view, clause.start + mention.start) ?? labelAfter(slice.slice(mention.end))) : undefined;
-      const ownField = field && !(role === 'start' && START_WORD.test(field)) ? field : undefined;
+      // «Data: 18 de fevereiro de 2027» under «comparecer à audiência de conciliação:»: the clause
+      // before says what the day is.
+      const before = field && BARE_FIELD.test(field) && clauseIndex > 0 ? ctx.clauses[clauseIndex - 1].text : undefined;
+      const beforeRole = before ? roleOf(before, '') : null;
+      if (before && beforeRole && !isWeak(beforeRole) && beforeRole !== 'skip') role = beforeRole;
+      const ownField = field && !(before && beforeRole && !isWeak(beforeRole)) && !(role === 'start' && START_WORD.test(field)) && !(BARE_FIELD.test(field) && !isWeak(role)) ? field : undefined;
+      const eventLocal = before && beforeRole && !isWeak(beforeRole) ? before : local;
       const phrase = anchoring ? anchoring[1].charAt(0).toUpperCase() + anchoring[1].slice(1).toLowerCase() : ownField ?? (role ? null : phraseBefore(local));
       previousEnd = mention.end;
       previousRole = role;
@@ -125,7 +132,7 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
         return;
       }
       if (!role || role === 'skip') return;
-      const descricao = labelOf(role, slice, ctx.kind, local) + suffixOf(slice, mention, 0);
+      const descricao = labelOf(role, eventLocal === local ? slice : eventLocal, ctx.kind, eventLocal) + suffixOf(slice, mention, 0);
       const trecho = trechoOf(ctx.text, clause, { start: clause.start + mention.start, end: clause.start + mention.end });
       items.push({ descricao, data: mention.key, trecho, role });
       if (role === 'start' && !anchors.start) anchors.start = mention.key;
@@ -351,7 +358,7 @@ function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void {
   });
 }
 
-const AUTO_RENEWAL = /renova\w*\s*(?:\.{3,}|:)?\s*(?:autom[aá]tica|automaticamente)|renova[çc][ãa]o\s+autom[áa]tica|(?:prorrogad[oa]|renovad[oa])s?\s+(?:autom[aá]tica|automaticamente)|renovar[aá]\s+automaticamente/iu;
+const AUTO_RENEWAL = /renova\w*\s*(?:\.{3,}|:|\s[ée]|\sser[áa])?\s*(?:autom[aá]tica|automaticamente)|renova[çc][ãa]o\s+autom[áa]tica|(?:prorrogad[oa]|renovad[oa])s?\s+(?:autom[aá]tica|automaticamente)|renovar[aá]\s+automaticamente/iu;
 const NOTICE = /(?:anteced[eê]ncia|aviso\s+pr[ée]vio|comunica[çc][ãa]o\s+pr[ée]via)\s*(?:m[ií]nima\s+)?(?:de\s+)?(?:pelo\s+menos\s+)?(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(dias|meses|m[eê]s)|(?<!\d)(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(dias|meses)\s+(?:de\s+anteced[eê]ncia|antes\s+d[oa])/iu;
 
 export type RenewalFact = { notice?: string; lastDay?: string; clause: Sentence };

@@ -177,7 +177,7 @@ export function readQualitativeFindings(text: string): QualitativeResult[] {
 
 // «IMPRESSÃO DIAGNÓSTICA:» or «Conclusão:», then the report's conclusion up to a blank line.
 // («Impressão: 10/01/2027 14:32» at the foot of a lab report is when it was printed.)
-const CONCLUSION = /(?:^|\n)[ \t]*(?:impress[ãa]o\s+diagn[óo]stica|conclus[ãa]o(?:\s+diagn[óo]stica)?|opini[ãa]o)[ \t]*:?[ \t]*(?:\n[ \t]*)?((?:[^\n]{2,}(?:\n|$)){1,4})/iu;
+const CONCLUSION = /(?:^|\n)[ \t]*(?:impress[ãa]o\s+diagn[óo]stica|conclus[ãa]o(?:\s+diagn[óo]stica)?|opini[ãa]o|diagn[óo]stico\s+principal)[ \t]*:?[ \t]*(?:\n[ \t]*)?((?:[^\n]{2,}(?:\n|$)){1,4})/iu;
 
 /** What an imaging or pathology report concludes, in its own words (at most 300 characters). */
 export function readConclusion(text: string): string | undefined {
