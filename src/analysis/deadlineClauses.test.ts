@@ -45,7 +45,7 @@ const LITERAL = {
 
 const literalLabelled = (text: string) =>
   LITERAL.labelled.flatMap(({ label, pattern }) =>
-    allMatches(pattern, text).map((found) => ({ label, matched: found[1], date: found[2] })),
+    allMatches(pattern, text).map((found) => ({ label, matched: found[1], date: found[2], start: found.index })),
   );
 const literalPeriods = (pattern: RegExp, text: string) =>
   allMatches(pattern, text).map((found) => ({ amount: found[1], unit: found[2] }));

@@ -69,6 +69,8 @@ export interface LabelledDate {
   label: string;
   matched: string;
   date: string;
+  /** Where the match starts in the text. */
+  start: number;
 }
 
 /**
@@ -99,7 +101,7 @@ export function labelledDates(scan: TextScan): LabelledDate[] {
       }
       const dateEnd = dateStart + Math.max(0, scan.matchLength(DATE_AT, dateStart));
       const end = timeSuffixEnd(scan, dateEnd);
-      found.push({ label: trigger.label, matched: text.slice(start, end), date: text.slice(dateStart, dateEnd) });
+      found.push({ label: trigger.label, matched: text.slice(start, end), date: text.slice(dateStart, dateEnd), start });
       from = end;
     }
   }

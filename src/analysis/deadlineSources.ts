@@ -2,7 +2,7 @@
 // sentences that cancel or move a deadline.
 import { labelledDates, noticePeriods, terms } from './deadlineClauses';
 import { deadlineKind } from './deadlineKind';
-import { extractDueDate, type ReferenceTime } from './dateReading';
+import { extractDueDate, referenceDateKey, type ReferenceTime } from './dateReading';
 import { WORD_CHAR, compilePattern } from './text';
 import { TextScan } from './textScan';
 
@@ -56,6 +56,16 @@ const withTime = (label: string, text: string) => {
   return time === null ? label : `${label} às ${time}`;
 };
 
+// «saldo atualizado até 30/11/2026» is the day a figure was worked out to; «Pagamento anterior …
+// paga em 14/12/2026» is a payment made. Neither is a deadline.
+const UPDATED_BEFORE = compilePattern(String.raw`atualizad[oa]s?\s*$`);
+const PAYMENT_MADE = compilePattern(String.raw`^pagamento\s+(?:anterior|recebido|efetuado|realizado|confirmado)`);
+
+function isNoDeadline(found: { label: string; matched: string; start: number }, text: string): boolean {
+  if (found.label === 'Prazo' && UPDATED_BEFORE.test(text.slice(Math.max(0, found.start - 20), found.start))) return true;
+  return found.label === 'Pagamento' && PAYMENT_MADE.test(found.matched);
+}
+
 function sentenceLabel(sentence: string): string {
   for (const [label, pattern] of SENTENCE_LABELS) if (pattern.test(sentence)) return label;
   return 'Prazo';
@@ -105,12 +115,16 @@ export function sourceDeadlineCandidates(text: string, reference?: ReferenceTime
 
   // A contract writes the same few dates over and over; an explicit date reads without the reference.
   const days = new Map<string, string | null>();
+  const today = referenceDateKey(reference ?? Date.now());
   for (const found of labelledDates(scan)) {
+    if (isNoDeadline(found, scan.text)) continue;
     let data = days.get(found.date);
     if (data === undefined) {
       data = extractDueDate(found.date, reference);
       days.set(found.date, data);
     }
+    // An appointment already past is none to keep: the day a sample was collected, a visit made.
+    if (data && found.label === 'Consulta' && today !== null && data < today) continue;
     if (data) candidates.add({ descricao: withTime(found.label, found.matched), data });
   }
   for (const period of noticePeriods(scan)) {

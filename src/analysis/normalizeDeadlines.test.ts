@@ -372,3 +372,20 @@ describe('normalizeDeadlines: items that show where they stand', () => {
     expect(normalize(raw, text).map((row) => row.descricao)).toEqual(['A', 'B', 'C', 'D']);
   });
 });
+
+describe('normalizeDeadlines: days that are no deadline', () => {
+  test.each([
+    ['Saldo do fundo de reserva: R$ 58.212,33, atualizado até 28/02/2025.', []],
+    ['Débitos atualizados até 28/02/2025.', []],
+    ['Pagamento anterior: conta de fevereiro, paga em 14/03/2025.', []],
+    ['Pagamento recebido em 01/03/2025. Obrigado!', []],
+    ['Amostra: coleta em 10/03/2025. Retorno em 30 dias.', []],
+    ['Consulta realizada em 02/03/2025.', []],
+    // What still lies ahead stays.
+    ['Pagamento até 10/04/2025.', [at('Pagamento', '2025-04-10')]],
+    ['Saldo atualizado em 01/03/2025; vence até 10/04/2025.', [at('Vencimento', '2025-04-10')]],
+    ['Nova coleta em 05/04/2025', [at('Consulta', '2025-04-05')]],
+  ])('%j', (text, expected) => {
+    expect(normalize([], text)).toEqual(expected);
+  });
+});
