@@ -1,9 +1,12 @@
-// What the reading engine gives a lease and a blood test, as the detail screen shows it.
+// What the reading engine gives a lease and a blood test, as the detail screen shows it, and
+// «Ver no documento» finding its passage in a lease of many screens.
 import type { Page } from 'playwright-core';
 
 import { contracts } from '../../server/src/analysis/corpus/contracts';
 import { exams } from '../../server/src/analysis/corpus/exams';
 import type { Journey } from '../runner';
+import { longLease } from '../support/documents';
+import { showPassageOf } from '../support/passage';
 import { button, expectSelected, see, startSignedIn, tab } from '../support/ui';
 import { pastedTextName, sendText } from '../support/upload';
 
@@ -56,5 +59,25 @@ export const reading: Journey = {
     await tab(page, 'Avisos').click();
     await see(page, /^Há carência: consultas e exames simples só a partir de 03\/03\/2027/);
     await shot('detail-health-plan-warnings');
+    await button(page, 'Voltar').first().click();
+
+    // A lease of many screens on a 360 × 800 phone: «Ver no documento» brings the passage into
+    // view wherever it lies, far below the page's place or above it.
+    await page.setViewportSize({ width: 360, height: 800 });
+    await sendText(page, longLease(lease.text), 'Contrato');
+    await openSent(page, name);
+    const survey = await showPassageOf(page, 'Vistoria de entrada às 10h');
+    if (survey.passageAt < survey.scrolledFrom + survey.viewportHeight) {
+      throw new Error(`the survey's passage (${survey.passageAt}) lies within the first window of the page: nothing to scroll to`);
+    }
+    await shot('detail-long-text-passage');
+    // Scrolled to the end of the deadlines, the page stands below the lease's opening clauses.
+    await tab(page, 'Prazos').click();
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 10_000);
+    const start = await showPassageOf(page, 'Renovação da locação');
+    if (start.passageAt > start.scrolledFrom) {
+      throw new Error(`the start's passage (${start.passageAt}) is not above the page's place (${start.scrolledFrom}): nothing to scroll back to`);
+    }
   },
 };

@@ -68,3 +68,41 @@ export function electricityBoleto(): BoletoText {
   // Written by the app with whatever blank its money format uses.
   return { text, name: 'Boleto — Companhia Paulista de Energia', due, amountShown: /^R\$\s187,45$/ };
 }
+
+// The general clauses of a long contract, each with a duty of its own; some set a day for it, so
+// that the contract's deadlines fill more than a screen too.
+const GENERAL_CLAUSES = [
+  ['DA CONSERVAÇÃO', ''],
+  ['DO SEGURO', ' A LOCATÁRIA fará a entrega da apólice do seguro contra incêndio até 12/02/2027.'],
+  ['DAS BENFEITORIAS', ''],
+  ['DO CADASTRO', ' A inscrição da LOCATÁRIA no cadastro de moradores deve ser feita até 19/02/2027.'],
+  ['DA CESSÃO', ''],
+  ['DA MUDANÇA', ' O pagamento da taxa de mudança ao condomínio vence em 26/02/2027.'],
+  ['DO USO DAS ÁREAS COMUNS', ''],
+  ['DAS CHAVES', ' A confirmação do recebimento das cópias das chaves será dada até 05/03/2027.'],
+  ['DAS COMUNICAÇÕES', ''],
+  ['DO CONDOMÍNIO', ' A reunião de apresentação aos moradores será realizada em 12/03/2027, às 19h.'],
+] as const;
+
+// Near the top of the text, with the latest day but the term's end: near the end of the deadlines.
+const RENEWAL_NOTICE = 'CLÁUSULA 2ª-A – DA RENOVAÇÃO. A LOCATÁRIA deverá manifestar por escrito o interesse na renovação até 30/04/2029.';
+
+/**
+ * The corpus lease stretched to many screens: general clauses are put between its first clauses
+ * (the term and the rent) and the survey near its end.
+ */
+export function longLease(leaseText: string, clauses = 40): string {
+  const general = Array.from({ length: clauses }, (_, index) => {
+    const [subject, dated] = GENERAL_CLAUSES[index % GENERAL_CLAUSES.length];
+    return [
+      `CLÁUSULA 7ª.${index + 1} – ${subject}.`,
+      'As partes reconhecem que o imóvel deve ser utilizado com zelo, observadas as normas do condomínio e a boa convivência com os vizinhos,',
+      'cabendo a cada uma delas informar à outra, por escrito, qualquer fato que possa afetar a fruição pacífica do bem durante a locação.',
+      // Each day once: the later rounds of the clauses repeat only their duties.
+      index < GENERAL_CLAUSES.length ? dated.trim() : '',
+    ].filter(Boolean).join(' ');
+  });
+  return leaseText
+    .replace('CLÁUSULA 3ª', `${RENEWAL_NOTICE}\n\nCLÁUSULA 3ª`)
+    .replace('CLÁUSULA 8ª', `${general.join('\n\n')}\n\nCLÁUSULA 8ª`);
+}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type ScrollView } from 'react-native';
 
 import { documentsApi } from '../api/api';
 import { isUnreachable, keptBoleto, keptDocument } from '../api/documentCopies';
@@ -11,6 +11,7 @@ import { colors } from '../ui/theme';
 import { useMountedRef } from '../ui/useMountedRef';
 import type { Document, DocumentId } from './document';
 import { hasOriginalFile, useDetailActions } from './detail/actions';
+import { passageScrollY } from './detail/passage';
 import { BackControl } from './detail/BackControl';
 import { BoletoCard, InvalidBoletoNotice } from './detail/BoletoCard';
 import { addToCalendar } from './detail/calendarAction';
@@ -120,9 +121,6 @@ function TabContent({ tab, rows, document, passage, questions, reminder, onShowP
   }
 }
 
-// Room above the passage's line once scrolled, so it does not sit against the screen's edge.
-const PASSAGE_MARGIN = 16;
-
 export function DocumentDetail({ id, back }: DocumentDetailProps) {
   // Each record remembers the id it was loaded for, so another id starts from nothing.
   const [loaded, setLoaded] = useState<Loaded<Document> | null>(null);
@@ -130,6 +128,7 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
   const [tab, setTab] = useState<TabKey>('Resumo');
   const [passage, setPassage] = useState<string | null>(null);
   const scrollRef = useRef<ScrollView>(null);
+  const { height: windowHeight } = useWindowDimensions();
   // Where the tab content starts in the page, and which passage request still waits for its scroll.
   const tabTop = useRef<number | null>(null);
   const pendingScroll = useRef<number | null>(null);
@@ -208,8 +207,8 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
     if (offset !== null) pendingScroll.current = offset;
     if (pendingScroll.current === null || tabTop.current === null) return;
     awaitingScroll.current = false;
-    scrollRef.current?.scrollTo({ y: Math.max(0, tabTop.current + pendingScroll.current - PASSAGE_MARGIN), animated: true });
-  }, []);
+    scrollRef.current?.scrollTo({ y: passageScrollY(tabTop.current + pendingScroll.current, windowHeight), animated: true });
+  }, [windowHeight]);
 
   // Normalising a long extracted text is costly: once per loaded record, not per render.
   const rows = useMemo(() => (document ? deriveRows(document) : null), [document]);
@@ -218,7 +217,7 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
   const shownError = hasId(id) ? error : NOT_FOUND_MESSAGE;
   if (shownError && !document) {
     return (
-      <Screen>
+      <Screen scrollRef={scrollRef}>
         <BackControl back={back} />
         <ErrorState error={shownError} retry={retry} />
       </Screen>
@@ -227,7 +226,7 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
 
   if (!document || !rows) {
     return (
-      <Screen>
+      <Screen scrollRef={scrollRef}>
         <BackControl back={back} />
         {SKELETON_HEIGHTS.map((height) => (
           <Skeleton key={height} height={height} />

@@ -10,7 +10,11 @@ export type ScreenProps = {
   /** Defaults to true; false lays the children out without scrolling. */
   scroll?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
-  /** For a screen that scrolls to a place of its own content. */
+  /**
+   * For a screen that scrolls to a place of its own content. Give it on every render of the
+   * screen, its loading and error states too: react-native-web's ScrollView takes its ref only
+   * when it mounts, and the same ScrollView stays while the screen's content changes.
+   */
   scrollRef?: Ref<ScrollView>;
   /** Drawn over the screen, not scrolled with it (a toast). */
   overlay?: ReactNode;

@@ -5,9 +5,10 @@ import { CopyIcon } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { copyWithNotice } from './copyWithNotice';
 import { copyButton, DetailCard, detailText, tabContent } from './DetailCard';
-import { findPassage, passageLayout, type PassageLayout } from './passage';
+import { findPassage, passageDepth, passageLayout, type PassageLayout } from './passage';
 
 const NOT_YET = 'O texto extraído ficará disponível quando o processamento terminar.';
+const LINE_HEIGHT = 21;
 
 /** `text` is already without page and table markers; it is what the user sees and copies. */
 export function copyText(text: string): Promise<void> {
@@ -16,16 +17,22 @@ export function copyText(text: string): Promise<void> {
 
 export type TextTabProps = {
   text: string;
-  /** A passage to show highlighted; the tab reports where its line starts, in the tab's own coordinates. */
+  /** A passage to show highlighted; the tab reports where it starts, in the tab's own coordinates. */
   passage?: string | null;
   onPassageOffset?: (y: number) => void;
 };
 
-function layoutY(event: LayoutChangeEvent): number {
-  return event.nativeEvent.layout.y;
+type Box = { y: number; height: number };
+
+function layoutBox(event: LayoutChangeEvent): Box {
+  const { y, height } = event.nativeEvent.layout;
+  return { y, height };
 }
 
-function HighlightedText({ layout, onTarget }: { layout: PassageLayout; onTarget: (y: number) => void }) {
+/** Blank lines of the text where it is cut into blocks, kept as room above a block. */
+const blankLinesRoom = (lines: number) => (lines > 0 ? { marginTop: lines * LINE_HEIGHT } : null);
+
+function HighlightedText({ layout, onParagraph }: { layout: PassageLayout; onParagraph: (box: Box) => void }) {
   return (
     <>
       {layout.before ? (
@@ -33,13 +40,23 @@ function HighlightedText({ layout, onTarget }: { layout: PassageLayout; onTarget
           {layout.before}
         </Text>
       ) : null}
-      <Text testID="passage-line" selectable style={styles.text} onLayout={(event) => onTarget(layoutY(event))}>
+      <Text
+        testID="passage-line"
+        selectable
+        style={[styles.text, blankLinesRoom(layout.blankLinesBefore)]}
+        onLayout={(event) => onParagraph(layoutBox(event))}
+      >
         {layout.lead}
         <Text testID="highlighted-passage" style={styles.highlight}>
           {layout.passage}
         </Text>
-        {layout.after}
+        {layout.rest}
       </Text>
+      {layout.after ? (
+        <Text selectable style={[styles.text, blankLinesRoom(layout.blankLinesAfter)]}>
+          {layout.after}
+        </Text>
+      ) : null}
     </>
   );
 }
@@ -51,19 +68,19 @@ export function TextTab({ text, passage, onPassageOffset }: TextTabProps) {
     const range = passage ? findPassage(shown, passage) : null;
     return range ? passageLayout(shown, range) : null;
   }, [shown, passage]);
-  // The card's place in the tab and the passage's line in the card arrive in separate layouts.
-  const offsets = useRef<{ card: number | null; line: number | null }>({ card: null, line: null });
-  const report = (part: 'card' | 'line', y: number) => {
-    offsets.current[part] = y;
-    const { card, line } = offsets.current;
-    if (card !== null && line !== null) onPassageOffset?.(card + line);
+  // The card's place in the tab and the paragraph's box in the card arrive in separate layouts.
+  const offsets = useRef<{ card: number | null; paragraph: Box | null }>({ card: null, paragraph: null });
+  const report = (part: { card: number } | { paragraph: Box }) => {
+    Object.assign(offsets.current, part);
+    const { card, paragraph } = offsets.current;
+    if (card !== null && paragraph !== null && layout) onPassageOffset?.(card + paragraph.y + passageDepth(layout, paragraph.height));
   };
   return (
     <View style={tabContent.column}>
-      <View testID="text-card" onLayout={(event) => report('card', layoutY(event))}>
+      <View testID="text-card" onLayout={(event) => report({ card: layoutBox(event).y })}>
         <DetailCard>
           {layout ? (
-            <HighlightedText layout={layout} onTarget={(y) => report('line', y)} />
+            <HighlightedText layout={layout} onParagraph={(paragraph) => report({ paragraph })} />
           ) : shown ? (
             <Text selectable style={styles.text}>
               {shown}
@@ -87,7 +104,7 @@ export function TextTab({ text, passage, onPassageOffset }: TextTabProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: colors.text, fontSize: 14, lineHeight: 21 },
+  text: { color: colors.text, fontSize: 14, lineHeight: LINE_HEIGHT },
   // Amber of the attention warnings, translucent, so the passage reads as marked.
   highlight: { backgroundColor: '#FFC52E40', color: colors.white, fontWeight: '600' },
   copy: { ...copyButton, borderColor: colors.border },

@@ -1,7 +1,7 @@
 // What the user does from the detail beyond reading: copy a payment code, put a deadline in the
 // calendar, see a row's passage in the text, read the exam results.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { documentsApi } from '../../api/api';
 import { RequestError } from '../../api/request';
@@ -63,8 +63,8 @@ async function show(document: Document) {
 
 const openTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
-function layout(testID: string, y: number) {
-  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y, width: 360, height: 40 } } });
+function layout(testID: string, y: number, height = 40) {
+  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y, width: 360, height } } });
 }
 
 describe('boleto card', () => {
@@ -189,18 +189,23 @@ describe('«Ver no documento»', () => {
     expect(screen.getByTestId('highlighted-passage')).toHaveTextContent(/Em caso de atraso incidirá multa de 10% sobre o valor devido/);
   });
 
-  test('scrolls once to the passage’s line: tab top + card + line, less a margin', async () => {
+  test('scrolls once, so that the passage stands a quarter of the window below the top', async () => {
+    const size = { width: 412, height: 800, scale: 2, fontScale: 1 };
+    Dimensions.set({ window: size, screen: size });
     await show(LEASE);
     const scroll = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
     scroll.scrollTo.mockClear();
     layout('tab-content', 400);
     openTab('Avisos');
     fireEvent.press(screen.getByRole('button', { name: 'Ver no documento' }));
-    layout('passage-line', 250);
+    layout('passage-line', 250, 42);
     expect(scroll.scrollTo).not.toHaveBeenCalled();
     layout('text-card', 0);
-    expect(scroll.scrollTo).toHaveBeenCalledWith({ y: 400 + 250 - 16, animated: true });
-    layout('passage-line', 260);
+    // Tab top + the paragraph's top + the passage's share of its two lines, less a quarter of 800.
+    const line = 'Cláusula 7ª – Em caso de atraso incidirá multa de 10% sobre o valor devido.';
+    const depth = (42 * line.indexOf('multa')) / line.length;
+    expect(scroll.scrollTo).toHaveBeenCalledWith({ y: Math.round(400 + 250 + depth - 200), animated: true });
+    layout('passage-line', 260, 42);
     expect(scroll.scrollTo).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { findPassage, foldText, passageLayout, rowPassage } from './passage';
+import { findPassage, foldText, passageDepth, passageLayout, passageScrollY, rowPassage } from './passage';
 
 const LEASE = [
   'CONTRATO DE LOCAÇÃO RESIDENCIAL',
@@ -52,17 +52,65 @@ describe('which passage a row offers', () => {
 });
 
 describe('the highlight’s scroll target', () => {
-  test('the text is cut at the start of the passage’s line, so the line can be scrolled to', () => {
-    const range = findPassage(LEASE, 'renovado automaticamente')!;
-    const layout = passageLayout(LEASE, range);
-    expect(layout.before).toBe(LEASE.split('\n').slice(0, 2).join('\n'));
-    expect(layout.lead).toBe('Cláusula 4ª – O contrato será   ');
-    expect(layout.passage).toBe('RENOVADO automaticamente');
-    expect(layout.before + '\n' + layout.lead + layout.passage + layout.after).toBe(LEASE);
+  const CLAUSES = [
+    'CONTRATO DE LOCAÇÃO',
+    '',
+    'Cláusula 1ª – O imóvel destina-se a uso residencial.',
+    '',
+    '',
+    'Cláusula 2ª – O aluguel vence no dia 5. Em caso de atraso, incide multa de 10%.',
+    'Cláusula 3ª – O prazo é de 12 meses.',
+  ].join('\n');
+
+  test.each([
+    ['a passage inside a paragraph, with blank lines above', 'multa de 10%', {
+      before: 'CONTRATO DE LOCAÇÃO\n\nCláusula 1ª – O imóvel destina-se a uso residencial.',
+      blankLinesBefore: 2,
+      lead: 'Cláusula 2ª – O aluguel vence no dia 5. Em caso de atraso, incide ',
+      passage: 'multa de 10%',
+      rest: '.',
+      blankLinesAfter: 0,
+      after: 'Cláusula 3ª – O prazo é de 12 meses.',
+    }],
+    ['a passage on the first line, a blank line below', 'contrato de locação', {
+      before: '', blankLinesBefore: 0, lead: '', passage: 'CONTRATO DE LOCAÇÃO', rest: '', blankLinesAfter: 1,
+      after: CLAUSES.slice(CLAUSES.indexOf('Cláusula 1ª')),
+    }],
+    ['a passage on the last line', 'prazo é de 12 meses', {
+      lead: 'Cláusula 3ª – O ', passage: 'prazo é de 12 meses', rest: '.', blankLinesAfter: 0, after: '',
+    }],
+    ['a passage across a line break', 'multa de 10%. Cláusula 3ª', {
+      lead: 'Cláusula 2ª – O aluguel vence no dia 5. Em caso de atraso, incide ',
+      passage: 'multa de 10%.\nCláusula 3ª',
+      rest: ' – O prazo é de 12 meses.',
+      after: '',
+    }],
+  ])('%s: the text is cut around its paragraph', (_case, passage, expected) => {
+    expect(passageLayout(CLAUSES, findPassage(CLAUSES, passage)!)).toMatchObject(expected);
   });
 
-  test('a passage on the first line leaves nothing before it', () => {
-    expect(passageLayout(LEASE, findPassage(LEASE, 'contrato de locação')!)).toMatchObject({ before: '', lead: '', passage: 'CONTRATO DE LOCAÇÃO' });
+  test('the blocks give back the whole text, with its blank lines', () => {
+    const layout = passageLayout(CLAUSES, findPassage(CLAUSES, 'multa de 10%')!);
+    const breaks = (blank: number) => '\n'.repeat(blank + 1);
+    const rebuilt = layout.before + breaks(layout.blankLinesBefore) + layout.lead + layout.passage + layout.rest + breaks(layout.blankLinesAfter) + layout.after;
+    expect(rebuilt).toBe(CLAUSES);
+  });
+
+  // 100 characters on one line: 50 before the passage, 10 of it, 40 after.
+  const PARAGRAPH = `${'a'.repeat(50)}${'c'.repeat(10)}${'b'.repeat(40)}`;
+
+  test.each([
+    ['at its paragraph’s start', CLAUSES, 'cláusula 2ª', 0],
+    ['half way through its paragraph', PARAGRAPH, 'c'.repeat(10), 200],
+  ])('a passage %s lies that share down its 400 high block', (_case, text, passage, depth) => {
+    expect(passageDepth(passageLayout(text, findPassage(text, passage)!), 400)).toBe(depth);
+  });
+
+  test.each([
+    [2000, 800, 1800],
+    [100, 800, 0],
+  ])('a passage %i down shows a quarter of a %i high window below the top: scroll to %i', (passageY, visible, scrollY) => {
+    expect(passageScrollY(passageY, visible)).toBe(scrollY);
   });
 });
 

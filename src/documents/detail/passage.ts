@@ -113,17 +113,65 @@ export function rowPassage(text: FoldedText, description: string, trechos: reado
   return isSentence(description) && findPassage(text, description, SENTENCE_MIN_LENGTH) ? description : null;
 }
 
-/** The shown text cut where the passage's line starts (the scroll target), with the passage marked. */
-export type PassageLayout = { before: string; lead: string; passage: string; after: string };
+/**
+ * The shown text cut around the passage's paragraph (the line, between two line breaks, where it
+ * starts): the text before it, the paragraph as lead, passage and rest, and the text after it.
+ * The blank lines at each cut are counted, so that the three blocks keep the text's spacing.
+ */
+export type PassageLayout = {
+  before: string;
+  blankLinesBefore: number;
+  lead: string;
+  passage: string;
+  rest: string;
+  blankLinesAfter: number;
+  after: string;
+};
+
+const TRAILING_SPACE = /\s+$/u;
+const LEADING_SPACE = /^\s+/u;
+
+/** Blank lines in a run of white space between two lines of text. */
+function blankLines(space: string): number {
+  return Math.max(0, space.split('\n').length - 2);
+}
 
 export function passageLayout(text: string, range: Range): PassageLayout {
   const lineStart = range.start === 0 ? 0 : text.lastIndexOf('\n', range.start - 1) + 1;
+  const nextBreak = text.indexOf('\n', range.end);
+  const lineEnd = nextBreak === -1 ? text.length : nextBreak;
+  const head = text.slice(0, lineStart);
+  const tail = text.slice(lineEnd);
+  const before = head.replace(TRAILING_SPACE, '');
+  const after = tail.replace(LEADING_SPACE, '');
   return {
-    before: text.slice(0, lineStart).replace(/\s+$/u, ''),
+    before,
+    blankLinesBefore: before ? blankLines(head.slice(before.length)) : 0,
     lead: text.slice(lineStart, range.start),
     passage: text.slice(range.start, range.end),
-    after: text.slice(range.end),
+    rest: text.slice(range.end, lineEnd),
+    blankLinesAfter: after ? blankLines(tail.slice(0, tail.length - after.length)) : 0,
+    after,
   };
+}
+
+/**
+ * How far down its paragraph's block the passage starts: the block's height times the share of
+ * its characters that come before the passage. Exact at the paragraph's start, and within a line
+ * or two in a long paragraph, whose lines hold about as many characters each.
+ */
+export function passageDepth(layout: PassageLayout, blockHeight: number): number {
+  const size = layout.lead.length + layout.passage.length + layout.rest.length;
+  return size === 0 ? 0 : (blockHeight * layout.lead.length) / size;
+}
+
+/**
+ * The scroll position that shows a passage starting `passageY` down the page a quarter of the
+ * visible height below the top: the text before it stays in view, and an estimate a few lines
+ * off still leaves the passage on screen.
+ */
+export function passageScrollY(passageY: number, visibleHeight: number): number {
+  return Math.max(0, Math.round(passageY - visibleHeight / 4));
 }
 
 /** A description as a lookup key: folded, outer white space and end punctuation dropped. */
