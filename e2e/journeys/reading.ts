@@ -65,7 +65,8 @@ export const reading: Journey = {
     // view wherever it lies, far below the page's place or above it.
     await page.setViewportSize({ width: 360, height: 800 });
     await sendText(page, longLease(lease.text), 'Contrato');
-    await openSent(page, name);
+    // The same title as the first lease: this one carries the day.
+    await openSent(page, pastedTextName('Contrato de locação residencial', true));
     const survey = await showPassageOf(page, 'Vistoria de entrada às 10h');
     if (survey.passageAt < survey.scrolledFrom + survey.viewportHeight) {
       throw new Error(`the survey's passage (${survey.passageAt}) lies within the first window of the page: nothing to scroll to`);
