@@ -170,6 +170,7 @@ export function readAnalysis(input: AnalysisInput): Analysis {
   const summary = summarise({
     kind,
     profile,
+    slip: Boolean(boleto),
     view,
     clauses,
     deadlines,

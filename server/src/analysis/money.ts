@@ -18,6 +18,8 @@ const NOT_A_CHARGE_ONE = new RegExp(NOT_A_CHARGE.source, 'iu');
 const isNotACharge = (words: string) => NOT_A_CHARGE_ONE.test(words);
 // «Tributos inclusos nas tarifas: ICMS R$ 45,69»: parts of a total already counted.
 const INCLUDED = /(?:tributos|impostos|encargos)\s+(?:j[áa]\s+)?inclu(?:s|íd|id)[oa]s?|j[áa]\s+inclu[íi]d[oa]s?\s+n[oa]/iu;
+// «IPVA 2026 ...... PAGO em 16/01/2026 (cota única) ...... R$ 2.388,60»: settled already.
+const PAID_BEFORE = /(?:pag[oa]s?|quitad[oa]s?)\s+em\s+\d{1,2}\/\d{1,2}\/\d{2,4}/iu;
 // «R$ 54.832,00 × 0,01250 = R$ 685,40»: the first figure is what is shared, not the share.
 const OPERAND = /^\s*[×x*]\s*\d/u;
 // «Emolumentos: R$ 87,45 – pagos pela NOTIFICANTE»: someone else's cost.
@@ -50,7 +52,9 @@ const SPECIFIC: [RegExp, (context: string, kind: DocumentKind | null, clause: st
   // «Em caso de cancelamento antes do fim da permanência, multa … limitada a R$ 240,00»: the clause says what the fine is for.
   [r('multa'), (c, _kind, clause) => (CANCEL.test(c) || (CANCEL.test(clause) && !LATE.test(clause)) ? { role: 'cancel-fine', label: 'Multa por cancelamento' } : { role: 'fine', label: 'Multa' })],
   [r('(?:juros|mora|encargos\\s+morat[óo]rios)(?![\\p{L}])'), (_c, _kind, clause) => interestAmountRole(clause)],
-  [r('(?:desconto|abatimento)'), () => ({ role: 'discount', label: 'Desconto', credit: true })],
+  // «Cota única com desconto de 3% ..... R$ 2.400,75»: the price after the discount, not the discount.
+  [r('(?:desconto|abatimento)'), (_c, _kind, clause) => (/com\s+desconto/iu.test(clause) && !/desconto\s+(?:de\s+)?R\s?\$/iu.test(clause) ? { role: 'discounted', label: 'Valor com desconto' } : { role: 'discount', label: 'Desconto', credit: true })],
+  [r('cotas?(?![\\p{L}])'), (c) => ({ role: /[úu]nica/iu.test(c) ? 'quota-single' : 'quota', label: /[úu]nica/iu.test(c) ? 'Cota única' : 'Cota' })],
   [r('coparticipa[çc][ãa]o'), (c) => ({ role: 'copay', label: /limit|m[áa]xim|teto/iu.test(c) ? 'Coparticipação (limite por procedimento)' : 'Coparticipação' })],
   [r('(?:plano|assinatura)'), (c) => (/anual|por\s+ano|ao\s+ano/iu.test(c) ? { role: 'plan-year', label: 'Plano anual' } : { role: 'plan', label: 'Mensalidade do plano', recurring: true })],
   [r('(?:taxa|tarifa)(?:\\s+(?:de\\s+|da\\s+|do\\s+)?[\\p{L}]{3,20})?'), (c) => feeRole(c)],
@@ -195,7 +199,7 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
       const context = slice.slice(Math.max(previousEnd, amount.start - 120), amount.start);
       previousEnd = amount.end;
       const following = slice.slice(amount.end, amount.end + 60);
-      if (THRESHOLD.test(context) || notCosts?.test(context) || OPERAND.test(following) || PAID_BY_OTHERS.test(following)) continue;
+      if (THRESHOLD.test(context) || PAID_BEFORE.test(context) || notCosts?.test(context) || OPERAND.test(following) || PAID_BY_OTHERS.test(following)) continue;
       // In a table, the value's column and the block's heading say what it is: a limit of
       // coverage, a property's value, or the charge the row names.
       const cell = columnAt(view, clause.start + amount.start);

@@ -13,6 +13,8 @@ type SummaryFacts = {
   kind: DocumentKind | null;
   /** What the document is, when its title or its words say so. */
   profile?: Profile;
+  /** A bank slip's barcode was read. */
+  slip?: boolean;
   view?: string;
   clauses: Sentence[];
   deadlines: DeadlineReading;
@@ -195,7 +197,14 @@ function boletoSummary(facts: SummaryFacts): string[] {
   const value = facts.main?.role.startsWith('field-') ? facts.main : (facts.costs.find((c) => c.role === 'boleto') ?? facts.main);
   const due = facts.deadlines.items.find((d) => d.role === 'due' || d.role === 'boleto-due');
   // A bill is said to be one: «Esta é uma conta de energia elétrica: um boleto de R$ 283,64…».
-  const bill = facts.profile?.family === 'boleto' ? openingOf(facts) : null;
+  const bill = facts.profile?.family === 'boleto' || facts.slip ? openingOf(facts) : null;
+  // A notice sent as a slip without a slip's barcode (an IPVA notice) is said to be what it is.
+  const notice = bill || facts.slip ? null : openingOf(facts);
+  if (notice) {
+    const sentence = `${notice}${value ? `, no valor de ${value.valor}` : ''}${due ? `, com vencimento em ${brDate(due.data)}` : ''}.`;
+    const late = lateCharges(facts.watch);
+    return [sentence, ...(late ? [`Se pagar depois do vencimento, há ${late}.`] : []), watchSentence(facts.watch, facts.profile) ?? 'Confira o valor e o vencimento antes de pagar.'];
+  }
   const sentences = [`${bill ? `${bill}: um boleto` : 'Este é um boleto'}${value ? ` de ${value.valor}` : ''}${facts.payee ? ` emitido por ${facts.payee}` : ''}${due ? `, com vencimento em ${brDate(due.data)}` : ''}.`];
   const late = lateCharges(facts.watch);
   if (late) sentences.push(`Se pagar depois do vencimento, há ${late}.`);
