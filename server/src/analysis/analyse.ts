@@ -164,7 +164,7 @@ export function readAnalysis(input: AnalysisInput): Analysis {
   const findings = kind === 'exame' ? readQualitativeFindings(view) : [];
   const concluded = kind === 'exame' ? findConclusion(view) : undefined;
   const conclusion = concluded?.text;
-  const warnings = readWarnings({ text, view, clauses, kind, costs: money.costs, deadlines: allDeadlines, renewal: deadlines.renewal, exams, findings, today, boletoFound: kind === 'boleto' ? lookup.found : 'none', statement, waiting, risks: profile?.risks, conclusion: concluded });
+  const warnings = readWarnings({ text, view, clauses, kind, costs: money.costs, deadlines: allDeadlines, renewal: deadlines.renewal, exams, findings, today, boletoFound: kind === 'boleto' ? lookup.found : 'none', statement, waiting, risks: profile?.risks, conclusion: concluded, undated: deadlines.undated });
   const obligations = readObligations(clauses);
   const actions = statement ? statementActions(statement, today) : readActions({ kind, deadlines, costs: money.costs, exams, findings, today });
   const summary = summarise({

@@ -114,7 +114,7 @@ export function roleOf(before: string, after: string): DateRole | null {
 }
 
 const has = (clause: string, pattern: RegExp) => pattern.test(clause);
-const ACTION = /(?<![\p{L}])(?:inform|respond|manifest|apresent|regulariz|quit|aceit|comparec|indic|devolv|solicit)\p{L}*(?:\s+(?!at[ée](?![\p{L}]))[\p{L}]+){0,5}/iu;
+const ACTION = /(?<![\p{L}])(?:inform|respond|manifest|apresent|regulariz|quit|aceit|comparec|indic|devolv)\p{L}*(?:\s+(?!at[ée](?![\p{L}]))[\p{L}]+){0,5}/iu;
 
 function periodObject(clause: string): string {
   if (has(clause, /aulas|letivo/i)) return ' das aulas';

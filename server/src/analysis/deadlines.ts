@@ -10,7 +10,10 @@ import { waitingEndLabel, type WaitingPeriod } from './waiting';
 
 export type Anchors = { start?: string; end?: string; signature?: string; delivery?: string; loyaltyEnd?: string };
 
-export type DeadlineReading = { items: DeadlineFact[]; anchors: Anchors; monthlyDay?: string };
+/** «15 dias úteis contados do recebimento»: a period counted from an event the text does not date. */
+export type UndatedCount = { count: string; from: string; trecho: string };
+
+export type DeadlineReading = { items: DeadlineFact[]; anchors: Anchors; monthlyDay?: string; undated?: UndatedCount[] };
 
 type Ctx = { text: string; view: string; clauses: Sentence[]; kind: DocumentKind | null; today: string; dates: DateMention[][]; examples: ReadonlySet<number> };
 
@@ -302,7 +305,7 @@ function anchorOf(after: string, anchors: Anchors, items: DeadlineFact[]): strin
 
 const PERIOD_WORD = /\d\s*(?:\([^)]{0,30}\)\s*)?(?:dias?|meses|m[eê]s|anos?)(?![\p{L}])/giu;
 
-function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void {
+function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors, undated: UndatedCount[]): void {
   const add = (descricao: string, data: string, clause: Sentence, role: string, focus?: { start: number; end: number }) => {
     items.push({ descricao, data, date_origin: 'DERIVED', trecho: trechoOf(ctx.text, clause, focus), role });
   };
@@ -313,7 +316,16 @@ function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void {
     let termDone = false;
     for (const m of slice.matchAll(RELATIVE)) {
       const anchor = anchorOf(slice.slice(m.index + m[0].length), anchors, items);
-      if (!anchor) continue;
+      if (!anchor) {
+        // No day to count from: the count itself is what the reader must know, never a made-up day.
+        const event = /^(?:[ao]s?\s+|d[ao]s?\s+)?([\p{L}][\p{L}\s]{2,40}?)(?=[,.;:()]|\s+(?:d[aoe]s?\s+(?:presente|carta|notifica)|para|sob|sem|sendo|e\s)|$)/iu.exec(slice.slice(m.index + m[0].length));
+        if (event && undated.length < 5) {
+          const business = Boolean(m[3]) && /[úu]teis/iu.test(m[3]);
+          const unit = /^m/iu.test(m[2]) ? (m[1] === '1' ? 'mês' : 'meses') : /^a/iu.test(m[2]) ? (m[1] === '1' ? 'ano' : 'anos') : m[1] === '1' ? 'dia' : 'dias';
+          undated.push({ count: `${m[1]} ${unit}${business ? ' úteis' : ''}`, from: event[1].trim().toLowerCase(), trecho: trechoOf(ctx.text, clause, { start: clause.start + m.index, end: clause.start + m.index + m[0].length }) });
+        }
+        continue;
+      }
       const amount = Number(m[1]);
       const before = slice.slice(Math.max(0, m.index - 120), m.index);
       const focus = { start: clause.start + m.index, end: clause.start + m.index + m[0].length };
@@ -423,10 +435,11 @@ export function readDeadlines({ waiting = [], examples = new Set(), ...input }: 
   const anchors: Anchors = {};
   explicitDates(ctx, items, anchors);
   const monthlyDay = monthlyDueDays(ctx, items, anchors);
-  derivedDates(ctx, items, anchors);
+  const undated: UndatedCount[] = [];
+  derivedDates(ctx, items, anchors, undated);
   waitingEnds(ctx, waiting, items, anchors);
   const renewalFact = renewal(ctx, items, anchors);
-  return { items: unique(items), anchors, monthlyDay, renewal: renewalFact };
+  return { items: unique(items), anchors, monthlyDay, renewal: renewalFact, undated };
 }
 
 export { brDate };

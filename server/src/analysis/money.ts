@@ -19,7 +19,7 @@ const isNotACharge = (words: string) => NOT_A_CHARGE_ONE.test(words);
 // «Tributos inclusos nas tarifas: ICMS R$ 45,69»: parts of a total already counted.
 const INCLUDED = /(?:tributos|impostos|encargos)\s+(?:j[áa]\s+)?inclu(?:s|íd|id)[oa]s?|j[áa]\s+inclu[íi]d[oa]s?\s+n[oa]/iu;
 // «IPVA 2026 ...... PAGO em 16/01/2026 (cota única) ...... R$ 2.388,60»: settled already.
-const PAID_BEFORE = /(?:pag[oa]s?|quitad[oa]s?)\s+em\s+\d{1,2}\/\d{1,2}\/\d{2,4}/iu;
+const PAID_BEFORE = /(?:pag[oa]s?|quitad[oa]s?|adquirid[oa]s?|comprad[oa]s?)\s+em\s+\d{1,2}\/\d{1,2}\/\d{2,4}/iu;
 // «R$ 54.832,00 × 0,01250 = R$ 685,40»: the first figure is what is shared, not the share.
 const OPERAND = /^\s*[×x*]\s*\d/u;
 // «Emolumentos: R$ 87,45 – pagos pela NOTIFICANTE»: someone else's cost.
@@ -249,7 +249,8 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
   }
   const total = costs.find((c) => c.role.startsWith('field-') && MAIN_FIELD.test(c.descricao));
   // A bill's main amount is its total, whatever instalment of an old debt it carries.
-  const main = (kind === 'boleto' ? total : undefined) ??
+  // A letter's main amount is the debt it claims.
+  const main = (kind === 'boleto' ? total : kind === null ? costs.find((c) => c.role === 'debt') : undefined) ??
     costs.find((c) => c.role === 'rent') ?? costs.find((c) => c.role === 'tuition') ?? costs.find((c) => c.role === 'installment') ?? costs.find((c) => c.role === 'plan') ??
     costs.find((c) => c.role === 'premium' && /total/u.test(c.descricao)) ?? costs.find((c) => c.role === 'premium') ??
     // «TOTAL MENSAL ..... R$ 1.998,90», «Total a pagar»: a field that names the whole.

@@ -139,10 +139,13 @@ function keyAmountSentence(facts: SummaryFacts): string | null {
   return `${label.charAt(0).toUpperCase()}${label.slice(1).toLowerCase()}: R$ ${m[2]}.`;
 }
 
-/** «A próxima data é 14/01/2027 (assembleia geral extraordinária).» */
-function nextDateSentence(facts: SummaryFacts): string | null {
-  const next = facts.deadlines.items.filter((d) => !d.recorrencia).sort((a, b) => a.data.localeCompare(b.data))[0];
-  return next ? `A próxima data é ${brDate(next.data)} (${next.descricao.charAt(0).toLowerCase()}${next.descricao.slice(1)}).` : null;
+const dated = (d: { data: string; descricao: string }) => `${brDate(d.data)} (${d.descricao.charAt(0).toLowerCase()}${d.descricao.slice(1)})`;
+
+/** «A próxima data é 14/01/2027 (assembleia geral extraordinária).»; a letter names the next two. */
+function nextDateSentence(facts: SummaryFacts, count = 1): string | null {
+  const next = facts.deadlines.items.filter((d) => !d.recorrencia).sort((a, b) => a.data.localeCompare(b.data)).slice(0, count);
+  if (next.length === 0) return null;
+  return next.length === 1 ? `A próxima data é ${dated(next[0])}.` : `As próximas datas são ${joinAnd(next.map(dated))}.`;
 }
 
 function contractSummary(facts: SummaryFacts): string[] {
@@ -227,7 +230,7 @@ function otherSummary(facts: SummaryFacts): string[] {
   const sentences = [openingOf(facts) ? `${openingOf(facts)}.` : title ? `Este documento se apresenta como ${title.replace(/[.:;]+$/, '')}.` : 'Este documento não tem um título que diga o que é.'];
   const money = moneySentence(facts);
   if (money) sentences.push(money);
-  const next = nextDateSentence(facts);
+  const next = nextDateSentence(facts, 2);
   if (next) sentences.push(next);
   const watch = watchSentence(facts.watch, facts.profile);
   if (watch) sentences.push(watch);

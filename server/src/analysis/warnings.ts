@@ -1,7 +1,7 @@
 // Warnings by kind of document, each with a priority, a plain sentence and its passage; plus a
 // short phrase of each for the summary's «Fique atento».
 import { brDate } from './calendar';
-import type { RenewalFact } from './deadlines';
+import type { RenewalFact, UndatedCount } from './deadlines';
 import { deviation, resultWarning, type QualitativeResult } from './exams';
 import { firstClauseOf, isDenied, trechoOf, type Sentence } from './segments';
 import type { CostFact, DeadlineFact, DocumentKind, ExamResult, Priority, WarningItem } from './types';
@@ -30,6 +30,8 @@ type Facts = {
   waiting?: readonly WaitingPeriod[];
   /** A report's conclusion in its own words, and where it stands. */
   conclusion?: { text: string; clause: { start: number; end: number } };
+  /** Periods counted from an event the text does not date. */
+  undated?: readonly UndatedCount[];
   /** The risks of the document's profile. */
   risks?: readonly Consequence[];
 };
@@ -295,5 +297,8 @@ export function readWarnings(facts: Facts): WarningReading {
   const liability = firstClause(clauses, LIABILITY, 'respons');
   if (liability) add('A empresa limita a própria responsabilidade por falhas ou prejuízos.', 'média', at(liability));
   consequences(suspension ? ['cut'] : []);
+  for (const count of facts.undated ?? []) {
+    add(`Há um prazo de ${count.count} contados d${/^(?:a|entrega|data|assinatura|notifica|cita|intima|juntada|publica|audi)/u.test(count.from) ? 'a' : 'o'} ${count.from.replace(/^(?:a|o)\s+/u, '')}: veja quando ele começa a contar e não o perca.`, 'alta', count.trecho, `o prazo de ${count.count} contados d${/^(?:a|entrega|data|assinatura|notifica|cita|intima|juntada|publica|audi)/u.test(count.from) ? 'a' : 'o'} ${count.from.replace(/^(?:a|o)\s+/u, '')}`);
+  }
   return { items, watch };
 }
