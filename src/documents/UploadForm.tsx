@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../ui/Button';
-import { CameraIcon, DocumentIcon, TextCursorIcon } from '../ui/icons';
+import { CameraIcon, DocumentIcon, ScanBarcodeIcon, TextCursorIcon } from '../ui/icons';
 import { colors, common, radii, spacing } from '../ui/theme';
+import { ConsentBox } from './ConsentBox';
 import { DropZone } from './DropZone';
 import { SourceButton } from './SourceButton';
 import type { PickedFile, UploadSource } from './uploadRules';
@@ -33,11 +34,13 @@ export type UploadFormProps = {
   onSend: () => void;
   /** A message about the form's input, such as a share that could not be read. */
   notice?: string | null;
+  /** Opens the barcode reader; absent where the device cannot read barcodes. */
+  onScan?: () => void;
 };
 
 export function UploadForm(props: UploadFormProps) {
   const { source, text, onText, picked, onPick, onRemove, onTextSource } = props;
-  const { documentType, onDocumentType, consent, onConsent, ready, sending, onSend, notice } = props;
+  const { documentType, onDocumentType, consent, onConsent, ready, sending, onSend, notice, onScan } = props;
   return (
     <>
       <View style={styles.titles}>
@@ -84,6 +87,11 @@ export function UploadForm(props: UploadFormProps) {
         <SourceButton Icon={CameraIcon} label="Câmera" active={source === 'camera'} onPress={() => onPick('camera')} />
         <SourceButton Icon={TextCursorIcon} label="Texto" active={source === 'text'} onPress={onTextSource} />
       </View>
+      {onScan ? (
+        <View style={styles.sources}>
+          <SourceButton Icon={ScanBarcodeIcon} label="Escanear código de barras" active={false} onPress={onScan} />
+        </View>
+      ) : null}
 
       <View style={styles.section}>
         <Text style={styles.sectionLabel}>TIPO DO DOCUMENTO</Text>
@@ -108,13 +116,7 @@ export function UploadForm(props: UploadFormProps) {
         </View>
       </View>
 
-      <Pressable role="checkbox" aria-checked={consent} onPress={onConsent} style={styles.consent}>
-        <View style={[styles.box, consent && styles.boxChecked]}>{consent ? <Text style={styles.tick}>✓</Text> : null}</View>
-        <Text style={styles.consentText}>
-          {'Autorizo o processamento deste documento\nconforme a '}
-          <Text style={styles.policy}>política de privacidade.</Text>
-        </Text>
-      </Pressable>
+      <ConsentBox consent={consent} onConsent={onConsent} />
 
       <Button title={sending ? 'Enviando...' : 'Enviar para análise'} disabled={!ready} onPress={onSend} />
     </>
@@ -165,18 +167,4 @@ const styles = StyleSheet.create({
   chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
   chipText: { color: colors.muted, fontSize: 13, fontWeight: '600' },
   chipTextSelected: { color: colors.white },
-  consent: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xxs },
-  box: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 1.5,
-    borderColor: colors.muted,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxChecked: { backgroundColor: colors.primary, borderColor: colors.primary },
-  tick: { color: colors.white, fontSize: 14, fontWeight: '800' },
-  consentText: { flex: 1, color: colors.muted, fontSize: 14, lineHeight: 20 },
-  policy: { color: colors.primaryLight, fontWeight: '700' },
 });

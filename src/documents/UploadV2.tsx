@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
 import { loadNotificationSettings, scheduleDeadlineAlerts } from '../alerts/alerts';
-import { documentsApi, userApi } from '../api/api';
+import { documentsApi, userApi, type UploadAnswer } from '../api/api';
 import type { ScreenKey } from '../app/navigation';
+import { canScanBarcodes } from '../platform/barcodeSupport';
 import { showDialog } from '../platform/dialogs';
 import { pickDocument, requestCameraPermission, takePhoto, type PickedAsset } from '../platform/pickers';
 import { Screen } from '../ui/Screen';
@@ -25,6 +26,10 @@ import {
   type UploadSource,
 } from './uploadRules';
 import { hasId, needsFollowing, POLL_INTERVAL_MS } from './uploadSteps';
+import { scannedSlipText, type ScannedSlip } from './scan/scanReading';
+
+// The camera's reader loads when first asked for, off the upload screen's path.
+const BoletoScan = lazy(() => import('./scan/BoletoScan'));
 
 export { mimeDoArquivo } from './uploadRules';
 export { ProgressRing } from './ProgressRing';
@@ -77,6 +82,8 @@ export function UploadV2({ navigate, incoming, onIncomingTaken }: UploadV2Props)
   const [followed, setFollowed] = useState<Document | null>(null);
   const [retrying, setRetrying] = useState(false);
   const [notice, setNotice] = useState<string | null>(start.notice);
+  const [scanAvailable, setScanAvailable] = useState(false);
+  const [scanning, setScanning] = useState(false);
   const mountedRef = useMountedRef();
   const sendRunning = useRef(false);
   // A failed poll freezes the view: later answers are dropped until a retry.
@@ -166,21 +173,19 @@ export function UploadV2({ navigate, incoming, onIncomingTaken }: UploadV2Props)
     else showDialog(checked.refusal.title, checked.refusal.message);
   }, [mountedRef]);
 
-  const send = async () => {
-    if (!ready || sendRunning.current) return;
+  const submit = async (upload: () => Promise<UploadAnswer>) => {
+    if (sendRunning.current) return;
     sendRunning.current = true;
     setSending(true);
     try {
       // Consent is recorded before every upload; without it nothing is sent.
       await userApi.consent();
-      const answer =
-        source === 'text'
-          ? await documentsApi.uploadText(text.trim(), documentType)
-          : await documentsApi.upload({ ...picked!, mimeType: picked!.type }, documentType);
+      const answer = await upload();
       const document = answer && typeof answer === 'object' ? answer.documento : undefined;
       if (!document || typeof document !== 'object') throw new Error(INCOMPLETE_ANSWER);
       if (mountedRef.current) {
         pollingFailed.current = false;
+        setScanning(false);
         setFollowed(document);
       }
     } catch (failure) {
@@ -190,6 +195,30 @@ export function UploadV2({ navigate, incoming, onIncomingTaken }: UploadV2Props)
       if (mountedRef.current) setSending(false);
     }
   };
+
+  const send = () => {
+    if (!ready) return;
+    void submit(() =>
+      source === 'text'
+        ? documentsApi.uploadText(text.trim(), documentType)
+        : documentsApi.upload({ ...picked!, mimeType: picked!.type }, documentType),
+    );
+  };
+
+  // A scanned slip is sent as the text of its codes, so the service reads it as any boleto.
+  const sendScanned = (slip: ScannedSlip) => {
+    if (!consent || sending) return;
+    void submit(() => documentsApi.uploadText(scannedSlipText(slip), 'boleto'));
+  };
+
+  useEffect(() => {
+    canScanBarcodes().then(
+      (available) => {
+        if (mountedRef.current) setScanAvailable(available);
+      },
+      () => undefined,
+    );
+  }, [mountedRef]);
 
   const retry = async () => {
     if (!followed) return;
@@ -221,6 +250,20 @@ export function UploadV2({ navigate, incoming, onIncomingTaken }: UploadV2Props)
     );
   }
 
+  if (scanning) {
+    return (
+      <Suspense fallback={<Screen />}>
+        <BoletoScan
+          onCancel={() => setScanning(false)}
+          onSend={sendScanned}
+          sending={sending}
+          consent={consent}
+          onConsent={() => setConsent((current) => !current)}
+        />
+      </Suspense>
+    );
+  }
+
   return (
     <Screen>
       <UploadForm
@@ -241,7 +284,8 @@ export function UploadV2({ navigate, incoming, onIncomingTaken }: UploadV2Props)
         onConsent={() => setConsent((current) => !current)}
         ready={ready}
         sending={sending}
-        onSend={() => void send()}
+        onSend={send}
+        onScan={scanAvailable ? () => setScanning(true) : undefined}
       />
     </Screen>
   );

@@ -37,6 +37,8 @@ import Upload from 'lucide-react-native/icons/upload';
 import User from 'lucide-react-native/icons/user';
 import WalletCards from 'lucide-react-native/icons/wallet-cards';
 import X from 'lucide-react-native/icons/x';
+import FingerprintPattern from 'lucide-react-native/icons/fingerprint-pattern';
+import ScanBarcode from 'lucide-react-native/icons/scan-barcode';
 
 import { hidden, type Icon } from './iconKit';
 
@@ -78,6 +80,8 @@ export const FileArrowIcon: Icon = hidden(FileDown);
 
 // Upload sources
 export const CameraIcon: Icon = hidden(Camera);
+export const ScanBarcodeIcon: Icon = hidden(ScanBarcode);
+export const FingerprintIcon: Icon = hidden(FingerprintPattern);
 export const TextCursorIcon: Icon = hidden(TextCursorInput);
 export const UploadArrowIcon: Icon = hidden(Upload);
 
