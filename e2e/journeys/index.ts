@@ -10,6 +10,7 @@ import { offline } from './offline';
 import { questions } from './questions';
 import { reading } from './reading';
 import { reminders } from './reminders';
+import { scan } from './scan';
 import { sessions } from './sessions';
 import { upload } from './upload';
 
@@ -24,6 +25,7 @@ export const journeys: Journey[] = [
   firstLook,
   reading,
   offline,
+  scan,
   actions,
   questions,
   largeText,

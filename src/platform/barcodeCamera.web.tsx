@@ -32,7 +32,9 @@ export const requestCameraAccess: BarcodeCamera['requestCameraAccess'] = async (
 export function BarcodeReader({ onRead, style }: BarcodeReaderProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const latestOnRead = useRef(onRead);
-  latestOnRead.current = onRead;
+  useEffect(() => {
+    latestOnRead.current = onRead;
+  }, [onRead]);
 
   useEffect(() => {
     let stopped = false;

@@ -8,7 +8,6 @@ import { BarcodeReader, cameraSettingsHint, openCameraSettings, requestCameraAcc
 import { Button } from '../../ui/Button';
 import { Screen } from '../../ui/Screen';
 import { colors, common, radii, spacing } from '../../ui/theme';
-import { useMountedRef } from '../../ui/useMountedRef';
 import { ConsentBox } from '../ConsentBox';
 import { date } from '../document';
 import { acceptedReading, type ScannedSlip } from './scanReading';
@@ -27,24 +26,26 @@ export const SCAN_HINT = 'Aproxime o código de barras';
 
 export function BoletoScan({ onCancel, onSend, sending, consent, onConsent }: BoletoScanProps) {
   const [stage, setStage] = useState<Stage>({ step: 'asking' });
-  const mounted = useMountedRef();
+  const [attempt, setAttempt] = useState(0);
   // Readings keep coming while the confirmation is drawn; the first good one is kept.
   const taken = useRef(false);
 
-  const ask = useCallback(async () => {
-    setStage({ step: 'asking' });
-    let access: CameraAccess;
-    try {
-      access = await requestCameraAccess();
-    } catch {
-      access = 'denied';
-    }
-    if (mounted.current) setStage(access === 'granted' ? { step: 'reading' } : { step: 'refused', access });
-  }, [mounted]);
-
   useEffect(() => {
-    void ask();
-  }, [ask]);
+    let shown = true;
+    requestCameraAccess()
+      .catch((): CameraAccess => 'denied')
+      .then((access) => {
+        if (shown) setStage(access === 'granted' ? { step: 'reading' } : { step: 'refused', access });
+      });
+    return () => {
+      shown = false;
+    };
+  }, [attempt]);
+
+  const askAgain = () => {
+    setStage({ step: 'asking' });
+    setAttempt((count) => count + 1);
+  };
 
   const onRead = useCallback((data: string) => {
     if (taken.current) return;
@@ -79,7 +80,7 @@ export function BoletoScan({ onCancel, onSend, sending, consent, onConsent }: Bo
           {stage.access === 'blocked' ? (
             <Button title="Abrir configurações" onPress={() => void openCameraSettings().catch(() => undefined)} />
           ) : (
-            <Button title="Tentar novamente" onPress={() => void ask()} />
+            <Button title="Tentar novamente" onPress={askAgain} />
           )}
         </View>
       ) : (
@@ -122,8 +123,8 @@ function Confirmation({ slip, sending, consent, onConsent, onSend, onScanAgain, 
       <View style={styles.card}>
         <Field label="LINHA DIGITÁVEL" value={slip.linha_digitavel} mono />
         <View style={styles.pair}>
-          <Field label="VALOR" value={slip.valor === null ? 'Não informado' : formatBrl(slip.valor)} strong />
-          <Field label="VENCIMENTO" value={slip.vencimento ? date(slip.vencimento) : 'Não informado'} strong />
+          <Field label="VALOR" value={slip.valor === null ? 'Não informado' : formatBrl(slip.valor)} strong inRow />
+          <Field label="VENCIMENTO" value={slip.vencimento ? date(slip.vencimento) : 'Não informado'} strong inRow />
         </View>
       </View>
       <Text role="heading" style={styles.question}>
@@ -137,9 +138,11 @@ function Confirmation({ slip, sending, consent, onConsent, onSend, onScanAgain, 
   );
 }
 
-function Field({ label, value, mono, strong }: { label: string; value: string; mono?: boolean; strong?: boolean }) {
+type FieldProps = { label: string; value: string; mono?: boolean; strong?: boolean; inRow?: boolean };
+
+function Field({ label, value, mono, strong, inRow }: FieldProps) {
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, inRow && styles.rowField]}>
       <Text style={styles.label}>{label}</Text>
       <Text selectable style={[styles.value, mono && styles.mono, strong && styles.strong]}>
         {value}
@@ -174,7 +177,8 @@ const styles = StyleSheet.create({
   cardTitle: { color: colors.text, fontSize: 17, fontWeight: '800' },
   cardText: { color: colors.muted, fontSize: 14, lineHeight: 20 },
   pair: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
-  field: { flexGrow: 1, flexBasis: 120, gap: spacing.xxs },
+  field: { gap: spacing.xxs },
+  rowField: { flexGrow: 1, flexBasis: 120 },
   label: { color: colors.muted, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
   value: { color: colors.text, fontSize: 15, lineHeight: 22 },
   mono: { fontVariant: ['tabular-nums'], letterSpacing: 0.3 },
