@@ -7,10 +7,12 @@ const config = getDefaultConfig(__dirname);
 // draws with (the package's index brings all of them, with readers no drawing needs).
 const svgOnWeb = path.join(__dirname, 'src/platform/svgDom.web.tsx');
 const svgOnAndroid = path.join(__dirname, 'src/platform/svgNative.js');
-// expo-sqlite's index also brings its React provider, and with it expo-asset (about 100 KB of
-// bytecode); the local copy needs the database alone. The web build never loads SQLite.
+// The phone's SQLite is used for the local copy's database alone: its index would also bring its
+// React provider (and expo-asset with it), and the database module's release build its
+// development tools client; sessions and tagged queries go unused. The web build never loads it.
 const sqliteDatabase = path.join(__dirname, 'node_modules/expo-sqlite/build/SQLiteDatabase.js');
 const sqliteWithoutDevTools = path.join(__dirname, 'src/platform/sqliteNoDevTools.js');
+const sqliteUnused = path.join(__dirname, 'src/platform/sqliteUnused.js');
 const release = process.env.NODE_ENV === 'production';
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -18,8 +20,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: platform === 'web' ? svgOnWeb : svgOnAndroid };
   }
   if (moduleName === 'expo-sqlite' && platform !== 'web') return { type: 'sourceFile', filePath: sqliteDatabase };
-  if (release && moduleName === './SQLiteDevToolsClient' && context.originModulePath.includes('/expo-sqlite/')) {
-    return { type: 'sourceFile', filePath: sqliteWithoutDevTools };
+  if (context.originModulePath.includes('/expo-sqlite/build/')) {
+    if (release && moduleName === './SQLiteDevToolsClient') return { type: 'sourceFile', filePath: sqliteWithoutDevTools };
+    if (moduleName === './SQLiteSession' || moduleName === './SQLiteTaggedQuery') return { type: 'sourceFile', filePath: sqliteUnused };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

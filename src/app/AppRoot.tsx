@@ -1,4 +1,4 @@
-import { startTransition, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { clearScheduledDeadlineAlerts, reconcileDeadlineAlerts } from '../alerts/alerts';
@@ -27,6 +27,11 @@ import { launchTarget, screenWithoutSession, takeBootStart } from './bootStart';
 import type { Navigate, ScreenKey } from './navigation';
 import { completeOnboarding, hasCompletedOnboarding } from './onboarding';
 import { NavigationBar, screens, type LazyScreen } from './screens';
+import { useAppLock } from './useAppLock';
+
+// The lock's screens load when the lock is first shown.
+const LockScreen = lazy(() => import('./LockScreen'));
+const LockCover = lazy(() => import('./LockScreen').then((part) => ({ default: part.LockCover })));
 
 const SCREENS_WITHOUT_BAR: readonly ScreenKey[] = ['detail', 'privacy', 'reset', 'verify'];
 
@@ -74,6 +79,12 @@ export function AppRoot() {
 
   // A new screen is drawn in slices, so that the first drawing of a long list holds no touch back.
   const navigate: Navigate = useCallback((key) => startTransition(() => setScreen(key)), []);
+  const lock = useAppLock(session !== null);
+  const { unlockedBySignIn, armed } = lock;
+  // With the lock on, its cover must be ready the moment the app goes away.
+  useEffect(() => {
+    if (armed) void import('./LockScreen').catch(() => undefined);
+  }, [armed]);
 
   const keepIncoming = useCallback((item: IncomingItem | null) => {
     incomingRef.current = item;
@@ -269,9 +280,10 @@ export function AppRoot() {
       await settle(eraseDocumentCopies);
       const signedIn: Session = { accessToken, refreshToken, user: signedInUser };
       await saveSession(signedIn);
+      unlockedBySignIn();
       takeUp(signedIn, signedInUser);
     },
-    [takeUp],
+    [takeUp, unlockedBySignIn],
   );
 
   const logout = useCallback(async () => {
@@ -352,7 +364,17 @@ export function AppRoot() {
     }
   };
 
-  const showBar = session !== null && !SCREENS_WITHOUT_BAR.includes(screen);
+  const showBar = session !== null && lock.state === 'open' && !SCREENS_WITHOUT_BAR.includes(screen);
+
+  // Locked, nothing of the Session is drawn: the lock screen takes the screens' place.
+  const content =
+    lock.state === 'locked' ? (
+      <LockScreen unlock={lock.unlock} signInAgain={() => void logout().catch(() => undefined)} />
+    ) : lock.state === 'pending' ? (
+      <BootIndicator />
+    ) : (
+      renderScreen()
+    );
 
   return (
     <SafeAreaRoot style={styles.root}>
@@ -366,8 +388,13 @@ export function AppRoot() {
           ) : null
         }
       >
-        <Suspense fallback={null}>{renderScreen()}</Suspense>
+        <Suspense fallback={null}>{content}</Suspense>
       </NavBarFrame>
+      {lock.covered ? (
+        <Suspense fallback={null}>
+          <LockCover />
+        </Suspense>
+      ) : null}
     </SafeAreaRoot>
   );
 }

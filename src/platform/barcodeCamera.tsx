@@ -1,6 +1,9 @@
 // The camera reading boleto barcodes: expo-camera's CameraView with ML Kit's "itf14" reader, which
 // on Android reads Interleaved 2 of 5 of any length (a boleto's barcode has 44 digits).
-import { Camera, CameraView } from 'expo-camera';
+// The view and the permission alone: the package's index also brings photo, video and permission
+// hooks the reader does not use.
+import CameraView from 'expo-camera/build/CameraView';
+import CameraManager from 'expo-camera/build/ExpoCameraManager';
 import { Linking } from 'react-native';
 
 import type { BarcodeCamera, BarcodeReaderProps } from './barcodeCamera.types';
@@ -10,7 +13,7 @@ export type { BarcodeReaderProps, CameraAccess } from './barcodeCamera.types';
 const SETTINGS = { barcodeTypes: ['itf14' as const] };
 
 export const requestCameraAccess: BarcodeCamera['requestCameraAccess'] = async () => {
-  const answer = await Camera.requestCameraPermissionsAsync();
+  const answer = await CameraManager.requestCameraPermissionsAsync();
   if (answer.granted) return 'granted';
   return answer.canAskAgain ? 'denied' : 'blocked';
 };

@@ -16,6 +16,7 @@ import { Skeleton } from '../ui/Skeleton';
 import { colors, common, radii, spacing } from '../ui/theme';
 import { useMountedRef } from '../ui/useMountedRef';
 import { useScreenLoad, type LoadFailure } from '../ui/useScreenLoad';
+import { BiometricLockSetting } from './profile/BiometricLockSetting';
 import { DeleteAccountSheet } from './profile/DeleteAccountSheet';
 import { PrivacySheet } from './profile/PrivacySheet';
 import {
@@ -201,6 +202,7 @@ export function ProfileV2({ user, onLogout, navigate }: ProfileV2Props) {
         value={quietOn}
         onValueChange={(on) => void changeQuietMode(on, switches)}
       />
+      <BiometricLockSetting />
 
       <Text style={styles.section}>Conta</Text>
       <MenuItem Icon={LockIcon} color="#20B9EF" title="Privacidade e dados" onPress={() => setOpenSheet('privacy')} />
