@@ -6,6 +6,7 @@ import { boleto } from './boleto';
 import { firstLook } from './firstLook';
 import { firstRun } from './firstRun';
 import { largeText } from './largeText';
+import { lock } from './lock';
 import { offline } from './offline';
 import { questions } from './questions';
 import { reading } from './reading';
@@ -26,6 +27,7 @@ export const journeys: Journey[] = [
   reading,
   offline,
   scan,
+  lock,
   actions,
   questions,
   largeText,
