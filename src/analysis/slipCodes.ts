@@ -80,10 +80,6 @@ export function dueDateFromFactor(factor: number, referenceMs: number): string |
   return utcKey(Math.abs(first - referenceMs) <= Math.abs(second - referenceMs) ? first : second);
 }
 
-export function typedLineToBarcode(line: string): string {
-  return line.slice(0, 4) + line[32] + line.slice(33, 47) + line.slice(4, 9) + line.slice(10, 20) + line.slice(21, 31);
-}
-
 export function barcodeToTypedLine(barcode: string): string {
   const free = barcode.slice(19);
   const field1 = barcode.slice(0, 4) + free.slice(0, 5);
@@ -96,23 +92,13 @@ export function barcodeChecks(barcode: string): boolean {
   return /^\d{44}$/.test(barcode) && barcode[0] !== '8' && mod11(barcode.slice(0, 4) + barcode.slice(5)) === Number(barcode[4]);
 }
 
-export function typedLineChecks(line: string): boolean {
-  if (!/^\d{47}$/.test(line)) return false;
-  const fields: [number, number][] = [
-    [0, 9],
-    [10, 20],
-    [21, 31],
-  ];
-  return fields.every(([start, end]) => mod10(line.slice(start, end)) === Number(line[end])) && barcodeChecks(typedLineToBarcode(line));
-}
-
 /** "00000.00000 00000.000000 00000.000000 0 00000000000000" */
 export function formatTypedLine(line: string): string {
   return `${line.slice(0, 5)}.${line.slice(5, 10)} ${line.slice(10, 15)}.${line.slice(15, 21)} ${line.slice(21, 26)}.${line.slice(26, 32)} ${line[32]} ${line.slice(33)}`;
 }
 
 // Utility slips: the value kind (third digit) says which module checks them and whether the value is in reais.
-const UTILITY_MODULE: Record<string, (digits: string) => number> = { '6': mod10, '7': mod10, '8': utilityMod11, '9': utilityMod11 };
+export const UTILITY_MODULE: Readonly<Record<string, (digits: string) => number>> = { '6': mod10, '7': mod10, '8': utilityMod11, '9': utilityMod11 };
 const VALUE_IN_REAIS = new Set(['6', '8']);
 
 export const UTILITY_SEGMENTS: Record<string, string> = {
@@ -132,21 +118,9 @@ export function utilityBarcodeChecks(barcode: string): boolean {
   return check !== undefined && check(barcode.slice(0, 3) + barcode.slice(4)) === Number(barcode[3]);
 }
 
-export function utilityLineToBarcode(line: string): string {
-  return [0, 12, 24, 36].map((start) => line.slice(start, start + 11)).join('');
-}
-
 export function utilityBarcodeToLine(barcode: string): string {
   const check = UTILITY_MODULE[barcode[2]] ?? mod10;
   return [0, 11, 22, 33].map((start) => barcode.slice(start, start + 11)).map((block) => `${block}${check(block)}`).join('');
-}
-
-export function utilityLineChecks(line: string): boolean {
-  if (!/^8\d{47}$/.test(line)) return false;
-  const check = UTILITY_MODULE[line[2]];
-  if (!check) return false;
-  const blocksHold = [0, 12, 24, 36].every((start) => check(line.slice(start, start + 11)) === Number(line[start + 11]));
-  return blocksHold && utilityBarcodeChecks(utilityLineToBarcode(line));
 }
 
 /** "00000000000-0 00000000000-0 00000000000-0 00000000000-0" */

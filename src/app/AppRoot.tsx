@@ -1,4 +1,4 @@
-import { lazy, startTransition, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { clearScheduledDeadlineAlerts, reconcileDeadlineAlerts } from '../alerts/alerts';
@@ -26,12 +26,8 @@ import type { AuthLink } from './authLink';
 import { launchTarget, screenWithoutSession, takeBootStart } from './bootStart';
 import type { Navigate, ScreenKey } from './navigation';
 import { completeOnboarding, hasCompletedOnboarding } from './onboarding';
-import { NavigationBar, screens, type LazyScreen } from './screens';
+import { LockCover, LockScreen, NavigationBar, screens, type LazyScreen } from './screens';
 import { useAppLock } from './useAppLock';
-
-// The lock's screens load when the lock is first shown.
-const LockScreen = lazy(() => import('./LockScreen'));
-const LockCover = lazy(() => import('./LockScreen').then((part) => ({ default: part.LockCover })));
 
 const SCREENS_WITHOUT_BAR: readonly ScreenKey[] = ['detail', 'privacy', 'reset', 'verify'];
 
@@ -83,7 +79,7 @@ export function AppRoot() {
   const { unlockedBySignIn, armed } = lock;
   // With the lock on, its cover must be ready the moment the app goes away.
   useEffect(() => {
-    if (armed) void import('./LockScreen').catch(() => undefined);
+    if (armed) void LockCover.preload?.();
   }, [armed]);
 
   const keepIncoming = useCallback((item: IncomingItem | null) => {

@@ -70,9 +70,7 @@ function LockLook({ children }: { children?: ReactNode }) {
       <View style={styles.logo}>
         <FingerprintIcon size={40} color={colors.primaryLight} />
       </View>
-      <Text style={styles.brand} aria-label="Ravelo">
-        RAVELO
-      </Text>
+      <Text style={styles.brand}>RAVELO</Text>
       {children}
     </View>
   );

@@ -16,6 +16,7 @@ import { Home } from '../screens/Home';
 import { PrivacyPolicy } from '../screens/PrivacyPolicy';
 import { ProfileV2 } from '../screens/ProfileV2';
 import { FloatingNavSmooth } from '../ui/FloatingNavSmooth';
+import { LockCover, LockScreen } from './LockScreen';
 
 // The reminder rebuild's date reading, which the root loads through this part on web.
 export * as deadlineReading from '../alerts/deadlineCache';
@@ -27,6 +28,8 @@ export const laterScreens = {
   FloatingNavSmooth: () => FloatingNavSmooth,
   Forgot: () => Forgot,
   Home: () => Home,
+  LockCover: () => LockCover,
+  LockScreen: () => LockScreen,
   Login: () => Login,
   PrivacyPolicy: () => PrivacyPolicy,
   ProfileV2: () => ProfileV2,

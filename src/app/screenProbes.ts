@@ -35,3 +35,6 @@ export function forgetProbes(): void {
   for (const key of Object.keys(mockProps)) delete mockProps[key];
   for (const key of Object.keys(mockMounts)) delete mockMounts[key];
 }
+
+// The lock's own screens, as they are: the root's tests look at what they show.
+export { LockCover, LockScreen } from './LockScreen';

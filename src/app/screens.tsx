@@ -4,6 +4,7 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 
 import { provideReading } from '../alerts/loadReading';
+import type { LockScreenProps } from './LockScreen';
 import type { NavigationBarProps, ScreenKey, ScreenProps } from './navigation';
 import { Onboarding } from './Onboarding';
 
@@ -84,6 +85,11 @@ export const screens: ScreenRegistry = {
   deadlines: lazyScreen<ScreenProps['deadlines']>(later((part) => part.laterScreens.Deadlines())),
   profile: lazyScreen<ScreenProps['profile']>(later((part) => part.laterScreens.ProfileV2())),
 };
+
+// The lock's screens come with the later part too (a chunk of their own would pull the modules
+// they share with the screens into the page's start).
+export const LockScreen: LazyScreen<LockScreenProps> = lazyScreen<LockScreenProps>(later((part) => part.laterScreens.LockScreen()));
+export const LockCover: LazyScreen<object> = lazyScreen<object>(later((part) => part.laterScreens.LockCover()));
 
 export const NavigationBar: ComponentType<NavigationBarProps> = lazyScreen<NavigationBarProps>(
   later((part) => part.laterScreens.FloatingNavSmooth()),

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { loadNotificationSettings, scheduleDeadlineAlerts } from '../alerts/alerts';
 import { documentsApi, userApi, type UploadAnswer } from '../api/api';
@@ -26,10 +26,10 @@ import {
   type UploadSource,
 } from './uploadRules';
 import { hasId, needsFollowing, POLL_INTERVAL_MS } from './uploadSteps';
+// On web, requires are inlined: the reader's modules run when it is first shown. A chunk of its
+// own would move the modules it shares with the other screens to the start of the page.
+import { BoletoScan } from './scan/BoletoScan';
 import { scannedSlipText, type ScannedSlip } from './scan/scanReading';
-
-// The camera's reader loads when first asked for, off the upload screen's path.
-const BoletoScan = lazy(() => import('./scan/BoletoScan'));
 
 export { mimeDoArquivo } from './uploadRules';
 export { ProgressRing } from './ProgressRing';
@@ -252,15 +252,13 @@ export function UploadV2({ navigate, incoming, onIncomingTaken }: UploadV2Props)
 
   if (scanning) {
     return (
-      <Suspense fallback={<Screen />}>
-        <BoletoScan
-          onCancel={() => setScanning(false)}
-          onSend={sendScanned}
-          sending={sending}
-          consent={consent}
-          onConsent={() => setConsent((current) => !current)}
-        />
-      </Suspense>
+      <BoletoScan
+        onCancel={() => setScanning(false)}
+        onSend={sendScanned}
+        sending={sending}
+        consent={consent}
+        onConsent={() => setConsent((current) => !current)}
+      />
     );
   }
 

@@ -1,4 +1,6 @@
-import { authenticateAsync, hasHardwareAsync, isEnrolledAsync, type LocalAuthenticationError } from 'expo-local-authentication';
+// The native module itself: the package's wrapper only checks arguments this module always gives.
+import ExpoLocalAuthentication from 'expo-local-authentication/build/ExpoLocalAuthentication';
+import type { LocalAuthenticationError, LocalAuthenticationResult } from 'expo-local-authentication';
 
 import type { Biometrics, UnlockOutcome } from './biometrics.types';
 
@@ -16,10 +18,10 @@ const OUTCOMES: Partial<Record<LocalAuthenticationError, UnlockOutcome>> = {
 };
 
 export const canLockWithBiometrics: Biometrics['canLockWithBiometrics'] = async () =>
-  (await hasHardwareAsync()) && (await isEnrolledAsync());
+  Boolean(await ExpoLocalAuthentication.hasHardwareAsync()) && Boolean(await ExpoLocalAuthentication.isEnrolledAsync());
 
 export const authenticate: Biometrics['authenticate'] = async () => {
-  const result = await authenticateAsync({
+  const result: LocalAuthenticationResult = await ExpoLocalAuthentication.authenticateAsync({
     promptMessage: 'Desbloquear o Ravelo',
     promptSubtitle: 'Use sua digital, seu rosto ou o PIN do aparelho',
     cancelLabel: 'Cancelar',

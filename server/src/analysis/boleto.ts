@@ -5,13 +5,13 @@
 
 import { findPix, type PixLookup } from './pix';
 import {
+  barcodeChecks,
   decodeBank,
   decodeBarcode,
   decodeUtility,
-  typedLineChecks,
-  typedLineToBarcode,
-  utilityLineChecks,
-  utilityLineToBarcode,
+  mod10,
+  UTILITY_MODULE,
+  utilityBarcodeChecks,
   type Boleto,
 } from '../../../src/analysis/slipCodes';
 
@@ -24,6 +24,33 @@ export type BoletoLookup = { found: 'valid'; boleto: Boleto } | { found: 'invali
 export type PixOnly = { pix_copia_e_cola: string; valor: number | null; beneficiario?: string };
 
 export type PaymentLookup = BoletoLookup | { found: 'pix'; pix: PixOnly } | { found: 'invalid-pix' };
+
+// Reading a typed line back into its barcode is the service's alone (the phone reads barcodes).
+export function typedLineToBarcode(line: string): string {
+  return line.slice(0, 4) + line[32] + line.slice(33, 47) + line.slice(4, 9) + line.slice(10, 20) + line.slice(21, 31);
+}
+
+export function typedLineChecks(line: string): boolean {
+  if (!/^\d{47}$/.test(line)) return false;
+  const fields: [number, number][] = [
+    [0, 9],
+    [10, 20],
+    [21, 31],
+  ];
+  return fields.every(([start, end]) => mod10(line.slice(start, end)) === Number(line[end])) && barcodeChecks(typedLineToBarcode(line));
+}
+
+export function utilityLineToBarcode(line: string): string {
+  return [0, 12, 24, 36].map((start) => line.slice(start, start + 11)).join('');
+}
+
+export function utilityLineChecks(line: string): boolean {
+  if (!/^8\d{47}$/.test(line)) return false;
+  const check = UTILITY_MODULE[line[2]];
+  if (!check) return false;
+  const blocksHold = [0, 12, 24, 36].every((start) => check(line.slice(start, start + 11)) === Number(line[start + 11]));
+  return blocksHold && utilityBarcodeChecks(utilityLineToBarcode(line));
+}
 
 // Group sizes of the typed line as it is usually printed: 00000.00000 00000.000000 00000.000000 0 00000000000000
 const TYPED_LINE = /(?<!\d)(\d{5})[.\s]*(\d{5})[\s-]*(\d{5})[.\s]*(\d{6})[\s-]*(\d{5})[.\s]*(\d{6})[\s-]*(\d)[\s-]*(\d{14})(?!\d)/g;
