@@ -167,6 +167,8 @@ export function labelOf(role: DateRole, clause: string, kind: string | null, loc
     case 'start':
       return `Início${periodObject(clause)}`;
     case 'end':
+      // «Os pontos … expiram em 31/01/2027»: what ends is what expires.
+      if (/expir/iu.test(local)) return `Expiração${/pontos|milhas/iu.test(local) ? ' dos pontos' : ''}`;
       return `Término${periodObject(clause)}`;
     case 'validity':
       return 'Fim da validade';

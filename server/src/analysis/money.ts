@@ -6,7 +6,7 @@ import { clauseAt, lineLabelAt, trechoOf, type Sentence } from './segments';
 import { columnAt, moneyTableRows } from './tables';
 import type { CostFact, DocumentKind } from './types';
 
-type Role = { role: string; label: string; recurring?: boolean; skip?: boolean; credit?: boolean };
+type Role = { role: string; label: string; recurring?: boolean; skip?: boolean; credit?: boolean; generic?: boolean };
 
 const W = '(?<![\\p{L}\\d])';
 const r = (source: string) => new RegExp(W + source, 'giu');
@@ -104,7 +104,7 @@ function nearestRole(context: string, clause: string, kind: DocumentKind | null)
   SPECIFIC_ALL.lastIndex = 0;
   if (best) return SPECIFIC[best.row][1](context.slice(best.at) || clause, kind, clause);
   GENERIC.lastIndex = 0;
-  if (GENERIC.test(context)) return kind === 'boleto' ? { role: 'boleto', label: 'Valor do boleto' } : { role: 'value', label: 'Valor' };
+  if (GENERIC.test(context)) return kind === 'boleto' ? { role: 'boleto', label: 'Valor do boleto', generic: true } : { role: 'value', label: 'Valor', generic: true };
   return null;
 }
 
@@ -207,7 +207,7 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
       const found = nearestRole(context, slice, kind) ?? nearestRole(slice.slice(Math.max(0, amount.start - 200), amount.start), slice, kind);
       if (found?.skip) continue;
       // «Religação normal (até 24h) ..... R$ 12,87»: a field's own name, when no role word says more.
-      const weak = !found || found.role === 'value';
+      const weak = !found || Boolean(found.generic);
       const field = weak ? (cell?.column ? columnLabel(cell.column, cell.row) : lineLabelAt(view, clause.start + amount.start)) : undefined;
       const named = field ? nearestRole(field, field, kind) : null;
       const role = field && !isNotACharge(field) ? (named && named.role !== 'value' && named.role !== 'boleto' ? named : { role: `field-${field.toLowerCase()}`, label: field }) : found;

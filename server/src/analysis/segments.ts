@@ -242,6 +242,24 @@ const LABEL_REACH = 200;
  * «Próxima leitura prevista: 18/01/2027», «Religação normal (até 24h) ..... R$ 12,87».
  */
 export function lineLabelAt(view: string, at: number): string | undefined {
+  const label = ownLineLabel(view, at);
+  // «TAXA DE RENOVAÇÃO DO LICENCIAMENTO (TRLAV)» over «Valor: R$ 160,98»: a bare «Valor» takes the heading's name.
+  return label && /^(?:valor|total|data)$/iu.test(label) ? (headingOver(view, at) ?? label) : label;
+}
+
+/** The line just above the one at `at`, when it is a heading in capitals. */
+function headingOver(view: string, at: number): string | undefined {
+  let start = at;
+  while (start > 0 && at - start < LABEL_REACH && view[start - 1] !== '\n') start -= 1;
+  if (start === 0) return undefined;
+  let above = start - 1;
+  while (above > 0 && start - above < LABEL_REACH && view[above - 1] !== '\n') above -= 1;
+  const line = view.slice(above, start - 1).trim();
+  if (line.length < 4 || line.length > 100 || /\p{Ll}/u.test(line) || !/\p{Lu}{3}/u.test(line)) return undefined;
+  return line.charAt(0) + line.slice(1).toLowerCase();
+}
+
+function ownLineLabel(view: string, at: number): string | undefined {
   let start = at;
   while (start > 0 && at - start < LABEL_REACH && view[start - 1] !== '\n') start -= 1;
   if (start > 0 && view[start - 1] !== '\n') return undefined;
