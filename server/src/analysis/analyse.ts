@@ -34,7 +34,7 @@ export type Analysis = {
 export type AnalysisInput = { text: string; documentType: string; originalName: string; now: number };
 
 // A contract's due day already past is still the reader's to act on; a bill's or a notice's
-// is superseded by the new day it sets. A signing day is no deadline once it has come.
+// is superseded by the new day it sets. A signing day is no deadline once it has gone by.
 const PAST_DUE = new Set(['due', 'boleto-due', 'enrolment']);
 
 const KINDS: readonly string[] = ['contrato', 'exame', 'boleto', 'termo_de_uso'];
@@ -158,7 +158,7 @@ export function readAnalysis(input: AnalysisInput): Analysis {
   // meeting held) is none, but for the day an agreement was made, from which its terms count.
   // The warnings still see the past ones: an overdue slip is worth one.
   const allDeadlines = deadlines.items;
-  deadlines.items = allDeadlines.filter((item) => (item.role === 'signature' ? item.data > today : item.data >= today) || (kind === 'contrato' && PAST_DUE.has(item.role)));
+  deadlines.items = allDeadlines.filter((item) => item.data >= today || (kind === 'contrato' && PAST_DUE.has(item.role)));
   const statement = isStatement ? statementFacts(money.costs, deadlines.items) : undefined;
   const exams: ExamResult[] = kind === 'exame' ? readExamResults(text, view) : [];
   const findings = kind === 'exame' ? readQualitativeFindings(view) : [];

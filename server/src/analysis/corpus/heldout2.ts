@@ -385,7 +385,8 @@ Testemunhas: 1) Mariana Sato Ribeiro – CPF 287.310.946-05   2) José Carlos An
       { data: '2027-04-20', label: /parcela|promiss[oó]ria|[uú]ltima|pagamento|vencimento/i },
       { data: '2027-01-27', label: /transfer[eê]ncia|detran|atpv/i, derived: true },
     ],
-    alsoAllowed: ['2027-02-20', '2027-03-20', '2026-12-28', '2027-01-23'],
+    // Signed today: an agreement's signing day that has not gone by may show.
+    alsoAllowed: ['2027-02-20', '2027-03-20', '2026-12-28', '2027-01-23', '2026-12-24'],
     costs: [
       { label: /parcela|promiss[oó]ria/i, valor: /10\.000,00/ },
       { label: /saldo|pre[cç]o|total|valor/i, valor: /40\.000,00|62\.000,00/ },
@@ -397,7 +398,7 @@ Testemunhas: 1) Mariana Sato Ribeiro – CPF 287.310.946-05   2) José Carlos An
     ],
     summary: [/compra e venda|ve[ií]culo|argo|carro/i, /62\.000,00/],
     mustNot: {
-      deadlines: [{ data: '2026-12-24' }, { data: '2026-12-22' }, { data: '2026-12-19' }],
+      deadlines: [{ data: '2026-12-22' }, { data: '2026-12-19' }],
       costs: [{ valor: /66\.480,00/ }, { label: /fipe/i }],
     },
   },
