@@ -86,9 +86,11 @@ type TabContentProps = {
   reminder: (day: string) => void;
   onShowPassage: (passage: string) => void;
   onPassageOffset: (y: number) => void;
+  /** False while the screen shows the kept copy: a question needs the service. */
+  canAsk: boolean;
 };
 
-function TabContent({ tab, rows, document, passage, questions, reminder, onShowPassage, onPassageOffset }: TabContentProps) {
+function TabContent({ tab, rows, document, passage, questions, reminder, onShowPassage, onPassageOffset, canAsk }: TabContentProps) {
   switch (tab) {
     case 'Prazos':
       return (
@@ -113,8 +115,8 @@ function TabContent({ tab, rows, document, passage, questions, reminder, onShowP
           actions={rows.actions}
           exams={rows.exams}
           questions={
-            // Only a document that is read can answer.
-            document.status === 'done' ? <QuestionsCard questions={questions} suggestions={suggestionsFor(document)} onShowPassage={onShowPassage} /> : null
+            // Only a document that is read, and a service within reach, can answer.
+            canAsk && document.status === 'done' ? <QuestionsCard questions={questions} suggestions={suggestionsFor(document)} onShowPassage={onShowPassage} /> : null
           }
         />
       );
@@ -259,6 +261,7 @@ export function DocumentDetail({ id, back }: DocumentDetailProps) {
           reminder={(day) => void actions.reminder(day)}
           onShowPassage={showPassage}
           onPassageOffset={scrollToPassage}
+          canAsk={!shownError}
         />
       </View>
       <Text style={styles.notice}>{AI_NOTICE}</Text>

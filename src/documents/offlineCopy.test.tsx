@@ -116,11 +116,12 @@ describe('the detail', () => {
     const first = renderScreen(<DocumentDetail id={7} back={jest.fn()} />);
     await screen.findByText('Contrato de locação residencial por 12 meses.');
     expect(screen.getByRole('button', { name: 'Excluir documento' })).toBeOnTheScreen();
+    expect(screen.getByText('Pergunte ao documento')).toBeOnTheScreen();
     await copyWritten('document:7');
     first.unmount();
   }
 
-  test('reads the document opened before, under the error, without the file and the deletion', async () => {
+  test('reads the document opened before, under the error, without the file, the deletion and the questions', async () => {
     await openedOnce();
     goOffline();
     renderScreen(<DocumentDetail id={7} back={jest.fn()} />);
@@ -129,6 +130,7 @@ describe('the detail', () => {
     expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Excluir documento' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Baixar arquivo original' })).toBeNull();
+    expect(screen.queryByText('Pergunte ao documento')).toBeNull();
   });
 
   test('an answer of the service is no reason to show the copy', async () => {
