@@ -80,7 +80,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'default-judgment',
-    pattern: /(?<![\p{L}])revelia(?![\p{L}])|presumir?\w*\s+(?:como\s+)?verdadeir/iu,
+    pattern: /(?<![\p{L}])(?:revelia|revel|revéis)(?![\p{L}])|presum\p{L}*(?:-se(?:-\p{L}+)?)?\s+(?:como\s+)?verdadeir/iu,
     priority: 'alta',
     sentence: () => 'Se você não responder no prazo, o que foi dito contra você pode ser tido como verdade (revelia).',
     phrase: 'a revelia se não responder no prazo',

@@ -15,6 +15,18 @@ describe('reference ranges stop where their clause does', () => {
   });
 });
 
+describe('a range for each sex is read for the patient the report names', () => {
+  const ROW = 'Hemácias ........... 4,35 milhões/mm³     Homens: 4,50 a 5,90 | Mulheres: 3,90 a 5,20';
+  test.each([
+    ['Sexo: Feminino', '3,90 a 5,20 milhões/mm³', 'normal'],
+    ['Sexo: F', '3,90 a 5,20 milhões/mm³', 'normal'],
+    ['Sexo: Masculino', '4,50 a 5,90 milhões/mm³', 'abaixo'],
+    ['Idade: 59 anos', '4,50 a 5,90 milhões/mm³', 'abaixo'],
+  ])('%s', (header, referencia, situacao) => {
+    expect(results(`Paciente: Ana Lima   ${header}\n${ROW}`)).toEqual([expect.objectContaining({ referencia, situacao })]);
+  });
+});
+
 describe('a result the lab marks without printing its range', () => {
   test.each([
     ['Colesterol total: 245 mg/dL — acima do valor de referência', 'acima'],

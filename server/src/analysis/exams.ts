@@ -33,8 +33,28 @@ function rangeEnd(text: string): string {
   return (close >= 0 && !cut.slice(0, close).includes('(') ? cut.slice(0, close) : cut).trim();
 }
 
-function referenceOf(text: string, unit: string): Range | null {
-  const cleaned = text.replace(/\s+/g, ' ').trim();
+export type Sex = 'F' | 'M';
+
+// «Homens: 4,50 a 5,90 | Mulheres: 3,90 a 5,20»: a range for each sex.
+const SEX_LABEL: Record<Sex, RegExp> = {
+  F: /(?<![\p{L}])(?:mulher(?:es)?|feminino|sexo\s+feminino|fem\.?)\s*:/iu,
+  M: /(?<![\p{L}])(?:homens?|masculino|sexo\s+masculino|masc\.?)\s*:/iu,
+};
+const PATIENT_SEX = /(?<![\p{L}])sexo\s*:?\s*(feminino|masculino|fem\.?|masc\.?|f|m)(?![\p{L}])/iu;
+
+/** The patient's sex, where the report states it in a «Sexo:» field. */
+export function patientSex(text: string): Sex | undefined {
+  const m = PATIENT_SEX.exec(text.slice(0, 5000));
+  if (!m) return undefined;
+  return m[1].toLowerCase().startsWith('f') ? 'F' : 'M';
+}
+
+function referenceOf(text: string, unit: string, sex?: Sex): Range | null {
+  let cleaned = text.replace(/\s+/g, ' ').trim();
+  if (sex) {
+    const label = SEX_LABEL[sex].exec(cleaned);
+    if (label) cleaned = cleaned.slice(label.index);
+  }
   const withUnit = (t: string) => (unit && !t.includes(unit) ? `${t} ${unit}` : t);
   const range = RANGE.exec(cleaned);
   if (range) {
@@ -79,13 +99,13 @@ function flaggedOnly(rest: string, line: Sentence): { range: Range; line: Senten
   return { range: { text: '' }, line, situacao: above ? 'acima' : 'abaixo' };
 }
 
-function referenceNear(lines: Sentence[], index: number, rest: string, unit: string): { range: Range; line: Sentence } | null {
-  const own = referenceOf(rest, unit);
+function referenceNear(lines: Sentence[], index: number, rest: string, unit: string, sex?: Sex): { range: Range; line: Sentence } | null {
+  const own = referenceOf(rest, unit, sex);
   if (own) return { range: own, line: lines[index] };
   for (let next = index + 1; next < Math.min(lines.length, index + 4); next += 1) {
     const ref = REFERENCE_LINE.exec(lines[next].text);
     if (ref) {
-      const range = referenceOf(ref[1], unit);
+      const range = referenceOf(ref[1], unit, sex);
       return range ? { range, line: lines[next] } : null;
     }
     if (RESULT_LINE.test(lines[next].text) || ROW.test(lines[next].text)) return null;
@@ -107,6 +127,7 @@ export function readExamResults(text: string, view: string): ExamResult[] {
   const lines = splitLines(view);
   const results: ExamResult[] = [];
   const seen = new Set<string>();
+  const sex = patientSex(view);
   const push = (name: string, written: string, unit: string, found: { range: Range; line: Sentence; situacao?: ExamResult['situacao'] }, first: Sentence) => {
     const value = readNumber(written);
     if (!Number.isFinite(value)) return;
@@ -123,7 +144,7 @@ export function readExamResults(text: string, view: string): ExamResult[] {
     if (result) {
       const title = titleBefore(lines, index);
       const unit = result[2] ?? '';
-      const found = title ? (referenceNear(lines, index, result[3], unit) ?? flaggedOnly(result[3], line)) : null;
+      const found = title ? (referenceNear(lines, index, result[3], unit, sex) ?? flaggedOnly(result[3], line)) : null;
       if (title && found) push(title, result[1], unit, found, lines[Math.max(0, index - 1)].text.trim() === title ? lines[index - 1] : line);
       return;
     }
@@ -131,7 +152,7 @@ export function readExamResults(text: string, view: string): ExamResult[] {
     if (!row || NOT_A_RESULT.test(row[1].trim())) return;
     const unit = row[3] && !/^(?:a|at[ée]|-)$/iu.test(row[3]) ? row[3] : '';
     const rest = unit ? row[4] : `${row[3] ?? ''}${row[4]}`;
-    const found = referenceNear(lines, index, rest, unit) ?? flaggedOnly(rest, line);
+    const found = referenceNear(lines, index, rest, unit, sex) ?? flaggedOnly(rest, line);
     if (found) push(row[1], row[2], unit, found, line);
   });
   return results;

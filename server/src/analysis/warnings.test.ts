@@ -41,6 +41,16 @@ describe('warnings by kind of document', () => {
   });
 });
 
+describe('a summons read for what silence costs', () => {
+  test.each([
+    'Não sendo contestada a ação, o réu será considerado revel e presumir-se-ão verdadeiras as alegações de fato formuladas pelo autor.',
+    'Na falta de contestação, presumir-se-ão verdadeiros os fatos alegados pelo autor.',
+    'A ausência de contestação implicará revelia.',
+  ])('%s', (text) => {
+    expect(warningsOf(text, 'outro').map(([, d]) => d)).toContainEqual(expect.stringMatching(/revelia/));
+  });
+});
+
 describe('services cut for lack of payment', () => {
   test.each([
     ['A suspensão do serviço ocorrerá após 30 (trinta) dias de atraso, mediante aviso prévio.', /^Se atrasar o pagamento, o serviço pode ser suspenso depois de 30 dias de atraso\.$/],
