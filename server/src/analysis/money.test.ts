@@ -25,6 +25,9 @@ describe('amounts and their roles', () => {
     ['O imóvel tem 120,50 (cento e vinte vírgula cinquenta) metros quadrados.', []],
     ['Em caso de cancelamento antes do fim da permanência, será cobrada multa proporcional, limitada a R$ 240,00.', [['Multa por cancelamento', 'R$ 240,00']]],
     ['Multa de R$ 50,00 por atraso, e o cancelamento segue as regras da cláusula 9.', [['Multa', 'R$ 50,00']]],
+    ['Pagamento em 6 (seis) parcelas mensais, iguais e sem juros, de R$ 644,10.', [['Parcela mensal', 'R$ 644,10']]],
+    ['O prêmio será pago em 4 parcelas isentas de juros de R$ 296,70.', [['Parcela mensal', 'R$ 296,70']]],
+    ['Juros de R$ 2,50 por dia de atraso.', [['Juros por atraso (ao dia)', 'R$ 2,50']]],
   ])('%j', (text, expected) => {
     expect(costsOf(text)).toEqual(expected);
   });

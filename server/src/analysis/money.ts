@@ -51,7 +51,8 @@ const SPECIFIC: [RegExp, (context: string, kind: DocumentKind | null, clause: st
   [r('saldo'), () => ({ role: 'balance', label: 'Saldo' })],
   // «Em caso de cancelamento antes do fim da permanência, multa … limitada a R$ 240,00»: the clause says what the fine is for.
   [r('multa'), (c, _kind, clause) => (CANCEL.test(c) || (CANCEL.test(clause) && !LATE.test(clause)) ? { role: 'cancel-fine', label: 'Multa por cancelamento' } : { role: 'fine', label: 'Multa' })],
-  [r('(?:juros|mora|encargos\\s+morat[óo]rios)(?![\\p{L}])'), (_c, _kind, clause) => interestAmountRole(clause)],
+  // «6 parcelas iguais e sem juros de R$ 644,10»: no interest is what names the amount.
+  [r('(?<!(?:sem|isent[oa]s?\\s+de|livres?\\s+de)\\s)(?:juros|mora|encargos\\s+morat[óo]rios)(?![\\p{L}])'), (_c, _kind, clause) => interestAmountRole(clause)],
   // «Cota única com desconto de 3% ..... R$ 2.400,75»: the price after the discount, not the discount.
   [r('(?:desconto|abatimento)'), (_c, _kind, clause) => (/com\s+desconto/iu.test(clause) && !/desconto\s+(?:de\s+)?R\s?\$/iu.test(clause) ? { role: 'discounted', label: 'Valor com desconto' } : { role: 'discount', label: 'Desconto', credit: true })],
   [r('cotas?(?![\\p{L}])'), (c) => ({ role: /[úu]nica/iu.test(c) ? 'quota-single' : 'quota', label: /[úu]nica/iu.test(c) ? 'Cota única' : 'Cota' })],
