@@ -107,6 +107,33 @@ export const CONSEQUENCES: readonly Consequence[] = [
     phrase: 'a perda de direitos',
   },
   {
+    // «Em caso de febre ou dor intensa, procure imediatamente um serviço de urgência»: a report's or
+    // a discharge's signs that cannot wait for the return.
+    id: 'alarm-signs',
+    pattern: /procur\p{L}*\s+(?:imediatamente\s+)?(?:o\s+|a\s+|um\s+|uma\s+)?(?:pronto[-\s]?socorro|pronto[-\s]?atendimento|servi[çc]o\s+de\s+(?:urg[êe]ncia|emerg[êe]ncia)|(?:atendimento|assist[êe]ncia)\s+(?:m[ée]dic[oa]\s+)?(?:imediat\p{L}*|de\s+urg[êe]ncia|de\s+emerg[êe]ncia|urgente)|emerg[êe]ncia|urg[êe]ncia|UPA(?![\p{L}]))/iu,
+    priority: 'alta',
+    sentence: () => 'O documento lista sinais de alerta: se algum deles aparecer, procure atendimento de urgência imediatamente, sem esperar o retorno.',
+    phrase: 'os sinais de alerta que pedem atendimento de urgência',
+  },
+  {
+    // «Completar o tratamento; não interromper mesmo com melhora»: a prescription's course.
+    id: 'finish-course',
+    pattern: /complet\p{L}*\s+(?:todo\s+)?o\s+tratamento|n[ãa]o\s+interromp\p{L}*\s+(?:o\s+(?:tratamento|uso|antibi[óo]tico)|mesmo\s+com\s+(?:a\s+)?melhora)/iu,
+    priority: 'média',
+    sentence: () => 'Não interrompa o tratamento: é preciso completar todo o período indicado, mesmo que melhore antes.',
+    phrase: 'não interromper o tratamento antes do fim',
+  },
+  {
+    // «SUSPENSO: Glibenclamida 5 mg – NÃO TOMAR MAIS»: a medicine the patient must stop.
+    id: 'stopped-medicine',
+    pattern: /(?<![\p{L}])suspens[oa]s?\s*:|(?:medicamento|rem[ée]dio|medica[çc][ãa]o)\s+suspens[oa]/iu,
+    // A bill's «Fornecimento suspenso:» is no medicine: the clause must name a dose or a remedy.
+    when: /\d\s?(?:mg|mcg|ml|UI)(?![\p{L}])|comprimid|c[áa]psula|gotas|medicament|rem[ée]dio|medica[çc][ãa]o/iu,
+    priority: 'alta',
+    sentence: () => 'Um remédio que você tomava foi suspenso: não volte a tomá-lo sem falar com o médico.',
+    phrase: 'o remédio suspenso',
+  },
+  {
     id: 'cancel-by-them',
     pattern: /(?<![\p{L}])(?:cancel(?:amento|ad[oa]|ar)|rescis[ãa]o|rescindid[oa]|exclus[ãa]o|exclu[íi]d[oa])\s+(?:autom[áa]tic[oa]\s+)?(?:d[oa]\s+)?(?:contrato|plano|matr[íi]cula|conta|servi[çc]o|assinatura|cons[óo]rcio|grupo|cota|benefici[áa]rio)(?![\p{L}])/iu,
     when: UNPAID,

@@ -51,6 +51,25 @@ describe('a summons read for what silence costs', () => {
   });
 });
 
+describe('a report or a discharge read for what the patient must do', () => {
+  const described = (text: string, type = 'exame') => warningsOf(text, type).map(([, d]) => d);
+  test.each([
+    ['Em caso de febre ou pele amarelada, procure imediatamente um serviço de urgência, sem aguardar o retorno.', /sinais de alerta/],
+    ['SINAIS DE ALERTA – PROCURAR IMEDIATAMENTE O PRONTO-SOCORRO EM CASO DE:\nfebre acima de 38 °C, dor no peito.', /sinais de alerta/],
+    ['Amoxicilina 875 mg por 5 dias. Completar o tratamento, mesmo com melhora.', /completar todo o período/],
+    ['SUSPENSO: Glibenclamida 5 mg – NÃO TOMAR MAIS.', /remédio .* suspenso/],
+  ])('%s', (text, warning) => {
+    expect(described(text)).toContainEqual(expect.stringMatching(warning));
+  });
+
+  test.each([
+    ['V.Sa. poderá procurar o Juizado Especial Cível, sem necessidade de advogado.', /sinais de alerta/, 'outro'],
+    ['Fornecimento suspenso: religação em até 24 horas após o pagamento.', /remédio/, 'boleto'],
+  ])('no such warning: %s', (text, warning, type) => {
+    expect(described(text, type)).not.toContainEqual(expect.stringMatching(warning));
+  });
+});
+
 describe('services cut for lack of payment', () => {
   test.each([
     ['A suspensão do serviço ocorrerá após 30 (trinta) dias de atraso, mediante aviso prévio.', /^Se atrasar o pagamento, o serviço pode ser suspenso depois de 30 dias de atraso\.$/],
