@@ -26,6 +26,7 @@ describe('amounts and their roles', () => {
     ['Em caso de cancelamento antes do fim da permanência, será cobrada multa proporcional, limitada a R$ 240,00.', [['Multa por cancelamento', 'R$ 240,00']]],
     ['Multa de R$ 50,00 por atraso, e o cancelamento segue as regras da cláusula 9.', [['Multa', 'R$ 50,00']]],
     ['Pagamento em 6 (seis) parcelas mensais, iguais e sem juros, de R$ 644,10.', [['Parcela mensal', 'R$ 644,10']]],
+    ['Valor total das parcelas: R$ 110.746,56', [['Valor total', 'R$ 110.746,56']]],
     ['O prêmio será pago em 4 parcelas isentas de juros de R$ 296,70.', [['Parcela mensal', 'R$ 296,70']]],
     ['Juros de R$ 2,50 por dia de atraso.', [['Juros por atraso (ao dia)', 'R$ 2,50']]],
   ])('%j', (text, expected) => {
@@ -121,6 +122,10 @@ describe('what a loan adds up to', () => {
       /24 parcelas de R\$ 684,20 \(R\$ 16\.420,80 ao todo, R\$ 6\.420,80 a mais do que o valor emprestado\).*\. O custo efetivo total \(CET\) é de 4,12% ao mês \(62,33% ao ano\)\./,
     ],
     ['Pagamento em 10 parcelas de R$ 150,00.', /10 parcelas de R\$ 150,00 \(R\$ 1\.500,00 ao todo\)\./],
+    ['Número de parcelas: 48 (quarenta e oito)\nValor da parcela: R$ 2.307,22\nValor total das parcelas: R$ 110.746,56', /48 parcelas de R\$ 2\.307,22 \(R\$ 110\.746,56 ao todo\)/],
+    ['Prazo ............ 84 (oitenta e quatro) meses\nValor da parcela: R$ 439,30\nTotal das parcelas: R$ 36.901,20', /84 parcelas de R\$ 439,30 \(R\$ 36\.901,20 ao todo\)/],
+    // A term that does not multiply out to the stated total is no count of instalments.
+    ['Prazo ............ 60 meses\nValor da parcela: R$ 439,30\nTotal das parcelas: R$ 36.901,20', /pago em parcelas de R\$ 439,30\./],
   ])('%j', (text, sentence) => {
     expect(summaryOf(text)).toMatch(sentence);
   });

@@ -42,7 +42,7 @@ const SPECIFIC: [RegExp, (context: string, kind: DocumentKind | null, clause: st
   [r('(?:total\\s+da\\s+fatura|valor\\s+total\\s+da\\s+fatura|total\\s+desta\\s+fatura)'), () => ({ role: 'card-total', label: 'Total da fatura' })],
   [r('(?:pagamento|valor)\\s+m[íi]nimo'), () => ({ role: 'card-minimum', label: 'Pagamento mínimo' })],
   [r('(?:total\\s+financiado|valor\\s+total\\s+financiado)'), () => ({ role: 'financed', label: 'Valor total financiado' })],
-  [r('(?:anuidade|pre[çc]o\\s+total|total\\s+d[aoe]s?\\s+(?:parcelas|presta[çc][õo]es|mensalidades)|valor\\s+total|total\\s+a\\s+pagar|montante\\s+total|custo\\s+total|total\\s+do\\s+contrato|total\\s+financiado)'), (_c, kind) => ({ role: kind === 'boleto' ? 'boleto' : 'total', label: kind === 'boleto' ? 'Valor do boleto' : 'Valor total' })],
+  [r('(?:anuidade|pre[çc]o\\s+total|(?:valor\\s+)?total\\s+d[aoe]s?\\s+(?:parcelas|presta[çc][õo]es|mensalidades)|valor\\s+total|total\\s+a\\s+pagar|montante\\s+total|custo\\s+total|total\\s+do\\s+contrato|total\\s+financiado)'), (_c, kind) => ({ role: kind === 'boleto' ? 'boleto' : 'total', label: kind === 'boleto' ? 'Valor do boleto' : 'Valor total' })],
   [r('(?:valor\\s+(?:do\\s+)?(?:empr[ée]stimo|financiad[oa]|liberad[oa]|emprestad[oa]|solicitad[oa]|do\\s+cr[ée]dito)|cr[ée]dito\\s+(?:pessoal\\s+)?(?:de|no\\s+valor))'), () => ({ role: 'loan', label: 'Valor do empréstimo' })],
   [r('(?:valor\\s+(?:do\\s+)?(?:documento|boleto|cobrado)|valor\\s+a\\s+pagar)'), () => ({ role: 'boleto', label: 'Valor do boleto' })],
   [r('sinal'), () => ({ role: 'down-payment', label: 'Sinal' })],

@@ -66,6 +66,25 @@ function titleOf(clauses: Sentence[]): string | null {
 export const joinAnd = (parts: string[]) => (parts.length <= 1 ? (parts[0] ?? '') : `${parts.slice(0, -1).join(', ')} e ${parts[parts.length - 1]}`);
 
 const INSTALMENT_COUNT = /(?<![\d,.])(\d{1,3})\s*(?:\([^)]*\)\s*)?(?:parcelas|presta[çc][õo]es)/iu;
+// «Número de parcelas: 48 (quarenta e oito)», «Prazo ......... 84 (oitenta e quatro) meses»: a
+// loan's table gives the count as a field.
+const COUNT_FIELD = /(?:n[úu]mero|quantidade|qtd\.?)\s+de\s+(?:parcelas|presta[çc][õo]es)[ \t]*[:.…_]*[ \t]*(\d{1,3})(?![\d,.])/iu;
+const TERM_FIELD = /(?:^|\n)[ \t]*prazo(?:\s+(?:de\s+pagamento|do\s+(?:financiamento|empr[ée]stimo)|total))?[ \t]*[:.…_]+[ \t]*(\d{1,3})\s*(?:\([^)\n]{0,40}\)\s*)?meses/iu;
+
+/** How many instalments a loan has: said beside the instalment, or in a field whose product agrees with the stated total. */
+function instalmentCount(facts: SummaryFacts, main: CostFact): string | undefined {
+  const own = INSTALMENT_COUNT.exec(main.trecho)?.[1];
+  if (own) return own;
+  const view = (facts.view ?? '').slice(0, 100_000);
+  const total = facts.costs.find((c) => c.role === 'total')?.amount;
+  const agrees = (count: string | undefined) => count !== undefined && Number(count) > 0 && (total === undefined || (main.amount !== undefined && Math.abs(Number(count) * main.amount - total) <= Math.max(1, total * 0.005)));
+  const field = COUNT_FIELD.exec(view)?.[1];
+  if (agrees(field)) return field;
+  const said = INSTALMENT_COUNT.exec(view)?.[1];
+  if (said) return said;
+  const term = TERM_FIELD.exec(view)?.[1];
+  return agrees(term) ? term : undefined;
+}
 
 function moneySentence(facts: SummaryFacts): string | null {
   const main = facts.main;
@@ -74,7 +93,7 @@ function moneySentence(facts: SummaryFacts): string | null {
   const first = monthly ? ` (o primeiro em ${brDate(monthly.data)})` : '';
   if (main && main.role === 'installment') {
     const loan = facts.costs.find((c) => c.role === 'loan');
-    const count = INSTALMENT_COUNT.exec(main.trecho)?.[1] ?? INSTALMENT_COUNT.exec((facts.view ?? '').slice(0, 100_000))?.[1];
+    const count = instalmentCount(facts, main);
     // What the instalments add up to is what the loan really costs.
     const whole = count && main.amount ? Math.round(Number(count) * main.amount * 100) / 100 : undefined;
     const more = whole && loan?.amount && whole > loan.amount ? `, ${formatBrl(whole - loan.amount)} a mais do que o valor emprestado` : '';
