@@ -27,6 +27,8 @@ describe('amounts and their roles', () => {
     ['Multa de R$ 50,00 por atraso, e o cancelamento segue as regras da cláusula 9.', [['Multa', 'R$ 50,00']]],
     ['Pagamento em 6 (seis) parcelas mensais, iguais e sem juros, de R$ 644,10.', [['Parcela mensal', 'R$ 644,10']]],
     ['Valor total das parcelas: R$ 110.746,56', [['Valor total', 'R$ 110.746,56']]],
+    ['2.3. Taxa de adesão, cobrada uma única vez junto com a primeira mensalidade: R$ 25,00.', [['Taxa de adesão', 'R$ 25,00']]],
+    ['Tarifa de emissão do boleto, somada à parcela: R$ 3,50.', [['Tarifa de emissão', 'R$ 3,50']]],
     ['O prêmio será pago em 4 parcelas isentas de juros de R$ 296,70.', [['Parcela mensal', 'R$ 296,70']]],
     ['Juros de R$ 2,50 por dia de atraso.', [['Juros por atraso (ao dia)', 'R$ 2,50']]],
   ])('%j', (text, expected) => {

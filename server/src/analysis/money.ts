@@ -76,6 +76,8 @@ function interestAmountRole(clause: string): Role {
 // «Taxa de material didático»: a second word of the fee's name, when it is not a link word.
 const FEE_NAME = /(taxa|tarifa)(?:\s+(?:de\s+|da\s+|do\s+)?([\p{L}]{3,20})(?:\s+(?!(?:de|da|do|das|dos|no|na|em|para|com|que|será|deverá|é|mensal|anual)(?![\p{L}]))([\p{L}]{4,20}))?)?/iu;
 
+const FEE_FIELD = /(?:^|[\n;]|\.\s)[ \t]*(?:\d+(?:\.\d+)*\.?[ \t]+)?((?:taxa|tarifa)(?![\p{L}])(?!\s+(?:de\s+)?(?:juros|mora|cet)(?![\p{L}]))[^:;\n]{0,100}?)[ \t]*:[ \t]*$/iu;
+
 function feeRole(context: string): Role {
   const m = FEE_NAME.exec(context);
   const head = (m?.[1] ?? 'taxa').toLowerCase();
@@ -205,7 +207,10 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
       // coverage, a property's value, or the charge the row names.
       const cell = columnAt(view, clause.start + amount.start);
       if (cell && (isNotACharge(cell.column ?? cell.heading) || notCosts?.test(cell.heading))) continue;
-      const found = nearestRole(context, slice, kind) ?? nearestRole(slice.slice(Math.max(0, amount.start - 200), amount.start), slice, kind);
+      // «Taxa de adesão, cobrada junto com a primeira mensalidade: R$ 25,00»: a field whose name is a fee
+      // is that fee, whatever else its name mentions.
+      const feeField = FEE_FIELD.exec(context);
+      const found = feeField ? feeRole(feeField[1]) : nearestRole(context, slice, kind) ?? nearestRole(slice.slice(Math.max(0, amount.start - 200), amount.start), slice, kind);
       if (found?.skip) continue;
       // «Religação normal (até 24h) ..... R$ 12,87»: a field's own name, when no role word says more.
       const weak = !found || Boolean(found.generic);
