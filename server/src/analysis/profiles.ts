@@ -48,6 +48,7 @@ const VACCINE_RISKS = [
 ];
 const HEALTH_PLAN_RISKS = [
   risk('cpt', /cobertura\s+parcial\s+tempor[áa]ria|(?<![\p{L}])CPT(?![\p{L}])/u, 'Doenças que você já tinha ao contratar (preexistentes) têm cobertura parcial temporária (CPT) por um tempo.', 'a cobertura parcial de doenças preexistentes'),
+  risk('copay', /(?<![\p{L}])coparticipa[çc][ãa]o(?![\p{L}])/iu, 'Além da mensalidade, há coparticipação: você paga uma parte do valor dos procedimentos que usar (veja quais no contrato).', 'a coparticipação em cada uso'),
   risk('age-band', /faixa\s+et[áa]ria/iu, 'A mensalidade sobe com a mudança de faixa etária, além do reajuste anual.', 'o reajuste por faixa etária'),
 ];
 const EMPLOYMENT_RISKS = [

@@ -70,6 +70,16 @@ describe('a report or a discharge read for what the patient must do', () => {
   });
 });
 
+describe('a health plan that charges for each use', () => {
+  const described = (text: string) => warningsOf(`CONTRATO DE PLANO ODONTOLÓGICO\n${text}`, 'contrato').map(([, d]) => d);
+  test.each([
+    ['Haverá coparticipação de 30% sobre o valor de tabela dos procedimentos de prótese.', true],
+    ['Não há coparticipação em nenhum procedimento.', false],
+  ])('%s', (text, warned) => {
+    expect(described(text).some((d) => /coparticipação/.test(d))).toBe(warned);
+  });
+});
+
 describe('services cut for lack of payment', () => {
   test.each([
     ['A suspensão do serviço ocorrerá após 30 (trinta) dias de atraso, mediante aviso prévio.', /^Se atrasar o pagamento, o serviço pode ser suspenso depois de 30 dias de atraso\.$/],
