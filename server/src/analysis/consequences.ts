@@ -134,6 +134,16 @@ export const CONSEQUENCES: readonly Consequence[] = [
     phrase: 'o remédio suspenso',
   },
   {
+    // «O não comparecimento injustificado implicará o arquivamento da reclamação»: the word that
+    // cannot be denied is the filing away; the absence is what sets it off.
+    id: 'no-show',
+    pattern: /(?<![\p{L}])(?:arquivamento|arquivad[oa]|extin[çc][ãa]o\s+do\s+processo)(?![\p{L}])/iu,
+    when: /n[ãa]o\s+comparec|aus[êe]ncia\s+(?:injustificada\s+)?(?:d[oa]\s+\p{L}+\s+)?(?:[àa]|na)\s+audi[êe]ncia|deixar\s+de\s+comparecer|faltar\s+[àa]\s+audi[êe]ncia/iu,
+    priority: 'alta',
+    sentence: () => 'Faltar à audiência sem justificativa pode levar ao arquivamento do pedido: compareça ou avise antes.',
+    phrase: 'o arquivamento se faltar à audiência',
+  },
+  {
     id: 'cancel-by-them',
     pattern: /(?<![\p{L}])(?:cancel(?:amento|ad[oa]|ar)|rescis[ãa]o|rescindid[oa]|exclus[ãa]o|exclu[íi]d[oa])\s+(?:autom[áa]tic[oa]\s+)?(?:d[oa]\s+)?(?:contrato|plano|matr[íi]cula|conta|servi[çc]o|assinatura|cons[óo]rcio|grupo|cota|benefici[áa]rio)(?![\p{L}])/iu,
     when: UNPAID,

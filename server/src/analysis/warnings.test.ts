@@ -80,6 +80,15 @@ describe('a health plan that charges for each use', () => {
   });
 });
 
+describe('a hearing missed', () => {
+  test.each([
+    ['O não comparecimento injustificado da consumidora implicará o ARQUIVAMENTO da reclamação.', true],
+    ['A reclamação foi arquivada a pedido da consumidora.', false],
+  ])('%s', (text, warned) => {
+    expect(warningsOf(text, 'outro').some(([, d]) => /arquivamento/.test(d))).toBe(warned);
+  });
+});
+
 describe('services cut for lack of payment', () => {
   test.each([
     ['A suspensão do serviço ocorrerá após 30 (trinta) dias de atraso, mediante aviso prévio.', /^Se atrasar o pagamento, o serviço pode ser suspenso depois de 30 dias de atraso\.$/],
