@@ -29,9 +29,9 @@ const tsxLoads = {
     builder.onResolve({ filter: /^tsx\/cjs\/api$/ }, ({ importer }) => ({ path: importer, namespace: 'tsx-loads' }));
     builder.onLoad({ filter: /.*/, namespace: 'tsx-loads' }, ({ path: importer }) => {
       const named = [...readFileSync(importer, 'utf8').matchAll(/load\('(\.{1,2}\/[^']+\.ts)'/g)].map((match) => match[1]);
-      const imports = named.map((spec, i) => `import * as m${i} from ${JSON.stringify(spec)};`).join('\n');
-      const table = named.map((spec, i) => `${JSON.stringify(spec)}: m${i}`).join(', ');
-      const contents = `${imports}\nconst modules = { ${table} };\nexport function require(spec) {\n  if (!(spec in modules)) throw new Error('not in the build: ' + spec);\n  return modules[spec];\n}\n`;
+      const imports = named.map((helper, i) => `import * as m${i} from ${JSON.stringify(helper)};`).join('\n');
+      const table = named.map((helper, i) => `${JSON.stringify(helper)}: m${i}`).join(', ');
+      const contents = `${imports}\nconst modules = { ${table} };\nexport function require(helper) {\n  if (!(helper in modules)) throw new Error('not in the build: ' + helper);\n  return modules[helper];\n}\n`;
       return { contents, resolveDir: path.dirname(importer), loader: 'js' };
     });
   },

@@ -2,6 +2,7 @@
 // («Contrato de locação residencial»), or else its kind and main party («Boleto — Companhia
 // Paulista de Energia»), at most 80 characters. Pure; the day is added by the caller, and only
 // when the user already has a document of that name.
+import { foldCaseAndAccents } from '../../../src/analysis/text';
 import { detectKind } from '../analysis/kind';
 import { blankMarkers, splitClauses } from '../analysis/segments';
 import { partiesOf } from '../analysis/summary';
@@ -37,7 +38,7 @@ const ORGANISATION_LINE = /^(?:laborat[óo]rio|cl[íi]nica|hospital|centro\s+(?:
 const LOWER = /\p{Ll}/u;
 const LETTER = /\p{L}/gu;
 
-const foldWord = (word: string) => word.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/[^a-z0-9]/g, '');
+const foldWord = (word: string) => foldCaseAndAccents(word).replace(/[^a-z0-9]/g, '');
 const capitalised = (word: string) => word.charAt(0).toLocaleUpperCase('pt-BR') + word.slice(1);
 
 function firstLines(text: string, count: number): string[] {

@@ -3,11 +3,11 @@
 // «rescisao» typed without accents meets «rescisão» either way.
 import { stemmer } from '@orama/stemmers/portuguese';
 
+import { foldCaseAndAccents } from '../../../src/analysis/text';
+
 const WORD = /[\p{L}\p{N}]+(?:[.,][\p{N}]+)*/gu;
 
-export function fold(text: string): string {
-  return text.normalize('NFD').replace(/\p{M}+/gu, '').toLowerCase();
-}
+export const fold = foldCaseAndAccents;
 
 // Words that carry no meaning of their own in a question or a clause.
 const STOPWORDS = new Set(
