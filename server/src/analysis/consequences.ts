@@ -45,7 +45,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'eviction',
-    pattern: /a[çc][ãa]o\s+de\s+despejo|(?<![\p{L}])despej\w+/iu,
+    pattern: /a[çc][ãa]o\s+de\s+despejo|(?<![\p{L}])despej\p{L}+/iu,
     priority: 'alta',
     sentence: () => 'Se o aluguel atrasar, o proprietário pode pedir o despejo na Justiça.',
     phrase: 'o despejo se o aluguel atrasar',
@@ -73,7 +73,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'court',
-    pattern: /cobran[çc]a\s+judicial|cobrad[oa]s?\s+judicialmente|cobrar\s+judicialmente|(?:a[çc][ãa]o|processo)\s+(?:judicial\s+)?de\s+(?:cobran[çc]a|execu[çc][ãa]o)|execu[çc][ãa]o\s+(?:judicial|da\s+d[íi]vida)|medidas\s+judiciais|ajuiza\w*/iu,
+    pattern: /cobran[çc]a\s+judicial|cobrad[oa]s?\s+judicialmente|cobrar\s+judicialmente|(?:a[çc][ãa]o|processo)\s+(?:judicial\s+)?de\s+(?:cobran[çc]a|execu[çc][ãa]o)|execu[çc][ãa]o\s+(?:judicial|da\s+d[íi]vida)|medidas\s+judiciais|ajuiza\p{L}*/iu,
     priority: 'alta',
     sentence: () => 'A dívida pode ser cobrada na Justiça (cobrança judicial), com custas e honorários somados.',
     phrase: 'a cobrança judicial da dívida',
@@ -87,14 +87,14 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'payroll',
-    pattern: /descont\w*\s+(?:diretamente\s+)?(?:d[oa]s?\s+|em\s+|n[oa]s?\s+)?(?:sal[áa]rio|folha(?:\s+de\s+pagamento)?|benef[íi]cio|remunera[çc][ãa]o|verbas\s+rescis[óo]rias|contracheque|aposentadoria)/iu,
+    pattern: /descont\p{L}*\s+(?:diretamente\s+)?(?:d[oa]s?\s+|em\s+|n[oa]s?\s+)?(?:sal[áa]rio|folha(?:\s+de\s+pagamento)?|benef[íi]cio|remunera[çc][ãa]o|verbas\s+rescis[óo]rias|contracheque|aposentadoria)/iu,
     priority: 'média',
     sentence: () => 'As parcelas são descontadas direto do seu salário ou benefício, antes de o dinheiro chegar a você.',
     phrase: 'o desconto direto no salário',
   },
   {
     id: 'expiry',
-    pattern: /(?:pontos|milhas|cr[ée]ditos|cashback|saldo\s+de\s+pontos)[^.;]{0,60}?(?:expir\w*|caduc\w*|perder[ãa]o\s+a\s+validade|ser[ãa]o\s+cancelad\w*)|expira[çc][ãa]o\s+d[oa]s\s+(?:pontos|milhas|cr[ée]ditos)/iu,
+    pattern: /(?:pontos|milhas|cr[ée]ditos|cashback|saldo\s+de\s+pontos)[^.;]{0,60}?(?:expir\p{L}*|caduc\p{L}*|perder[ãa]o\s+a\s+validade|ser[ãa]o\s+cancelad\p{L}*)|expira[çc][ãa]o\s+d[oa]s\s+(?:pontos|milhas|cr[ée]ditos)/iu,
     priority: 'média',
     sentence: () => 'Os pontos expiram depois de um prazo: use-os antes para não perdê-los.',
     phrase: 'a expiração dos pontos',

@@ -17,23 +17,23 @@ const SPECIFIC: [DateRole, RegExp][] = [
   ['skip', rule('(?:nascimento|nasc\\.|emiss[ãa]o|emitid[oa]|processamento|data do documento|lei(?:\\s+n|\\s+\\d)|decreto|liberad[oa]|libera[çc][ãa]o|impress[ãa]o|publicad[oa]|atualizad[oa]s?\\s+(?:em|at[ée])|[úu]ltima atualiza[çc][ãa]o|posi[çc][ãa]o\\s+(?:em|de)|expedid[oa]|consulta\\s+(?:de|em)\\s+(?=\\d)|(?:efetuad|recebid|creditad)[oa]s?\\s+em|refer[êe]ncia|referente\\s+a|val\\.|lote)')],
   // «pago em», «quitado em»: a payment, which once past is done with.
   ['paid', rule('(?:(?:pag|quitad|liquidad)[oa]s?(?:\\s+[\\p{L}]+){0,3}\\s+em|pagamento\\s+(?:efetuado|realizado|recebido|confirmado))')],
-  ['start', rule('(?:in[íi]cio|ades[ãa]o|inicia(?!l)\\w*|come[çc]a\\w*|a partir d[aoe]s?|a contar d[aoe]s?|vigorar[áa]? de|desde)')],
-  ['end', rule('(?:t[ée]rmino|termina\\w*|encerra\\w*|fim d[aoe]|final d[aoe]|vigorar[áa] at[ée]|expira\\w*)')],
+  ['start', rule('(?:in[íi]cio|ades[ãa]o|inicia(?!l)\\p{L}*|come[çc]a\\p{L}*|a partir d[aoe]s?|a contar d[aoe]s?|vigorar[áa]? de|desde)')],
+  ['end', rule('(?:t[ée]rmino|termina\\p{L}*|encerra\\p{L}*|fim d[aoe]|final d[aoe]|vigorar[áa] at[ée]|expira\\p{L}*)')],
   ['validity', rule('(?:v[áa]lid[oa]s? at[ée]|validade)')],
-  ['due', rule('(?:vencimento|vence\\w*|pag[áa]vel|pagamento|pagar|pag[oa]s?|quita\\w*|parcela\\w*|presta[çc][ãa]o|cobrad[oa]s?|cobran[çc]a)')],
+  ['due', rule('(?:vencimento|vence\\p{L}*|pag[áa]vel|pagamento|pagar|pag[oa]s?|quita\\p{L}*|parcela\\p{L}*|presta[çc][ãa]o|cobrad[oa]s?|cobran[çc]a)')],
   ['deposit', rule('(?:cau[çc][ãa]o|dep[óo]sito de garantia)')],
   ['keys', rule('chaves')],
-  ['delivery', rule('(?:entreg\\w*|envi[oa]r?|protocol\\w*)')],
+  ['delivery', rule('(?:entreg\\p{L}*|envi[oa]r?|protocol\\p{L}*)')],
   ['inspection', rule('vistoria')],
   ['return', rule('(?:retorno|reconsulta)')],
   ['collection', rule('(?:coleta|colhid[oa]|data\\s+do\\s+exame|data\\s+de\\s+realiza[çc][ãa]o|exame\\s+realizado\\s+em)')],
   ['physical', rule('avalia[çc][ãa]o f[íi]sica')],
   ['signature', rule('(?:assinatura|(?:assinad|firmad|celebrad)[oa]s?(?=\\s+(?:em|aos|no\\s+dia|na\\s+data)(?![\\p{L}])))')],
-  ['renewal', rule('renova\\w*')],
+  ['renewal', rule('renova\\p{L}*')],
   ['loyalty', rule('(?:fidelidade|perman[êe]ncia m[íi]nima)')],
   ['enrolment', rule('(?:rematr[íi]cula|matr[íi]cula)')],
-  ['readjustment', rule('reajust\\w*')],
-  ['cancel', rule('(?:cancel\\w*|desist\\w*|rescis\\w*|rescindi\\w*)')],
+  ['readjustment', rule('reajust\\p{L}*')],
+  ['cancel', rule('(?:cancel\\p{L}*|desist\\p{L}*|rescis\\p{L}*|rescindi\\p{L}*)')],
   ['event', rule(`(?:${EVENT_WORDS})`)],
 ];
 const GENERIC: [DateRole, RegExp][] = [
@@ -77,9 +77,9 @@ const DELIVERY_VERB = /(?<![\p{L}])(?:entregar|enviar|protocolar|apresentar)(?![
 
 // «Desconto de R$ 20,00 para pagamento até X»: X ends the discount; the due day is another one.
 export const DISCOUNT = /(?<![\p{L}])(?:desconto|abatimento)(?![\p{L}])/iu;
-export const DUE_WORD = /(?<![\p{L}])(?:vencimento|vence\w*|vencend\w*)(?![\p{L}])/iu;
+export const DUE_WORD = /(?<![\p{L}])(?:vencimento|vence\p{L}*|vencend\p{L}*)(?![\p{L}])/iu;
 
-const CONSEQUENCE = /(?<![\p{L}])(suspens\w*|suspend\w*|cort\w*|interromp\w*|interrup\w*|deslig\w*|bloque\w*|negativ\w*|protest\w*|inclu[íi]d\w*|inclus[ãa]o)(?![\p{L}])/iu;
+const CONSEQUENCE = /(?<![\p{L}])(suspens\p{L}*|suspend\p{L}*|cort\p{L}*|interromp\p{L}*|interrup\p{L}*|deslig\p{L}*|bloque\p{L}*|negativ\p{L}*|protest\p{L}*|inclu[íi]d\p{L}*|inclus[ãa]o)(?![\p{L}])/iu;
 const CONSEQUENCE_NOUNS: [RegExp, string][] = [
   [/^suspen/iu, 'Suspensão'], [/^cort/iu, 'Corte'], [/^interr/iu, 'Interrupção'], [/^deslig/iu, 'Desligamento'], [/^bloque/iu, 'Bloqueio'],
   [/^negativ|^inclu/iu, 'Inclusão em cadastro de inadimplentes'], [/^protest/iu, 'Protesto'],

@@ -187,7 +187,7 @@ const MONTHLY_BUSINESS = /(?<!\d)(\d{1,2})\s*[ºo°]?\s*(?:\([^)]{0,20}\)\s*)?di
 const INCOME = /(?<![\p{L}])(?:sal[áa]rios?|remunera[çc][ãa]o|vencimentos\s+mensais|proventos|benef[íi]cio\s+previdenci[áa]rio)(?![\p{L}])/iu;
 const MONTHLY_HINT = /mensal|mensalmente|por\s+m[eê]s|cada\s+m[eê]s|mensalidade|aluguel|parcelas?\s+mensa/iu;
 const MONTHLY_LOOSE = new RegExp(
-  `(?<![\\p{L}])(?:vencimento|vence\\w*|pag\\w*|at[ée])\\s+(?:(?:o|no|ao)\\s+)?dia\\s+(\\d{1,2})(?!\\s*(?:\\([^)]{0,20}\\)\\s*)?(?:[/.-]\\d|de\\s+(?:${MONTH_LIST})))`,
+  `(?<![\\p{L}])(?:vencimento|vence\\p{L}*|pag\\p{L}*|at[ée])\\s+(?:(?:o|no|ao)\\s+)?dia\\s+(\\d{1,2})(?!\\s*(?:\\([^)]{0,20}\\)\\s*)?(?:[/.-]\\d|de\\s+(?:${MONTH_LIST})))`,
   'iu',
 );
 
@@ -370,7 +370,7 @@ function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors, undated
   });
 }
 
-const AUTO_RENEWAL = /renova\w*\s*(?:\.{3,}|:|\s[ée]|\sser[áa])?\s*(?:autom[aá]tica|automaticamente)|renova[çc][ãa]o\s+autom[áa]tica|(?:prorrogad[oa]|renovad[oa])s?\s+(?:autom[aá]tica|automaticamente)|renovar[aá]\s+automaticamente/iu;
+const AUTO_RENEWAL = /renova\p{L}*\s*(?:\.{3,}|:|\s[ée]|\sser[áa])?\s*(?:autom[aá]tica|automaticamente)|renova[çc][ãa]o\s+autom[áa]tica|(?:prorrogad[oa]|renovad[oa])s?\s+(?:autom[aá]tica|automaticamente)|renovar[aá]\s+automaticamente/iu;
 const NOTICE = /(?:anteced[eê]ncia|aviso\s+pr[ée]vio|comunica[çc][ãa]o\s+pr[ée]via)\s*(?:m[ií]nima\s+)?(?:de\s+)?(?:pelo\s+menos\s+)?(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(dias|meses|m[eê]s)|(?<!\d)(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(dias|meses)\s+(?:de\s+anteced[eê]ncia|antes\s+d[oa])/iu;
 
 export type RenewalFact = { notice?: string; lastDay?: string; clause: Sentence };

@@ -33,7 +33,7 @@ const SPECIFIC: [RegExp, (context: string, kind: DocumentKind | null, clause: st
   [r('condom[íi]nio'), () => ({ role: 'condo', label: 'Condomínio', recurring: true })],
   [r('iptu'), (c) => ({ role: 'iptu', label: /anual|por\s+ano|ao\s+ano/iu.test(c) ? 'IPTU (anual)' : 'IPTU' })],
   [r('(?:mensalidade|mensalidades)'), () => ({ role: 'tuition', label: 'Mensalidade', recurring: true })],
-  [r('(?:parcelas?|presta[çc][õoã]\\w*)'), () => ({ role: 'installment', label: 'Parcela mensal', recurring: true })],
+  [r('(?:parcelas?|presta[çc][õoã]\\p{L}*)'), () => ({ role: 'installment', label: 'Parcela mensal', recurring: true })],
   [r('(?:rematr[íi]cula|matr[íi]cula)'), () => ({ role: 'enrolment', label: 'Taxa de matrícula' })],
   [r('(?:cau[çc][ãa]o|dep[óo]sito\\s+(?:de\\s+)?(?:garantia|cau[çc][ãa]o))'), () => ({ role: 'deposit', label: 'Caução' })],
   [r('iof'), () => ({ role: 'iof', label: 'IOF' })],
@@ -60,7 +60,7 @@ const SPECIFIC: [RegExp, (context: string, kind: DocumentKind | null, clause: st
   [r('(?:plano|assinatura)'), (c) => (/anual|por\s+ano|ao\s+ano/iu.test(c) ? { role: 'plan-year', label: 'Plano anual' } : { role: 'plan', label: 'Mensalidade do plano', recurring: true })],
   [r('(?:taxa|tarifa)(?:\\s+(?:de\\s+|da\\s+|do\\s+)?[\\p{L}]{3,20})?'), (c) => feeRole(c)],
 ];
-const GENERIC = r('(?:pag\\w*|cobr\\w*|valor|pre[çc]o|custo|import[âa]ncia|quantia|total)');
+const GENERIC = r('(?:pag\\p{L}*|cobr\\p{L}*|valor|pre[çc]o|custo|import[âa]ncia|quantia|total)');
 const CANCEL = /rescis|cancel|sa[íi]da\s+antecipada|desist|antes\s+do\s+(?:prazo|t[ée]rmino|fim)|fidelidade|devolu[çc][ãa]o\s+antecipada|encerramento\s+antecipado/iu;
 const LATE = /atraso|mora|inadimpl|impontual|ap[óo]s\s+o\s+vencimento|n[ãa]o\s+pagamento|vencid/iu;
 
@@ -288,7 +288,7 @@ function percentRule(
   // A yearly rate may pass 100% (a card's revolving credit: «429,42% ao ano»).
   if (!(p.percent > 0 && p.percent <= (periodOf(p.after) === 'ano' ? 1000 : 100))) return;
   const near = p.before.slice(-60);
-  const keyword = lastOf(near, /(multa|juros|cet|custo\s+efetivo|desconto|iof|comiss[ãa]o|corretagem|coparticipa[çc][ãa]o|rotativo|parcelamento\s+da\s+fatura|reajust\w*|ipca|igp-?m|taxa\s+de\s+juros|taxa\s+efetiva)/giu);
+  const keyword = lastOf(near, /(multa|juros|cet|custo\s+efetivo|desconto|iof|comiss[ãa]o|corretagem|coparticipa[çc][ãa]o|rotativo|parcelamento\s+da\s+fatura|reajust\p{L}*|ipca|igp-?m|taxa\s+de\s+juros|taxa\s+efetiva)/giu);
   if (!keyword) return;
   // «CET do rotativo: 15,87%» is a CET, whatever it is the CET of.
   const word = /rotativo|parcelamento/.test(keyword.toLowerCase()) && /(?:cet|custo\s+efetivo)[^%]{0,25}$/iu.test(near) ? 'cet' : keyword.toLowerCase();

@@ -34,7 +34,7 @@ const risk = (id: string, pattern: RegExp, sentence: string, phrase: string, pri
 const INSURANCE_RISKS = [
   risk('deductible', /(?<![\p{L}])franquias?(?![\p{L}])/iu, 'Em caso de sinistro, você paga a franquia (a parte do prejuízo que fica com você) antes de a seguradora indenizar.', 'a franquia em caso de sinistro'),
   risk('waiting', /car[êe]ncia/iu, 'Há carência: logo depois da contratação, alguns eventos ainda não têm cobertura.', 'a carência do seguro'),
-  risk('false-statement', /informa[çc][õo]es\s+(?:inexatas|falsas|incompletas|inver[íi]dicas)|declara[çc][õo]es\s+(?:inexatas|falsas)|omiss[ãa]o\s+de\s+(?:informa|circunst)|perd\w*\s+(?:d?o\s+)?direito\s+[àa]\s+indeniza/iu, 'Informações falsas ou incompletas (omissão) na proposta ou na declaração de saúde podem fazer você perder o direito à indenização.', 'perder a indenização por informação errada'),
+  risk('false-statement', /informa[çc][õo]es\s+(?:inexatas|falsas|incompletas|inver[íi]dicas)|declara[çc][õo]es\s+(?:inexatas|falsas)|omiss[ãa]o\s+de\s+(?:informa|circunst)|perd\p{L}*\s+(?:d?o\s+)?direito\s+[àa]\s+indeniza/iu, 'Informações falsas ou incompletas (omissão) na proposta ou na declaração de saúde podem fazer você perder o direito à indenização.', 'perder a indenização por informação errada'),
   risk('tracker', /rastreador|dispositivo\s+antifurto|antifurto/iu, 'A apólice exige um dispositivo antifurto (rastreador) instalado no prazo; sem ele, a cobertura de roubo e furto pode ser perdida.', 'o rastreador exigido pela apólice'),
 ];
 const CONDOMINIUM_RISKS = [
@@ -43,7 +43,7 @@ const CONDOMINIUM_RISKS = [
   risk('vote-if-paid', /(?<![\p{L}])quites(?![\p{L}])|em\s+dia\s+com\s+(?:as\s+)?(?:contribui|taxas|cotas)|inadimplentes\s+n[ãa]o\s+(?:poder[ãa]o\s+)?votar/iu, 'Só pode votar na assembleia quem está em dia (quite) com as taxas do condomínio.', 'só vota quem está em dia'),
 ];
 const VACCINE_RISKS = [
-  risk('late-dose', /atras\w*|data\s+aprazada|em\s+dia/iu, 'Não atrase as próximas doses: vacinas em atraso deixam a criança desprotegida. Leve a caderneta na data aprazada.', 'não atrasar as próximas doses'),
+  risk('late-dose', /atras\p{L}*|data\s+aprazada|em\s+dia/iu, 'Não atrase as próximas doses: vacinas em atraso deixam a criança desprotegida. Leve a caderneta na data aprazada.', 'não atrasar as próximas doses'),
   risk('reaction', /rea[çc][õo]es|febre|convuls/iu, 'Depois da vacina pode haver febre ou reação no local; febre alta, convulsão ou manchas pedem atendimento imediato.', 'as reações depois da vacina'),
 ];
 const HEALTH_PLAN_RISKS = [
@@ -53,7 +53,7 @@ const HEALTH_PLAN_RISKS = [
 ];
 const EMPLOYMENT_RISKS = [
   risk('trial-end', /experi[êe]ncia[^.;]{0,200}(?:rescis|t[ée]rmino|indeniza)|(?:rescis|indeniza)[^.;]{0,200}experi[êe]ncia|rescis[ãa]o\s+antecipada/iu, 'No contrato de experiência, o emprego pode acabar no fim do prazo; quem rescindir antes pode ter de indenizar a outra parte.', 'o fim do contrato de experiência'),
-  risk('deductions', /descont\w*\s+(?:em\s+)?(?:d[oa]\s+)?(?:folha|sal[áa]rio)/iu, 'O salário pode ter descontos autorizados no contrato (plano, vale-transporte, faltas).', 'os descontos no salário'),
+  risk('deductions', /descont\p{L}*\s+(?:em\s+)?(?:d[oa]\s+)?(?:folha|sal[áa]rio)/iu, 'O salário pode ter descontos autorizados no contrato (plano, vale-transporte, faltas).', 'os descontos no salário'),
   risk('absences', /faltas?\s+(?:e\s+atrasos\s+)?injustificad|justa\s+causa/iu, 'Faltas e atrasos sem justificativa são descontados e podem levar a demissão por justa causa.', 'faltas e justa causa'),
 ];
 const SCHOOL_RISKS = [
@@ -61,10 +61,10 @@ const SCHOOL_RISKS = [
 ];
 const CONSORTIUM_RISKS = [
   risk('no-date', /contempla[çc][ãa]o|sorteio|lance/iu, 'Não há data garantida para receber a carta de crédito: depende de sorteio ou de lance.', 'não há data garantida para ser contemplado', 'alta'),
-  risk('withdrawal', /desist\w*|exclus[ãa]o\s+d[oa]\s+(?:grupo|consorciad)|exclu[íi]d[oa]/iu, 'Se desistir, o dinheiro pago só volta no fim do grupo ou quando a cota for sorteada, com descontos.', 'a devolução demorada se desistir'),
+  risk('withdrawal', /desist\p{L}*|exclus[ãa]o\s+d[oa]\s+(?:grupo|consorciad)|exclu[íi]d[oa]/iu, 'Se desistir, o dinheiro pago só volta no fim do grupo ou quando a cota for sorteada, com descontos.', 'a devolução demorada se desistir'),
 ];
 const PAYROLL_RISKS = [
-  risk('pay-slip', /n[ãa]o\s+(?:for|seja|sejam|forem)\s+(?:realizad|efetuad|descontad|averbad)\w*|por\s+meio\s+de\s+boleto|pagar\s+(?:por|via)\s+boleto/iu, 'Se a parcela não for descontada do benefício, você deve pagá-la por boleto para não ficar em atraso.', 'pagar por boleto se o desconto falhar'),
+  risk('pay-slip', /n[ãa]o\s+(?:for|seja|sejam|forem)\s+(?:realizad|efetuad|descontad|averbad)\p{L}*|por\s+meio\s+de\s+boleto|pagar\s+(?:por|via)\s+boleto/iu, 'Se a parcela não for descontada do benefício, você deve pagá-la por boleto para não ficar em atraso.', 'pagar por boleto se o desconto falhar'),
   risk('scam', /golpe|fraude|dep[óo]sito\s+antecipado|taxa\s+(?:de\s+)?libera[çc][ãa]o|(?:nunca|n[ãa]o)\s+(?:solicita|pede|cobra)\s+(?:qualquer\s+)?(?:dep[óo]sito|pagamento|valor)/iu, 'Desconfie de quem pedir depósito ou taxa para liberar o empréstimo: é golpe.', 'golpes de quem pede depósito antecipado'),
 ];
 const VEHICLE_LOAN_RISKS = [
@@ -110,7 +110,7 @@ export const PROFILES: readonly Profile[] = [
   { id: 'conta_agua', family: 'boleto', title: t('(?:conta|fatura)\\s+de\\s+[áa]gua|saneamento|abastecimento\\s+de\\s+[áa]gua'), words: [t('m³|m3'), t('esgoto'), t('leitura')], opening: 'Esta é uma conta de água' },
   { id: 'conta_gas', family: 'boleto', title: t('(?:conta|fatura)\\s+de\\s+g[áa]s|g[áa]s\\s+canalizado'), opening: 'Esta é uma conta de gás' },
   { id: 'conta_telecom', family: 'boleto', title: t('telefonia|internet|banda\\s+larga|fibra|celular|m[óo]vel\\s+p[óo]s|tv\\s+por\\s+assinatura|telecom'), opening: 'Esta é uma fatura de telefone, internet ou TV' },
-  { id: 'condominio', family: null, title: t('condom[íi]nio|condominial|assembleia|s[íi]ndic[oa]'), words: [t('cond[ôo]min'), t('assembleia'), t('s[íi]ndic')], opening: 'Este é um comunicado do condomínio', notCosts: t('or[çc]ament\\w*|a\\s+ratear|saldo|fundo\\s+de\\s+reserva|valor\\s+global|arrecada\\w*|receitas?|despesas\\s+(?:totais|do\\s+m[êe]s)'), risks: CONDOMINIUM_RISKS },
+  { id: 'condominio', family: null, title: t('condom[íi]nio|condominial|assembleia|s[íi]ndic[oa]'), words: [t('cond[ôo]min'), t('assembleia'), t('s[íi]ndic')], opening: 'Este é um comunicado do condomínio', notCosts: t('or[çc]ament\\p{L}*|a\\s+ratear|saldo|fundo\\s+de\\s+reserva|valor\\s+global|arrecada\\p{L}*|receitas?|despesas\\s+(?:totais|do\\s+m[êe]s)'), risks: CONDOMINIUM_RISKS },
   { id: 'iptu', family: null, title: t('(?<![\\p{L}])IPTU(?![\\p{L}])|imposto\\s+predial'), opening: 'Este é um aviso de cobrança do IPTU, o imposto do imóvel' },
   { id: 'ipva', family: null, title: t('(?<![\\p{L}])IPVA(?![\\p{L}])|imposto\\s+sobre\\s+a\\s+propriedade\\s+de\\s+ve[íi]culos'), opening: 'Este é um aviso de cobrança do IPVA, o imposto do veículo' },
   { id: 'multa_transito', family: null, title: t('autua[çc][ãa]o|infra[çc][ãa]o\\s+de\\s+tr[âa]nsito|penalidade\\s+de\\s+multa|multa\\s+de\\s+tr[âa]nsito'), opening: 'Esta é uma notificação de multa de trânsito', risks: TRAFFIC_RISKS },

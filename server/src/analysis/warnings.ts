@@ -39,15 +39,15 @@ type Facts = {
 const PROPORTIONAL = /proporciona(?:l|lmente)|pro[\s-]?rata/iu;
 const NOT_PROPORTIONAL = /(?:n[ãa]o|sem|independentemente\s+de)\s+(?:\p{L}+\s+){0,2}(?:proporciona|redu[çc][ãa]o\s+proporcional|pro[\s-]?rata)/iu;
 const isProportional = (clause: string) => PROPORTIONAL.test(clause) && !NOT_PROPORTIONAL.test(clause);
-const READJUST = /reajust\w*[^.;]{0,160}?(IGP-?M|IPCA-?E?|INPC|IGP-DI|IPC-?FIPE|INCC)/iu;
+const READJUST = /reajust\p{L}*[^.;]{0,160}?(IGP-?M|IPCA-?E?|INPC|IGP-DI|IPC-?FIPE|INCC)/iu;
 const GUARANTEE = /(?<![\p{L}])(fiador(?:es|a)?|seguro[-\s]fian[çc]a|fian[çc]a\s+banc[áa]ria|cau[çc][ãa]o|aval(?:ista)?|aliena[çc][ãa]o\s+fiduci[áa]ria|t[íi]tulo\s+de\s+capitaliza[çc][ãa]o)(?![\p{L}])/iu;
 const ARBITRATION = /arbitragem|arbitral|ju[íi]zo\s+arbitral/iu;
-const FORUM_WAIVER = /ren[úu]nci\w*[^.;]{0,100}foro|foro[^.;]{0,120}ren[úu]nci\w*/iu;
+const FORUM_WAIVER = /ren[úu]nci\p{L}*[^.;]{0,100}foro|foro[^.;]{0,120}ren[úu]nci\p{L}*/iu;
 const LOYALTY = /fidelidade|perman[êe]ncia\s+m[íi]nima|car[êe]ncia\s+de\s+perman/iu;
 // «sem multa», «isento de multa», «não haverá multa»; «sem prejuízo da multa» keeps it.
-const NO_FINE = /(?<![\p{L}])(?:sem|isent[oa]s?\s+de|livre\s+de|nenhuma|n[ãa]o\s+(?:h[áa]|haver[áa]|incid\w*|ser[áa]\s+cobrad[oa]|cabe|caber[áa]))\s+(?:qualquer\s+|nenhuma\s+)?(?:multa|penalidade|[ôo]nus)/iu;
+const NO_FINE = /(?<![\p{L}])(?:sem|isent[oa]s?\s+de|livre\s+de|nenhuma|n[ãa]o\s+(?:h[áa]|haver[áa]|incid\p{L}*|ser[áa]\s+cobrad[oa]|cabe|caber[áa]))\s+(?:qualquer\s+|nenhuma\s+)?(?:multa|penalidade|[ôo]nus)/iu;
 const CANCEL_FINE_CLAUSE = /(?:rescis|cancel|devolu[çc][ãa]o\s+antecipada|sa[íi]da\s+antecipada)[^.;]{0,160}multa|multa[^.;]{0,160}(?:rescis|cancel|devolu[çc][ãa]o\s+antecipada|antes\s+do\s+(?:prazo|t[ée]rmino))/iu;
-const DATA_SHARING = /(?:compartilha\w*|ceder|transferi\w*|vend\w*)[^.;]{0,120}(?:dados|informa[çc][õo]es\s+pessoais)|(?:dados|informa[çc][õo]es)\s+pessoais[^.;]{0,160}(?:compartilha\w*|parceiros|terceiros|anunciantes)|dados[^.;]{0,80}?(?:ser[ãa]o|s[ãa]o|poder[ãa]o\s+ser|podem\s+ser)\s+(?:compartilhad|cedid|transferid|vendid|repassad)\w*/iu;
+const DATA_SHARING = /(?:compartilha\p{L}*|ceder|transferi\p{L}*|vend\p{L}*)[^.;]{0,120}(?:dados|informa[çc][õo]es\s+pessoais)|(?:dados|informa[çc][õo]es)\s+pessoais[^.;]{0,160}(?:compartilha\p{L}*|parceiros|terceiros|anunciantes)|dados[^.;]{0,80}?(?:ser[ãa]o|s[ãa]o|poder[ãa]o\s+ser|podem\s+ser)\s+(?:compartilhad|cedid|transferid|vendid|repassad)\p{L}*/iu;
 // «Não compartilhamos seus dados», «seus dados nunca serão vendidos»: a promise, not a warning. A
 // promise with exceptions («exceto com parceiros») is sharing all the same.
 const EXCEPT = /(?<![\p{L}])(?:exceto|salvo|a\s+n[ãa]o\s+ser|com\s+exce[çc][ãa]o|ressalvad[oa]s?)(?![\p{L}])/iu;
@@ -55,15 +55,15 @@ const ACCELERATION = /vencimento\s+antecipado|vencimento\s+imediato\s+de\s+(?:to
 // Searched for their own words first (rare in a text), each then checked against its clause.
 const CREDIT_BUREAU = /(?:SPC|Serasa|SCPC|Boa\s+Vista|[óo]rg[ãa]os\s+de\s+prote[çc][ãa]o\s+ao\s+cr[ée]dito|cadastros?\s+de\s+(?:inadimplentes|devedores|prote[çc][ãa]o\s+ao\s+cr[ée]dito)|negativa[çc][ãa]o|negativar)(?![\p{L}])/iu;
 const REPORTED = /atras|inadimpl|inscri|inclu|negativ|registr|apontament|d[ée]bito|d[íi]vida/iu;
-const SUSPENSION = /(?:suspens[ãa]o|suspend\w*|bloque\w*|interrup[çc][ãa]o|interromp\w*|cortad[oa]|corte(?![\p{L}]))/iu;
+const SUSPENSION = /(?:suspens[ãa]o|suspend\p{L}*|bloque\p{L}*|interrup[çc][ãa]o|interromp\p{L}*|cortad[oa]|corte(?![\p{L}]))/iu;
 const UNPAID = /atraso|inadimpl|falta\s+de\s+pagamento|n[ãa]o\s+pagamento/iu;
 const WORD_BEFORE = /[\p{L}\d]/u;
 const DAYS_LATE = /(?<!\d)(\d{1,3})\s*(?:\([^)]{0,20}\)\s*)?dias\s+(?:de\s+atraso|ap[óo]s\s+o\s+vencimento|de\s+inadimpl)/iu;
 const PREEXISTING = /(?:doen[çc]as?|les[õo]es)\s+(?:ou\s+les[õo]es\s+)?preexistentes?[^.;]{0,160}?(?:cobertura\s+parcial\s+tempor[áa]ria|CPT)[^.;]{0,60}?(?<!\d)(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(meses|dias)/iu;
-const NO_REFUND = /(?<![\p{L}])(?:n[ãa]o\s+(?:h[áa]|haver[áa]|caber[áa]|ser[áa]\s+(?:feito|devido|concedido|efetuado))\s+(?:qualquer\s+|nenhum\s+)?(?:reembolso|devolu[çc][ãa]o|estorno|restitui[çc][ãa]o)|sem\s+(?:direito\s+(?:a|ao)\s+)?(?:reembolso|estorno|restitui[çc][ãa]o)|n[ãa]o\s+(?:ser[áa]o?|s[ãa]o|é)\s+(?:devolvid|reembolsad|restitu[íi]d|estornad)\w*|n[ãa]o\s+(?:reembolsa|devolve|restitui|estorna)\w*)/iu;
-const DATA_COLLECTION = /(?:colet\w*|armazen\w*|tratamos|utilizamos)[^.;]{0,120}(?:dados|localiza[çc][ãa]o|contatos|informa[çc][õo]es\s+pessoais)/iu;
+const NO_REFUND = /(?<![\p{L}])(?:n[ãa]o\s+(?:h[áa]|haver[áa]|caber[áa]|ser[áa]\s+(?:feito|devido|concedido|efetuado))\s+(?:qualquer\s+|nenhum\s+)?(?:reembolso|devolu[çc][ãa]o|estorno|restitui[çc][ãa]o)|sem\s+(?:direito\s+(?:a|ao)\s+)?(?:reembolso|estorno|restitui[çc][ãa]o)|n[ãa]o\s+(?:ser[áa]o?|s[ãa]o|é)\s+(?:devolvid|reembolsad|restitu[íi]d|estornad)\p{L}*|n[ãa]o\s+(?:reembolsa|devolve|restitui|estorna)\p{L}*)/iu;
+const DATA_COLLECTION = /(?:colet\p{L}*|armazen\p{L}*|tratamos|utilizamos)[^.;]{0,120}(?:dados|localiza[çc][ãa]o|contatos|informa[çc][õo]es\s+pessoais)/iu;
 const TRIAL = /(?:teste|per[íi]odo\s+de\s+avalia[çc][ãa]o|avalia[çc][ãa]o)\s+(?:gr[áa]tis|gratuit[oa])|gratuitamente\s+por|(?:gr[áa]tis|gratuit[oa])\s+(?:por|durante)\s+\d|dias\s+(?:de\s+(?:teste|uso)\s+)?(?:gr[áa]tis|gratuitos)/iu;
-const TRIAL_CHARGE = /renova\w*|cobran[çc]a\s+autom[áa]tica|ser[áa]\s+cobrad|cobrad[oa]\s+automaticamente|passa(?:r[áa])?\s+a\s+ser\s+cobrad|assinatura\s+paga/iu;
+const TRIAL_CHARGE = /renova\p{L}*|cobran[çc]a\s+autom[áa]tica|ser[áa]\s+cobrad|cobrad[oa]\s+automaticamente|passa(?:r[áa])?\s+a\s+ser\s+cobrad|assinatura\s+paga/iu;
 const CHANGES = /(?:alterar|modificar|atualizar|revisar|mudar)[^.;]{0,80}(?:a\s+qualquer\s+(?:momento|tempo)|sem\s+(?:aviso|notifica))|a\s+qualquer\s+(?:momento|tempo)[^.;]{0,80}(?:alterad|modificad|atualizad|revist)/iu;
 const LIABILITY = /n[ãa]o\s+se\s+responsabiliza|isenta-se|exime-se|n[ãa]o\s+ser[áa]\s+respons[áa]vel/iu;
 const NOT_AFTER = /n[ãa]o\s+(?:receber|aceitar)\s+ap[óo]s\s+(?:o\s+)?(?:vencimento|(\d{1,2}\/\d{1,2}\/\d{2,4}))|n[ãa]o\s+receber\s+depois/iu;
