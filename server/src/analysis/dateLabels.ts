@@ -17,7 +17,7 @@ const SPECIFIC: [DateRole, RegExp][] = [
   ['skip', rule('(?:nascimento|nasc\\.|emiss[ãa]o|emitid[oa]|processamento|data do documento|lei(?:\\s+n|\\s+\\d)|decreto|liberad[oa]|libera[çc][ãa]o|impress[ãa]o|publicad[oa]|atualizad[oa]s?\\s+(?:em|at[ée])|[úu]ltima atualiza[çc][ãa]o|posi[çc][ãa]o\\s+(?:em|de)|expedid[oa]|consulta\\s+(?:de|em)\\s+(?=\\d)|(?:efetuad|recebid|creditad)[oa]s?\\s+em|refer[êe]ncia|referente\\s+a|val\\.|lote)')],
   // «pago em», «quitado em»: a payment, which once past is done with.
   ['paid', rule('(?:(?:pag|quitad|liquidad)[oa]s?(?:\\s+[\\p{L}]+){0,3}\\s+em|pagamento\\s+(?:efetuado|realizado|recebido|confirmado))')],
-  ['start', rule('(?:in[íi]cio|ades[ãa]o|inicia(?!l)\\p{L}*|come[çc]a\\p{L}*|a partir d[aoe]s?|a contar d[aoe]s?|vigorar[áa]? de|desde)')],
+  ['start', rule('(?:in[íi]cio|ades[ãa]o|inicia(?!l)\\p{L}*|come[çc]a\\p{L}*|a partir d[aoe]s?|a contar d[aoe]s?|vigorar[áa]? de|desde(?!\\s+que))')],
   ['end', rule('(?:t[ée]rmino|termina\\p{L}*|encerra\\p{L}*|fim d[aoe]|final d[aoe]|vigorar[áa] at[ée]|expira\\p{L}*)')],
   ['validity', rule('(?:v[áa]lid[oa]s? at[ée]|validade)')],
   ['due', rule('(?:vencimento|vence\\p{L}*|pag[áa]vel|pagamento|pagar|pag[oa]s?|quita\\p{L}*|parcela\\p{L}*|presta[çc][ãa]o|cobrad[oa]s?|cobran[çc]a)')],
@@ -183,7 +183,7 @@ export function labelOf(role: DateRole, clause: string, kind: string | null, loc
       return settle ? `${settle[1].charAt(0).toUpperCase()}${settle[1].slice(1).toLowerCase()} d${settle[2].toLowerCase()} ${settle[3].toLowerCase()}` : `Vencimento${dueObject(clause, kind, local)}`;
     }
     case 'deposit':
-      return 'Entrega da caução';
+      return /devolvid|devolu|restitu/iu.test(local) ? 'Devolução da caução' : 'Entrega da caução';
     case 'keys':
       return 'Entrega das chaves';
     case 'delivery': {

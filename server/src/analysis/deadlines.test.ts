@@ -186,6 +186,28 @@ describe('counts from an event with its own date', () => {
   });
 });
 
+describe('counts from an event the text dates in another clause', () => {
+  const derived = (text: string) => deadlinesOf(text).filter((row) => row.date_origin === 'DERIVED').map(({ descricao, data }) => [descricao, data]);
+  test.each([
+    ['weeks after a discharge', 'Alta: 22/12/2026 às 11h00.\n- Repetir radiografia de tórax 6 (seis) semanas após a alta.', [['Repetir radiografia de tórax', '2027-02-02']]],
+    ['a signing other than the agreement\'s', 'O VENDEDOR assinará a ATPV-e em 28/12/2026. O COMPRADOR obriga-se a efetuar a transferência do veículo no prazo de 30 (trinta) dias contados da assinatura da ATPV-e, sob pena de multa.', [['Prazo para efetuar a transferência do veículo', '2027-01-27']]],
+    ['counted back from a start', 'As aulas terão início em 08/02/2027. Requerido o cancelamento até 30 (trinta) dias antes do início das aulas, será restituído 80% da primeira parcela.', [['Prazo para cancelamento', '2027-01-09']]],
+    ['money coming back', 'A locação termina em 28/02/2027, data em que a LOCATÁRIA deverá devolver as chaves. A caução será devolvida em até 10 (dez) dias contados da devolução das chaves.', [['Devolução da caução', '2027-03-10']]],
+  ])('%s', (_name, text, expected) => {
+    expect(derived(text)).toEqual(expected);
+  });
+
+  test.each([
+    ['an event that has not happened', 'Em caso de cancelamento antes de 04/07/2027, será cobrada multa. O roteador deve ser devolvido em até 30 dias após o cancelamento.'],
+    ['a boundary, not the event\'s day', 'Os pontos creditados até 28/02/2027 expiram em 24 (vinte e quatro) meses contados do crédito.'],
+    ['what the other party will do', 'A assembleia será realizada em 14/01/2027. A ata será enviada por e-mail em até 8 dias após a assembleia.'],
+    ['an event given two days', 'A vistoria ocorreu em 02/12/2026. Nova vistoria em 10/01/2027. O laudo deve ser entregue em 5 dias após a vistoria.'],
+    ['no task named', 'Mantemos seus dados enquanto a conta estiver ativa e por até 5 (cinco) anos após o encerramento, iniciado em 14/01/2027.'],
+  ])('no day from %s', (_name, text) => {
+    expect(derived(text)).toEqual([]);
+  });
+});
+
 describe('a renewal the text denies', () => {
   test.each([
     ['O contrato vigorará de 01/02/2027 a 31/01/2028 e não será renovado automaticamente; avise com 30 dias de antecedência se quiser renovar.', []],

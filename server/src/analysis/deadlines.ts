@@ -7,6 +7,7 @@ import { clauseAt, isDenied, lineLabelAt, matchesByClause, trechoOf, type Senten
 import type { DeadlineFact, DocumentKind } from './types';
 import { columnAt } from './tables';
 import { waitingEndLabel, type WaitingPeriod } from './waiting';
+import { eventDay, eventIndex, eventWords, namesOwnDocument, purposeOf, type EventIndex } from './eventDays';
 
 export type Anchors = { start?: string; end?: string; signature?: string; delivery?: string; loyaltyEnd?: string };
 
@@ -281,31 +282,52 @@ const MONTHLY_INSTALMENTS = /(?:parcelas|presta[çc][õo]es|descontos|mensalidad
 const FIRST_INSTALMENT = /primeir[oa]|1[ªº]/iu;
 
 const RELATIVE =
-  /(?<!\d)(\d{1,4})\s*(?:\([^)]{0,30}\)\s*)?(dias?|meses|m[eê]s|anos?)\s*(?:(úteis|uteis|corridos)\s*)?(?:a\s+contar\s+d[aoe]s?|contad[oa]s?\s+(?:a\s+partir\s+)?d[aoe]s?|ap[oó]s\s+(?:[ao]s?\s+)?|depois\s+d[aoe]s?|a\s+partir\s+d[aoe]s?)\s*/giu;
+  /(?<!\d)(\d{1,4})\s*(?:\([^)]{0,30}\)\s*)?(dias?|semanas?|meses|m[eê]s|anos?)\s*(?:(úteis|uteis|corridos)\s*)?(?:a\s+contar\s+d[aoe]s?|contad[oa]s?\s+(?:a\s+partir\s+)?d[aoe]s?|ap[oó]s\s+(?:[ao]s?\s+)?|depois\s+d[aoe]s?|a\s+partir\s+d[aoe]s?)\s*/giu;
 const TERM = /(?:prazo|vig[êe]ncia|dura[çc][ãa]o)(?:\s+d[aoe]s?\s+[\p{L}]+)?\s+(?:[ée]\s+|ser[áa]\s+)?de\s+(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(meses|anos?)/iu;
 const LOYALTY = /(?:fidelidade|perman[êe]ncia\s+m[íi]nima)[^.;]{0,60}?(?<!\d)(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(meses|anos?)/iu;
 
 function shift(key: string, amount: number, unit: string, business: boolean): string {
   if (/^m/i.test(unit)) return addMonths(key, amount);
+  if (/^s/i.test(unit)) return addDays(key, amount * 7);
   if (/^a/i.test(unit)) return addMonths(key, amount * 12);
   return business ? addBusinessDays(key, amount) : addDays(key, amount);
 }
 
-function anchorOf(after: string, anchors: Anchors, items: DeadlineFact[]): string | undefined {
+// «após a alta», «a contar do recebimento desta»: the event a count starts from.
+const EVENT_PHRASE = /^(?:[ao]s?\s+|d[ao]s?\s+|sua\s+)?([\p{L}][\p{L}\s-]{2,50}?)(?=[,.;:()]|\s+(?:d[aoe]s?\s+(?:presente|carta|notifica)|para|sob|sem|sendo|e\s|ou\s|quando)|$)/iu;
+// Counts from a due day or a default are consequences, read as warnings; from a birth, nothing.
+// A cancellation, a claim or a request has no day until it happens.
+const NO_ANCHOR_EVENT = /^(?:venc|pagam|inadim|atras|nasci|emiss|utiliz|uso|cancel|rescis|resil|desist|sinist|encerr|mudan|solicit|pedido|requer|extin|quita|ocorr|contempl|mora)/u;
+// «A ata será enviada … após a assembleia»: what the other party will do is no task of the reader's.
+// Money coming back to the reader is theirs to expect, though.
+const PASSIVE = /ser[áa]o?\s+(?:\p{L}+\s+)?\p{L}+(?:ad|id)[oa]s?(?![\p{L}])/iu;
+const OWED_BACK = /cau[çc][ãa]o|dep[óo]sito|restitu|reembols|devolvid[oa]s?\s+(?:ao|[àa])\s/iu;
+const GENERIC_EVENT = /^(?:assin|celeb|inici|ades|contrat|matric|ativa|entreg)/u;
+
+function anchorOf(after: string, anchors: Anchors, items: DeadlineFact[], events: EventIndex): string | undefined {
   const dates = readDates(after.slice(0, 60));
   if (dates.length > 0 && dates[0].start <= 3) return dates[0].key;
   // «contados da citação em 11/01/2027»: the event, then its own date.
   if (dates.length > 0 && EVENT_THEN_DATE.test(after.slice(0, dates[0].start))) return dates[0].key;
   if (/^entrega\s+final/iu.test(after)) return items.find((item) => /^Entrega final/.test(item.descricao))?.data ?? anchors.delivery;
+  // «da assinatura da ATPV-e» is another signing than the agreement's: the day the text gives it.
+  const words = eventWords(EVENT_PHRASE.exec(after)?.[1] ?? '');
+  if (words.length > 0 && !(GENERIC_EVENT.test(words[0]) && namesOwnDocument(words))) {
+    return NO_ANCHOR_EVENT.test(words[0]) ? undefined : eventDay(events, words);
+  }
   if (/^(?:sua\s+|da\s+)?(?:assinatura|celebra)/iu.test(after)) return anchors.signature;
   if (/^entrega/iu.test(after)) return anchors.delivery;
   if (/^(?:in[íi]cio|ades[ãa]o|contrata[çc][ãa]o|matr[íi]cula|ativa[çc][ãa]o)/iu.test(after)) return anchors.start ?? anchors.signature;
   return undefined;
 }
 
-const PERIOD_WORD = /\d\s*(?:\([^)]{0,30}\)\s*)?(?:dias?|meses|m[eê]s|anos?)(?![\p{L}])/giu;
+const PERIOD_WORD = /\d\s*(?:\([^)]{0,30}\)\s*)?(?:dias?|semanas?|meses|m[eê]s|anos?)(?![\p{L}])/giu;
+// «até 30 dias antes do início das aulas»: a day counted back from a dated event.
+const BEFORE_EVENT = /(?<!\d)(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(dias|semanas|meses)\s*(?:corridos\s*)?antes\s+d[aoe]s?\s*/giu;
+const END_EVENT = /^(?:termi|fim|final|encer|venc|renov|prazo)/u;
 
 function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors, undated: UndatedCount[]): void {
+  const events = eventIndex(ctx.clauses, ctx.dates);
   const add = (descricao: string, data: string, clause: Sentence, role: string, focus?: { start: number; end: number }) => {
     items.push({ descricao, data, date_origin: 'DERIVED', trecho: trechoOf(ctx.text, clause, focus), role });
   };
@@ -315,13 +337,13 @@ function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors, undated
     const slice = clause.text;
     let termDone = false;
     for (const m of slice.matchAll(RELATIVE)) {
-      const anchor = anchorOf(slice.slice(m.index + m[0].length), anchors, items);
+      const anchor = anchorOf(slice.slice(m.index + m[0].length), anchors, items, events);
       if (!anchor) {
         // No day to count from: the count itself is what the reader must know, never a made-up day.
         const event = /^(?:[ao]s?\s+|d[ao]s?\s+)?([\p{L}][\p{L}\s]{2,40}?)(?=[,.;:()]|\s+(?:d[aoe]s?\s+(?:presente|carta|notifica)|para|sob|sem|sendo|e\s)|$)/iu.exec(slice.slice(m.index + m[0].length));
         if (event && undated.length < 5) {
           const business = Boolean(m[3]) && /[úu]teis/iu.test(m[3]);
-          const unit = /^m/iu.test(m[2]) ? (m[1] === '1' ? 'mês' : 'meses') : /^a/iu.test(m[2]) ? (m[1] === '1' ? 'ano' : 'anos') : m[1] === '1' ? 'dia' : 'dias';
+          const unit = /^s/iu.test(m[2]) ? (m[1] === '1' ? 'semana' : 'semanas') : /^m/iu.test(m[2]) ? (m[1] === '1' ? 'mês' : 'meses') : /^a/iu.test(m[2]) ? (m[1] === '1' ? 'ano' : 'anos') : m[1] === '1' ? 'dia' : 'dias';
           undated.push({ count: `${m[1]} ${unit}${business ? ' úteis' : ''}`, from: event[1].trim().toLowerCase(), trecho: trechoOf(ctx.text, clause, { start: clause.start + m.index, end: clause.start + m.index + m[0].length }) });
         }
         continue;
@@ -348,11 +370,29 @@ function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors, undated
         continue;
       }
       const role = roleOf(before, '') ?? 'deadline';
-      if (role === 'skip') continue;
+      if (role === 'skip' || (anchor !== anchors.signature && anchor !== anchors.start && anchor !== anchors.delivery && PASSIVE.test(before) && !OWED_BACK.test(before))) continue;
       // A day counted from another with nothing to say what it is for is a guess: left out.
-      if (role === 'deadline' && labelOf(role, slice, ctx.kind, before) === 'Prazo') continue;
+      const label = labelOf(role, slice, ctx.kind, before);
+      const named = role === 'deadline' && label === 'Prazo' ? purposeOf(before, slice.slice(m.index + m[0].length)) : label;
+      if (!named) continue;
       if (role === 'delivery' && !anchors.delivery) anchors.delivery = shift(anchor, amount, m[2], Boolean(m[3]) && /[úu]teis/i.test(m[3]));
-      add(labelOf(role, slice, ctx.kind, before), shift(anchor, amount, m[2], Boolean(m[3]) && /[úu]teis/i.test(m[3])), clause, role, focus);
+      add(named, shift(anchor, amount, m[2], Boolean(m[3]) && /[úu]teis/i.test(m[3])), clause, role, focus);
+    }
+    for (const m of slice.matchAll(BEFORE_EVENT)) {
+      const after = slice.slice(m.index + m[0].length);
+      const words = eventWords(EVENT_PHRASE.exec(after)?.[1] ?? '');
+      if (words.length === 0 || END_EVENT.test(words[0]) || NO_ANCHOR_EVENT.test(words[0])) continue;
+      const anchor = eventDay(events, words);
+      if (!anchor) continue;
+      const before = slice.slice(Math.max(0, m.index - 120), m.index);
+      const role = roleOf(before, '') ?? 'deadline';
+      if (role === 'skip') continue;
+      const label = labelOf(role, slice, ctx.kind, before);
+      const named = role === 'deadline' && label === 'Prazo' ? purposeOf(before, after) : label;
+      if (!named) continue;
+      const amount = Number(m[1]);
+      const day = /^m/iu.test(m[2]) ? addMonths(anchor, -amount) : addDays(anchor, -(amount * (/^s/iu.test(m[2]) ? 7 : 1)));
+      add(named, day, clause, role, { start: clause.start + m.index, end: clause.start + m.index + m[0].length });
     }
     if (termDone) return;
     const loyalty = LOYALTY.exec(slice);

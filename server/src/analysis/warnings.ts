@@ -95,6 +95,12 @@ export function payeeOf(text: string): string | undefined {
 /** A short line in capitals: a heading, not a rule. */
 const isHeading = (clause: string) => clause.trim().length <= 80 && !/\p{Ll}/u.test(clause);
 
+// «da devolução», «do recebimento»: the article a noun takes, from its ending.
+function feminine(phrase: string): boolean {
+  const word = phrase.split(/\s/u)[0];
+  return /^(?:data|assinatura|entrega|notifica|cita|intima|juntada|publica|audi)/u.test(word) || /(?:a|ção|são|dade|gem|ência|ância)$/u.test(word);
+}
+
 export function readWarnings(facts: Facts): WarningReading {
   const items: WarningItem[] = [];
   const watch: string[] = [];
@@ -298,7 +304,9 @@ export function readWarnings(facts: Facts): WarningReading {
   if (liability) add('A empresa limita a própria responsabilidade por falhas ou prejuízos.', 'média', at(liability));
   consequences(suspension ? ['cut'] : []);
   for (const count of facts.undated ?? []) {
-    add(`Há um prazo de ${count.count} contados d${/^(?:a|entrega|data|assinatura|notifica|cita|intima|juntada|publica|audi)/u.test(count.from) ? 'a' : 'o'} ${count.from.replace(/^(?:a|o)\s+/u, '')}: veja quando ele começa a contar e não o perca.`, 'alta', count.trecho, `o prazo de ${count.count} contados d${/^(?:a|entrega|data|assinatura|notifica|cita|intima|juntada|publica|audi)/u.test(count.from) ? 'a' : 'o'} ${count.from.replace(/^(?:a|o)\s+/u, '')}`);
+    const event = count.from.replace(/^(?:a|o)\s+/u, '');
+    const counted = `${count.count} ${/semana/u.test(count.count) ? 'contadas' : 'contados'} ${feminine(event) ? 'da' : 'do'} ${event}`;
+    add(`Há um prazo de ${counted}: veja quando ele começa a contar e não o perca.`, 'alta', count.trecho, `o prazo de ${counted}`);
   }
   return { items, watch };
 }
