@@ -212,6 +212,10 @@ describe('a renewal the text denies', () => {
   test.each([
     ['O contrato vigorará de 01/02/2027 a 31/01/2028 e não será renovado automaticamente; avise com 30 dias de antecedência se quiser renovar.', []],
     ['O contrato vigorará de 01/02/2027 a 31/01/2028 e será renovado automaticamente, salvo aviso com 30 dias de antecedência.', ['2028-01-01']],
+    ['VIGÊNCIA: das 24h de 01/01/2027 às 24h de 01/01/2028.\nA renovação é automática, salvo manifestação em contrário com antecedência mínima de 30 (trinta) dias do término da vigência.', ['2027-12-02']],
+    ['Prazo de vigência ...... 12 meses, de 04/01/2027 a 04/01/2028\nRenovação ...... automática\n\n2. ENCARGOS\nJuros de 7,90% ao mês.\n\n5.2. Caso o cliente não deseje a renovação automática, deverá comunicar o Banco com antecedência mínima de 30 (trinta) dias do término da vigência.', ['2027-12-05']],
+    ['Vigência de 01/02/2027 a 31/01/2028. A apólice poderá ser renovada. O Garantido que não desejar a renovação deverá comunicar a Administradora com antecedência mínima de 30 (trinta) dias do fim da vigência.', ['2028-01-01']],
+    ['Vigência de 01/02/2027 a 31/01/2028. A Seguradora poderá enviar proposta de renovação até 30 (trinta) dias antes do término da vigência.', []],
   ])('%j', (text, lastDays) => {
     expect(deadlinesOf(text).filter((row) => row.descricao === 'Último dia para cancelar a renovação').map((row) => row.data)).toEqual(lastDays);
   });

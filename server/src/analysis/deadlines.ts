@@ -415,6 +415,10 @@ const NOTICE = /(?:anteced[eê]ncia|aviso\s+pr[ée]vio|comunica[çc][ãa]o\s+pr[
 
 export type RenewalFact = { notice?: string; lastDay?: string; clause: Sentence };
 
+// «comunicar … com antecedência mínima de 30 dias do término da vigência»: a notice the reader gives before the end.
+const NOTICE_TO_END = /(?:anteced[eê]ncia|aviso\s+pr[ée]vio|comunica[çc][ãa]o\s+pr[ée]via)[^.;]{0,60}?(?:d[oa]|antes\s+d[oa])\s+(?:t[ée]rmino|fim|final|encerramento|vencimento)(?:\s+d[aoe]s?\s+(?:vig[êe]ncia|contrato|prazo|ap[óo]lice|per[íi]odo|plano|seguro|loca[çc][ãa]o))?/iu;
+const READER_NOTICE = /(?<![\p{L}])(?:comunicar|manifest\p{L}*|avisar|notificar|informar|solicitar|n[ãa]o\s+desej\p{L}*)(?![\p{L}])/iu;
+
 function renewal(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): RenewalFact | undefined {
   // The first renewal the text does not deny («não será renovado automaticamente» is none).
   const pattern = new RegExp(AUTO_RENEWAL.source, 'giu');
@@ -423,9 +427,13 @@ function renewal(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): RenewalFact
     const at = clauseAt(ctx.clauses, m.index);
     if (at >= 0 && !isDenied(ctx.view, ctx.clauses[at].start, m)) index = at;
   }
-  if (index < 0) return undefined;
+  if (index < 0) {
+    noticeBeforeEnd(ctx, items, anchors);
+    return undefined;
+  }
   const clause = ctx.clauses[index];
-  const noticeClause = [clause, ctx.clauses[index + 1]].find((c) => c && NOTICE.test(c.text));
+  // «Renovação ...... automática» in a table, the notice in a later clause on renewing.
+  const noticeClause = [clause, ctx.clauses[index + 1]].find((c) => c && NOTICE.test(c.text)) ?? ctx.clauses.slice(index + 2).find((c) => /renova/iu.test(c.text) && NOTICE_TO_END.test(c.text));
   const fact: RenewalFact = { clause };
   if (!noticeClause) return fact;
   const notice = NOTICE.exec(noticeClause.text);
@@ -439,6 +447,19 @@ function renewal(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): RenewalFact
   fact.lastDay = /^m/i.test(unit) ? addMonths(renewalDay, -amount) : addDays(renewalDay, -amount);
   items.push({ descricao: 'Último dia para cancelar a renovação', data: fact.lastDay, date_origin: 'DERIVED', trecho: trechoOf(ctx.text, noticeClause), role: 'renewal-notice' });
   return fact;
+}
+
+/** With no automatic renewal, the last day the reader can give the notice the text asks before the end. */
+function noticeBeforeEnd(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void {
+  if (!anchors.end) return;
+  const clause = ctx.clauses.find((c) => NOTICE_TO_END.test(c.text) && READER_NOTICE.test(c.text));
+  const notice = clause ? NOTICE.exec(clause.text) : null;
+  if (!clause || !notice) return;
+  const amount = Number(notice[1] ?? notice[3]);
+  const unit = notice[2] ?? notice[4];
+  const lastDay = /^m/i.test(unit) ? addMonths(anchors.end, -amount) : addDays(anchors.end, -amount);
+  const descricao = /renova/iu.test(clause.text) ? 'Último dia para cancelar a renovação' : `Último dia para avisar (${amount} ${/^m/i.test(unit) ? 'meses' : 'dias'} antes do fim)`;
+  items.push({ descricao, data: lastDay, date_origin: 'DERIVED', trecho: trechoOf(ctx.text, clause), role: 'renewal-notice' });
 }
 
 function unique(items: DeadlineFact[]): DeadlineFact[] {
