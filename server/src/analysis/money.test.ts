@@ -28,6 +28,7 @@ describe('amounts and their roles', () => {
     ['Pagamento em 6 (seis) parcelas mensais, iguais e sem juros, de R$ 644,10.', [['Parcela mensal', 'R$ 644,10']]],
     ['Valor total das parcelas: R$ 110.746,56', [['Valor total', 'R$ 110.746,56']]],
     ['2.3. Taxa de adesão, cobrada uma única vez junto com a primeira mensalidade: R$ 25,00.', [['Taxa de adesão', 'R$ 25,00']]],
+    ['Tarifa de adiantamento a depositante (uso acima do limite) ...... R$ 45,00 por evento', [['Tarifa de adiantamento', 'R$ 45,00']]],
     ['Tarifa de emissão do boleto, somada à parcela: R$ 3,50.', [['Tarifa de emissão', 'R$ 3,50']]],
     ['O prêmio será pago em 4 parcelas isentas de juros de R$ 296,70.', [['Parcela mensal', 'R$ 296,70']]],
     ['Juros de R$ 2,50 por dia de atraso.', [['Juros por atraso (ao dia)', 'R$ 2,50']]],

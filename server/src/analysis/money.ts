@@ -76,7 +76,7 @@ function interestAmountRole(clause: string): Role {
 // «Taxa de material didático»: a second word of the fee's name, when it is not a link word.
 const FEE_NAME = /(taxa|tarifa)(?:\s+(?:de\s+|da\s+|do\s+)?([\p{L}]{3,20})(?:\s+(?!(?:de|da|do|das|dos|no|na|em|para|com|que|será|deverá|é|mensal|anual)(?![\p{L}]))([\p{L}]{4,20}))?)?/iu;
 
-const FEE_FIELD = /(?:^|[\n;]|\.\s)[ \t]*(?:\d+(?:\.\d+)*\.?[ \t]+)?((?:taxa|tarifa)(?![\p{L}])(?!\s+(?:de\s+)?(?:juros|mora|cet)(?![\p{L}]))[^:;\n]{0,100}?)[ \t]*:[ \t]*$/iu;
+const FEE_FIELD = /(?:^|[\n;]|\.\s)[ \t]*(?:\d+(?:\.\d+)*\.?[ \t]+)?((?:taxa|tarifa)(?![\p{L}])(?!\s+(?:de\s+)?(?:juros|mora|cet)(?![\p{L}]))[^:;\n]{0,100}?)[ \t]*(?::|\.{3,}|…+)[ \t]*$/iu;
 
 function feeRole(context: string): Role {
   const m = FEE_NAME.exec(context);
