@@ -19,17 +19,20 @@ export type Consequence = {
 const UNPAID = /atras|inadimpl|falta\s+de\s+pagamento|n[ãa]o\s+pagamento|n[ãa]o\s+(?:for|forem|seja|sejam)\s+pag|d[ée]bito|vencid|em\s+aberto|pend[êe]ncia/iu;
 const SERVICE_OBJECT = '(?:o\\s+|a\\s+|do\\s+|da\\s+|de\\s+)?(?:fornecimento|servi[çc]o|energia|[áa]gua|g[áa]s|abastecimento|linha|sinal|internet|acesso)';
 
+// «poderá ser», «poderão ser parcialmente», «serão»: what will be done to the reader's service.
+const WILL_BE = '(?:poder(?:[áa]|[ãa]o)\\s+ser|podem\\s+ser|ser(?:[áa]|[ãa]o)|ficar(?:[áa]|[ãa]o))\\s+(?:\\p{L}+mente\\s+)?';
+
 export const CONSEQUENCES: readonly Consequence[] = [
   {
     id: 'cut',
-    pattern: new RegExp(`(?<![\\p{L}])(?:(?:corte|cortad[oa]|cortar|suspens[ãa]o|suspens[oa]|suspender|interrup[çc][ãa]o|interrompid[oa]|desligamento|desligad[oa])\\s+${SERVICE_OBJECT}(?![\\p{L}])|${SERVICE_OBJECT}[^.;]{0,40}?(?:poder[áa]\\s+ser|ser[áa])\\s+(?:suspens|cortad|interrompid|desligad))`, 'iu'),
+    pattern: new RegExp(`(?<![\\p{L}])(?:(?:corte|cortad[oa]|cortar|suspens[ãa]o|suspens[oa]|suspender|interrup[çc][ãa]o|interrompid[oa]|desligamento|desligad[oa])\\s+${SERVICE_OBJECT}(?![\\p{L}])|${SERVICE_OBJECT}[^.;]{0,40}?${WILL_BE}(?:suspens|cortad|interrompid|desligad|bloquead))`, 'iu'),
     priority: 'alta',
     sentence: () => 'Se a conta não for paga, o fornecimento pode ser cortado (corte ou suspensão do serviço).',
     phrase: 'o corte do fornecimento se não pagar',
   },
   {
     id: 'coverage',
-    pattern: /(?<![\p{L}])(?:suspen(?:s[ãa]o|sa|so|der)|cancel(?:amento|ad[oa]|ar)|perda|perder[áa]?)\s+(?:d[aoe]\s+|a\s+|o\s+)?(?:cobertura|ap[óo]lice|seguro|garantia|indeniza[çc][ãa]o)(?![\p{L}])|(?:cobertura|ap[óo]lice)[^.;]{0,50}(?:ser[áa]|ficar[áa]|poder[áa]\s+ser)\s+(?:suspens|cancelad)/iu,
+    pattern: /(?<![\p{L}])(?:suspen(?:s[ãa]o|sa|so|der)|cancel(?:amento|ad[oa]|ar)|perda|perder[áa]?)\s+(?:d[aoe]\s+|a\s+|o\s+)?(?:cobertura|ap[óo]lice|seguro|garantia|indeniza[çc][ãa]o)(?![\p{L}])|(?:cobertura|ap[óo]lice)[^.;]{0,50}(?:ser(?:[áa]|[ãa]o)|ficar(?:[áa]|[ãa]o)|poder(?:[áa]|[ãa]o)\s+ser|podem\s+ser)\s+(?:\p{L}+mente\s+)?(?:suspens|cancelad)/iu,
     priority: 'alta',
     sentence: () => 'A cobertura pode ser suspensa ou cancelada (por exemplo, se o pagamento atrasar): nesse caso, um sinistro pode ficar sem indenização.',
     phrase: 'a suspensão ou o cancelamento da cobertura',

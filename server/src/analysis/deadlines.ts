@@ -300,7 +300,7 @@ const EVENT_PHRASE = /^(?:[ao]s?\s+|d[ao]s?\s+|sua\s+)?([\p{L}][\p{L}\s-]{2,50}?
 const NO_ANCHOR_EVENT = /^(?:venc|pagam|inadim|atras|nasci|emiss|utiliz|uso|cancel|rescis|resil|desist|sinist|encerr|mudan|solicit|pedido|requer|extin|quita|ocorr|contempl|mora)/u;
 // «A ata será enviada … após a assembleia»: what the other party will do is no task of the reader's.
 // Money coming back to the reader is theirs to expect, though.
-const PASSIVE = /ser[áa]o?\s+(?:\p{L}+\s+)?\p{L}+(?:ad|id)[oa]s?(?![\p{L}])/iu;
+const PASSIVE = /ser(?:[áa]|[ãa]o)\s+(?:\p{L}+\s+)?\p{L}+(?:ad|id)[oa]s?(?![\p{L}])/iu;
 const OWED_BACK = /cau[çc][ãa]o|dep[óo]sito|restitu|reembols|devolvid[oa]s?\s+(?:ao|[àa])\s/iu;
 const GENERIC_EVENT = /^(?:assin|celeb|inici|ades|contrat|matric|ativa|entreg)/u;
 

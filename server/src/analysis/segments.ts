@@ -226,7 +226,8 @@ export function firstClauseOf(
 
 // «Não compartilhamos», «nunca será renovado», «plano sem fidelidade», «livre de multa».
 const DENIAL = /(?<![\p{L}])(?:n[ãa]o|nunca|jamais|nem|em\s+hip[óo]tese\s+alguma)(?![\p{L}])/iu;
-const WITHOUT = /(?<![\p{L}])(?:sem|livre\s+de|isent[oa]s?\s+d[ea])\s+(?:\p{L}+\s+){0,2}$/iu;
+// «sem pagamento», «sem aviso»: the condition of what follows, not its denial.
+const WITHOUT = /(?<![\p{L}])(?:sem(?!\s+(?:o\s+|a\s+|pr[ée]vi[oa]\s+)?(?:pagamento|regulariza|quita|manifesta|resposta|justificativa|comparecimento|aviso|notifica|comunica))|livre\s+de|isent[oa]s?\s+d[ea])\s+(?:\p{L}+\s+){0,2}$/iu;
 
 /** Whether a match in the view is denied: a «não» just before it or inside it, or a «sem» right before it. */
 export function isDenied(view: string, clauseStart: number, match: { index: number; 0: string }): boolean {

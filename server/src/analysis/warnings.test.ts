@@ -97,6 +97,13 @@ describe('services cut for lack of payment', () => {
     expect(warningsOf(text, 'termo_de_uso')).toContainEqual(['média', expect.stringMatching(description)]);
   });
 
+  test.each([
+    ['Após 15 dias do vencimento sem pagamento os serviços poderão ser parcialmente suspensos.'],
+    ['Sem a quitação do débito, o fornecimento de energia será cortado.'],
+  ])('a bill whose service will be cut: %j', (text) => {
+    expect(warningsOf(`CONTA DE CONSUMO\n${text}`, 'boleto').map(([, d]) => d)).toContainEqual(expect.stringMatching(/cortado|suspens/));
+  });
+
   test('a promise to keep the service on is no warning', () => {
     expect(warningsOf('O atraso não implicará a suspensão do serviço.', 'termo_de_uso').map(([, d]) => d)).not.toContainEqual(expect.stringMatching(/suspenso/));
   });
