@@ -278,7 +278,7 @@ function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): stri
   return firstRule;
 }
 
-const MONTHLY_INSTALMENTS = /(?:parcelas|presta[çc][õo]es|descontos|mensalidades)\s+(?:\p{L}+\s+){0,2}mensais|mensais\s+e\s+(?:sucessivas|consecutivas)/iu;
+const MONTHLY_INSTALMENTS = /(?:parcelas|presta[çc][õo]es|descontos|mensalidades)\s+(?:\p{L}+\s+){0,2}mensais|mensais\s+e\s+(?:sucessivas|consecutivas)|(?:parcelas|presta[çc][õo]es)\s+(?:ser[ãa]o\s+)?(?:descontad|debitad|pag)[ao]s\s+mensalmente/iu;
 const FIRST_INSTALMENT = /primeir[oa]|1[ªº]/iu;
 
 const RELATIVE =

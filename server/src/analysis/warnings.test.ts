@@ -132,6 +132,20 @@ describe('loans', () => {
   });
 });
 
+describe('a risk whose own words are a negation', () => {
+  test.each([
+    ['O segurado não terá direito à indenização se o veículo estiver sem vistoria.', /perde o direito a indenização/, true],
+    ['Não é verdade que o segurado não terá direito à indenização.', /perde o direito/, false],
+  ])('%j', (text, warning, warned) => {
+    expect(warningsOf(text, 'contrato').some(([, d]) => warning.test(d))).toBe(warned);
+  });
+
+  test('a payroll loan whose deduction fails is paid by slip', () => {
+    const text = 'CONTRATO DE EMPRÉSTIMO CONSIGNADO\nAs parcelas serão descontadas mensalmente do benefício. Se o desconto não for realizado, o beneficiário deve pagar a parcela por boleto.';
+    expect(warningsOf(text, 'contrato').map(([, d]) => d)).toContainEqual(expect.stringMatching(/boleto/));
+  });
+});
+
 describe('a promise is not a warning', () => {
   const SHARING = 'Seus dados pessoais são coletados e podem ser compartilhados com outras empresas.';
   const COLLECTION = 'O serviço coleta e guarda dados pessoais seus.';

@@ -58,6 +58,7 @@ const REPORTED = /atras|inadimpl|inscri|inclu|negativ|registr|apontament|d[ée]b
 const SUSPENSION = /(?:suspens[ãa]o|suspend\p{L}*|bloque\p{L}*|interrup[çc][ãa]o|interromp\p{L}*|cortad[oa]|corte(?![\p{L}]))/iu;
 const UNPAID = /atraso|inadimpl|falta\s+de\s+pagamento|n[ãa]o\s+pagamento/iu;
 const WORD_BEFORE = /[\p{L}\d]/u;
+const OWN_DENIAL = /(?<![\p{L}])n[ãa]o(?![\p{L}])/iu;
 const DAYS_LATE = /(?<!\d)(\d{1,3})\s*(?:\([^)]{0,20}\)\s*)?dias\s+(?:de\s+atraso|ap[óo]s\s+o\s+vencimento|de\s+inadimpl)/iu;
 const PREEXISTING = /(?:doen[çc]as?|les[õo]es)\s+(?:ou\s+les[õo]es\s+)?preexistentes?[^.;]{0,160}?(?:cobertura\s+parcial\s+tempor[áa]ria|CPT)[^.;]{0,60}?(?<!\d)(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(meses|dias)/iu;
 const NO_REFUND = /(?<![\p{L}])(?:n[ãa]o\s+(?:h[áa]|haver[áa]|caber[áa]|ser[áa]\s+(?:feito|devido|concedido|efetuado))\s+(?:qualquer\s+|nenhum\s+)?(?:reembolso|devolu[çc][ãa]o|estorno|restitui[çc][ãa]o)|sem\s+(?:direito\s+(?:a|ao)\s+)?(?:reembolso|estorno|restitui[çc][ãa]o)|n[ãa]o\s+(?:ser(?:[áa]|[ãa]o)|s[ãa]o|é)\s+(?:devolvid|reembolsad|restitu[íi]d|estornad)\p{L}*|n[ãa]o\s+(?:reembolsa|devolve|restitui|estorna)\p{L}*)/iu;
@@ -114,14 +115,19 @@ export function readWarnings(facts: Facts): WarningReading {
   // A pattern is only searched when the one word it cannot do without stands in the text.
   const firstClause = (_clauses: Sentence[], pattern: RegExp, needs?: string) => (needs && !lower.includes(needs) ? undefined : firstClauseOf(view, clauses, pattern));
   // A match counts unless it is denied, in itself or just before it, with no exception after it.
-  const affirmed = (m: RegExpExecArray, clause: Sentence) => !isDenied(view, clause.start, m) || EXCEPT.test(view.slice(m.index + m[0].length, clause.end));
+  const affirmed = (m: { index: number; 0: string }, clause: Sentence) => !isDenied(view, clause.start, m) || EXCEPT.test(view.slice(m.index + m[0].length, clause.end));
   // A clause's own words before its heading's («DO VENCIMENTO ANTECIPADO» above the rule itself).
   // In one pass: a heading that matches is kept only in case no clause below it does.
+  // A pattern that names a negation itself («não terá direito», «o desconto não for realizado») is
+  // denied only by a word before it.
   const firstAffirmed = (pattern: RegExp, needs: string, also?: (m: RegExpExecArray, clause: Sentence) => boolean) => {
     if (!lower.includes(needs)) return undefined;
+    const single = new RegExp(pattern.source, pattern.flags.replace(/[gy]/gu, ''));
     let heading: Sentence | undefined;
     const found = firstClauseOf(view, clauses, pattern, (m, clause) => {
-      if ((also && !also(m, clause)) || !affirmed(m, clause)) return false;
+      const ownNegation = OWN_DENIAL.test(m[0]) && !single.test(m[0].replace(OWN_DENIAL, '--'));
+      const judged = ownNegation ? { index: m.index, 0: '' } : m;
+      if ((also && !also(m, clause)) || !affirmed(judged, clause)) return false;
       if (!isHeading(clause.text)) return true;
       heading ??= clause;
       return false;
