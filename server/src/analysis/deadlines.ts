@@ -74,8 +74,11 @@ function labelAfter(after: string): string | undefined {
 const WEAK_ROLES = new Set<DateRole | null>([null, 'scheduled', 'deadline', 'start']);
 const isWeak = (role: DateRole | null) => WEAK_ROLES.has(role);
 const BARE_FIELD = /^(?:data|dia|data e hora|quando)$/iu;
+// «ATENÇÃO: … Após 10/02/2027, utilize …»: a call for attention names no day.
+const NOTE_FIELD = /^(?:aten[çc][ãa]o|importante|observa[çc][ãa]o|obs|nota|aviso|lembrete)$/iu;
 const START_WORD = /in[íi]cio|come[çc]|vig[êe]ncia|ades[ãa]o|contrata[çc][ãa]o|ativa[çc][ãa]o/iu;
 
+const RESTATED = /(?<!\d)\d{1,3}\s*(?:\([^)]{0,30}\)\s*)?(?:dias|meses|semanas)[^.;]{0,100}?,?\s*(?:ou\s+seja|isto\s+[ée]|ou\s+melhor)\s*,?\s*(?:at[ée]\s+|em\s+|no\s+dia\s+|o\s+dia\s+)?$/iu;
 const COUNT_BEFORE = /\d\s*(?:\([^)]{0,30}\)\s*)?(?:dias?|meses|m[eê]s|anos?)(?:\s+[úu]teis|\s+corridos)?\s*$/iu;
 
 function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void {
@@ -118,7 +121,8 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
       if (anchoring) role = null;
       // A field's own name («Próxima leitura prevista:», «Parto a termo ..... a partir de») says
       // what the day is when no word near it does better.
-      const field = !anchoring && isWeak(role) && columnRole !== 'skip' ? (column ?? lineLabelAt(ctx.view, clause.start + mention.start) ?? labelAfter(slice.slice(mention.end))) : undefined;
+      const named = !anchoring && isWeak(role) && columnRole !== 'skip' ? (column ?? lineLabelAt(ctx.view, clause.start + mention.start) ?? labelAfter(slice.slice(mention.end))) : undefined;
+      const field = named && !NOTE_FIELD.test(named) ? named : undefined;
       // «Data: 18 de fevereiro de 2027» under «comparecer à audiência de conciliação:»: the clause
       // before says what the day is.
       const before = field && BARE_FIELD.test(field) && clauseIndex > 0 ? ctx.clauses[clauseIndex - 1].text : undefined;
@@ -126,7 +130,10 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
       if (before && beforeRole && !isWeak(beforeRole) && beforeRole !== 'skip') role = beforeRole;
       const ownField = field && !(before && beforeRole && !isWeak(beforeRole)) && !(role === 'start' && START_WORD.test(field)) && !(BARE_FIELD.test(field) && !isWeak(role)) ? field : undefined;
       const eventLocal = before && beforeRole && !isWeak(beforeRole) ? before : local;
-      const phrase = anchoring ? anchoring[1].charAt(0).toUpperCase() + anchoring[1].slice(1).toLowerCase() : ownField ?? (role ? null : phraseBefore(local));
+      // «no prazo de 30 dias contados do vencimento, ou seja, até 12/03/2027»: the day ends the count, for the count's task.
+      const restated = RESTATED.exec(slice.slice(0, mention.start));
+      const task = restated ? purposeOf(slice.slice(0, restated.index), '') : undefined;
+      const phrase = task ?? (anchoring ? anchoring[1].charAt(0).toUpperCase() + anchoring[1].slice(1).toLowerCase() : ownField ?? (role ? null : phraseBefore(local)));
       previousEnd = mention.end;
       previousRole = role;
       if (ownField && role === 'start' && !anchors.start) anchors.start = mention.key;

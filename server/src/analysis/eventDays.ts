@@ -90,7 +90,8 @@ function firstVerb(piece: string): { at: number; phrase: string } | undefined {
 
 /** «Repetir radiografia de tórax», «Prazo para efetuar a transferência do veículo»: what a counted day is for. */
 export function purposeOf(before: string, after: string): string | undefined {
-  const piece = (before.split(/[.;:\n•]|\s[–-]\s/u).pop() ?? '').replace(/^\s*(?:[-–•*]|\d+(?:\.\d+)*\.?|[a-z]\))\s*/iu, '');
+  // A line break ends the task only before a list's item; wrapped lines go on with it.
+  const piece = (before.split(/[.;:•]|\s[–-]\s|\n(?=[ \t]*(?:[-–•*]|\d+[.)]|[a-z]\))\s)|\n\s*\n/u).pop() ?? '').replace(/^\s*(?:[-–•*]|\d+(?:\.\d+)*\.?|[a-z]\))\s*/iu, '');
   const own = firstVerb(piece);
   if (own) {
     const opening = own.at === 0;

@@ -54,7 +54,7 @@ const SPECIFIC: [RegExp, (context: string, kind: DocumentKind | null, clause: st
   // «6 parcelas iguais e sem juros de R$ 644,10»: no interest is what names the amount.
   [r('(?<!(?:sem|isent[oa]s?\\s+de|livres?\\s+de)\\s)(?:juros|mora|encargos\\s+morat[óo]rios)(?![\\p{L}])'), (_c, _kind, clause) => interestAmountRole(clause)],
   // «Cota única com desconto de 3% ..... R$ 2.400,75»: the price after the discount, not the discount.
-  [r('(?:desconto|abatimento)'), (_c, _kind, clause) => (/com\s+desconto/iu.test(clause) && !/desconto\s+(?:de\s+)?R\s?\$/iu.test(clause) ? { role: 'discounted', label: 'Valor com desconto' } : { role: 'discount', label: 'Desconto', credit: true })],
+  [r('(?:desconto|abatimento)'), (_c, _kind, clause) => (/com\s+(?:\d{1,2}(?:,\d+)?\s*%\s+(?:\([^)]{0,20}\)\s+)?(?:de\s+)?)?desconto/iu.test(clause) && !/desconto\s+(?:de\s+)?R\s?\$/iu.test(clause) ? { role: 'discounted', label: /cota\s+[úu]nica/iu.test(clause) ? 'Cota única com desconto' : 'Valor com desconto' } : { role: 'discount', label: 'Desconto', credit: true })],
   [r('cotas?(?![\\p{L}])'), (c) => ({ role: /[úu]nica/iu.test(c) ? 'quota-single' : 'quota', label: /[úu]nica/iu.test(c) ? 'Cota única' : 'Cota' })],
   [r('coparticipa[çc][ãa]o'), (c) => ({ role: 'copay', label: /limit|m[áa]xim|teto/iu.test(c) ? 'Coparticipação (limite por procedimento)' : 'Coparticipação' })],
   [r('(?:plano|assinatura)'), (c) => (/anual|por\s+ano|ao\s+ano/iu.test(c) ? { role: 'plan-year', label: 'Plano anual' } : { role: 'plan', label: 'Mensalidade do plano', recurring: true })],
@@ -138,6 +138,7 @@ function columnLabel(column: string, row: string): string {
   return row && !/\d/.test(row) && row.toLowerCase() !== column.toLowerCase() ? `${name} (${row})` : name;
 }
 
+const GENERIC_ROLES = new Set(['value', 'field-valor']);
 const MAIN_FIELD = /^(?:total|valor\s+total|total\s+(?:mensal|a\s+pagar|geral|da\s+conta|do\s+lan[çc]amento))/iu;
 
 export type MoneyReading = { costs: CostFact[]; main?: CostFact };
@@ -252,6 +253,11 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
   const monthlyAmounts = new Set(costs.filter((c) => c.role === 'rent' || c.role === 'tuition' || c.role === 'plan').map((c) => c.amount));
   for (let index = costs.length - 1; index >= 0; index -= 1) {
     if (costs[index].role === 'installment' && monthlyAmounts.has(costs[index].amount)) costs.splice(index, 1);
+  }
+  // «Valor: R$ 1.854,90» on a slip's stub repeats an amount already named.
+  const named = new Set(costs.filter((c) => !GENERIC_ROLES.has(c.role)).map((c) => c.amount));
+  for (let index = costs.length - 1; index >= 0; index -= 1) {
+    if (GENERIC_ROLES.has(costs[index].role) && named.has(costs[index].amount)) costs.splice(index, 1);
   }
   const total = costs.find((c) => c.role.startsWith('field-') && MAIN_FIELD.test(c.descricao));
   // A bill's main amount is its total, whatever instalment of an old debt it carries.

@@ -237,6 +237,7 @@ export function isDenied(view: string, clauseStart: number, match: { index: numb
 
 const LINE_LABEL = /^[ \t]*(?:[-•*–][ \t]*)?([\p{Lu}][\p{L}\d ()º°ª/,+'-]{1,60}?)[ \t]*(?::|\.{3,}|…+|_{3,}|\t|[ ]{3,})/u;
 const LABEL_REACH = 200;
+const NEAREST_FIELD = /(?:\t|[ ]{3,})([\p{Lu}][\p{L}\d ()º°ª/,+'-]{1,40}?)[ \t]*:[ \t]*$/u;
 
 /**
  * The label a line opens with, when a fact at `at` stands on it as a field's value:
@@ -264,7 +265,8 @@ function ownLineLabel(view: string, at: number): string | undefined {
   let start = at;
   while (start > 0 && at - start < LABEL_REACH && view[start - 1] !== '\n') start -= 1;
   if (start > 0 && view[start - 1] !== '\n') return undefined;
-  const m = LINE_LABEL.exec(view.slice(start, at));
+  // «Inscrição: 03.112    Vencimento: 10/02/2027    Valor: R$ 1.854,90»: the field just before the value.
+  const m = NEAREST_FIELD.exec(view.slice(start, at)) ?? LINE_LABEL.exec(view.slice(start, at));
   if (!m) return undefined;
   const label = m[1].replace(/\s+/g, ' ').replace(/[\s,(–-]+$/u, '').trim();
   if (label.length < 3 || /\d{2}\/\d{2}/.test(label) || /^(?:cl[áa]usula|par[áa]grafo|art)/iu.test(label)) return undefined;
