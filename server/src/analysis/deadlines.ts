@@ -131,8 +131,9 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
       const ownField = field && !(before && beforeRole && !isWeak(beforeRole)) && !(role === 'start' && START_WORD.test(field)) && !(BARE_FIELD.test(field) && !isWeak(role)) ? field : undefined;
       const eventLocal = before && beforeRole && !isWeak(beforeRole) ? before : local;
       // «no prazo de 30 dias contados do vencimento, ou seja, até 12/03/2027»: the day ends the count, for the count's task.
-      const restated = RESTATED.exec(slice.slice(0, mention.start));
-      const task = restated ? purposeOf(slice.slice(0, restated.index), '') : undefined;
+      const reach = Math.max(0, mention.start - 300);
+      const restated = RESTATED.exec(slice.slice(reach, mention.start));
+      const task = restated ? purposeOf(slice.slice(Math.max(0, reach + restated.index - 200), reach + restated.index), '') : undefined;
       const phrase = task ?? (anchoring ? anchoring[1].charAt(0).toUpperCase() + anchoring[1].slice(1).toLowerCase() : ownField ?? (role ? null : phraseBefore(local)));
       previousEnd = mention.end;
       previousRole = role;

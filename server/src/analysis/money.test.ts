@@ -133,3 +133,31 @@ describe('what a loan adds up to', () => {
     expect(summaryOf(text)).toMatch(sentence);
   });
 });
+
+describe('amounts that are no charge of the reader\'s', () => {
+  test.each([
+    ['exempt', 'Taxa de matrícula ...................... R$120,00 — ISENTA (campanha Verão 2027)'],
+    ['not taken', 'Para comparação: plano mensal sem fidelidade ........... R$219,90 por mês (não contratado)'],
+    ['paid at signing', 'Taxa de inscrição: R$ 60,00 — paga no ato da assinatura (recibo nº 55120).'],
+    ['the other party\'s', 'As despesas extraordinárias são de responsabilidade exclusiva da LOCADORA, inclusive a taxa extra de R$ 150,00 mensais.'],
+    ['owed by the sellers', 'A comissão de corretagem, de 5% do preço (R$ 28.000,00), é devida pelos VENDEDORES.'],
+    ['paid by the sellers', 'Pelo atraso na entrega, os VENDEDORES pagarão R$ 300,00 por dia.'],
+    ['what the insurance pays', 'Em caso de morte, o seguro quitará o saldo devedor, limitado a R$ 20.000,00.'],
+    ['a field named as no charge', 'Valor do benefício (mensalidade reajustada): R$ 3.180,00'],
+    ['a group\'s worth', 'Patrimônio estimado do grupo (400 cotas): R$ 120.000.000,00'],
+    ['a line subtracted', '(-) Entrada paga pelo EMITENTE diretamente ao VENDEDOR ........... R$ 36.000,00'],
+    ['a whole building\'s', 'O orçamento aprovado é de\nR$ 1.284.000,00 para todo o edifício.'],
+    ['taxes inside the total', 'TOTAL ........ 279,31\n\nTRIBUTOS (já incluídos nos valores acima)\nICMS: base R$ 260,84 · alíquota 18% · valor R$ 46,95'],
+    ['a simulation under its title', 'SIMULAÇÃO (apenas ilustrativa)\nUso de R$1.000,00 durante 10 dias:\n   Juros ........ R$25,83\n   IOF .......... R$4,62'],
+    ['quotes to choose from', 'QUADRO COMPARATIVO DOS ORÇAMENTOS\nEmpresa                 Prazo       Valor total (R$)\nImpercon Ltda.          120 dias    486.000,00\nPrumo Sul Ltda.         150 dias    512.700,00'],
+  ])('%s', (_name, text) => {
+    expect(costsOf(text)).toEqual([]);
+  });
+
+  test.each([
+    ['a deposit counted in rents', 'A LOCATÁRIA prestará caução equivalente a 3 (três) meses de aluguel, no valor de R$ 7.200,00.', /^Caução$/, 'R$ 7.200,00'],
+    ['a co-payment capped per use', 'COPARTICIPAÇÃO\nConsultas eletivas: 30% do valor da tabela, limitada a R$ 45,00 por consulta.', /./, 'R$ 45,00'],
+  ])('%s is still a charge', (_name, text, label, valor) => {
+    expect(costsOf(text)).toContainEqual([expect.stringMatching(label), valor]);
+  });
+});

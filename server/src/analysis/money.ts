@@ -13,7 +13,7 @@ const r = (source: string) => new RegExp(W + source, 'giu');
 
 // Amounts that are no charge of the reader's: what an insurance covers, what a property or a car
 // is worth, the reader's own income and credit limits, a payment already made.
-const NOT_A_CHARGE: RegExp = r('(?:cobertura|carta\\s+de\\s+cr[ée]dito|cr[ée]dito\\s+contratado|limite|segurad[oa]|capital\\s+social|sal[áa]rio|teto|renda|patrim[ôo]nio|avaliad[oa]|faturamento|indeniza[çc][ãa]o\\s+m[áa]xima|franquia\\s+de\\s+uso|m[íi]nimo\\s+segurado|lmi(?![\\p{L}])|import[âa]ncia\\s+segurada|valor\\s+(?:fipe|venal|de\\s+mercado|de\\s+refer[êe]ncia|de\\s+avalia[çc][ãa]o|bruto\\s+do\\s+benef[íi]cio|do\\s+benef[íi]cio)|venal|fipe(?![\\p{L}])|margem|dispon[íi]vel|pagamento\\s+anterior|[úu]ltimo\\s+pagamento|pagamentos?\\s+(?:recebid|efetuad|realizad)[oa]s?|valor\\s+pago|j[áa]\\s+pag[oa]s?|j[áa]\\s+quitad[oa]s?|(?:pag[oa]s?|quitad[oa]s?)\\s+em\\s+\\d|adquirid[oa]s?\\s+em\\s+\\d)');
+const NOT_A_CHARGE: RegExp = r('(?:cobertura|carta\\s+de\\s+cr[ée]dito|cr[ée]dito\\s+contratado|limite|segurad[oa]|capital\\s+social|sal[áa]rio|teto|renda|patrim[ôo]nio|avaliad[oa]|faturamento|indeniza[çc][ãa]o\\s+m[áa]xima|franquia\\s+de\\s+uso|m[íi]nimo\\s+segurado|lmi(?![\\p{L}])|import[âa]ncia\\s+segurada|valor\\s+(?:fipe|venal|de\\s+mercado|de\\s+refer[êe]ncia|de\\s+avalia[çc][ãa]o|bruto\\s+do\\s+benef[íi]cio|do\\s+benef[íi]cio)|venal|fipe(?![\\p{L}])|margem|dispon[íi]vel|pagamento\\s+anterior|[úu]ltimo\\s+pagamento|pagamentos?\\s+(?:recebid|efetuad|realizad)[oa]s?|valor\\s+pago|j[áa]\\s+pag[oa]s?|j[áa]\\s+quitad[oa]s?|(?:pag[oa]s?|quitad[oa]s?)\\s+em\\s+\\d|adquirid[oa]s?\\s+em\\s+\\d|valor\\s+em\\s+risco|risco\\s+declarado|vig[êe]ncia\\s+anterior|(?:ano|per[íi]odo|exerc[íi]cio)\\s+anterior|cr[ée]dito\\s+de\\s+refer[êe]ncia)');
 const NOT_A_CHARGE_ONE = new RegExp(NOT_A_CHARGE.source, 'iu');
 const isNotACharge = (words: string) => NOT_A_CHARGE_ONE.test(words);
 // «Tributos inclusos nas tarifas: ICMS R$ 45,69»: parts of a total already counted.
@@ -24,6 +24,15 @@ const PAID_BEFORE = /(?:pag[oa]s?|quitad[oa]s?|adquirid[oa]s?|comprad[oa]s?)\s+e
 const OPERAND = /^\s*[×x*]\s*\d/u;
 // «Emolumentos: R$ 87,45 – pagos pela NOTIFICANTE»: someone else's cost.
 const PAID_BY_OTHERS = /^\s*[–—-]?\s*(?:j[áa]\s+)?(?:pag[oa]s?|custead[oa]s?|arcad[oa]s?)\s+pel[oa]\s+(?!(?:voc[êe]|locat[áa]ri|comprador|contratante|consumidor|devedor|notificad|segurad|alun|cliente)\p{L}*)/iu;
+// «R$ 120,00 — ISENTA», «(não contratado)», «— paga no ato da assinatura», «para todo o edifício»: no charge of the reader's now.
+const NOT_CHARGED_AFTER = /^[^\n.;]{0,12}?(?:[–—-]\s*|\(\s*|,\s*)(?:isent[oa]s?|gr[áa]tis|gratuit[oa]s?|dispensad[oa]s?|n[ãa]o\s+(?:contratad|cobrad|inclu[íi]d)[oa]s?|j[áa]\s+(?:pag|quitad)[oa]s?|pag[oa]s?\s+(?:no\s+ato|na\s+assinatura|nesta\s+data|anteriormente|em\s+\d))|^\s*(?:para|de)\s+tod[oa]s?\s+(?:o\s+|a\s+)?(?:edif[íi]cio|pr[ée]dio|condom[íi]nio|grupo|empreendimento)/iu;
+// The other party of an agreement: what it pays or answers for is no charge of the reader's.
+const OTHER_PARTY = '(?:locador|vendedor|contratad[oa]|seguradora|escola|banco|credor|administradora|empregador|operadora|fornecedor|institui[çc][ãa]o|incorporadora|construtora|corretora|interveniente)[ae]?s?';
+const OTHER_PAYS = new RegExp(`(?:responsabilidade\\s+(?:exclusiva\\s+)?d[oa]s?\\s+${OTHER_PARTY}|(?:[ée]|s[ãa]o|ser[áa]|ser[ãa]o)\\s+devid[oa]s?\\s+pel[oa]s?\\s+${OTHER_PARTY}|(?:o|a|os|as)\\s+(?:seguro|${OTHER_PARTY})\\s+(?:pagar[áa]|pagar[ãa]o|quitar[áa]|cobrir[áa]|restituir[áa]|devolver[áa]|reembolsar[áa]|arcar[áa]|indenizar[áa]))(?![\\p{L}])`, 'iu');
+// «(-) Entrada paga …»: a line subtracted in a worked total.
+const SUBTRACTED = /(?:^|\n)[ \t]*\(\s*-\s*\)[^\n]*$/u;
+// «equivalente a 3 (três) meses de aluguel»: the rent is what the amount is counted in, not what it is.
+const MULTIPLIER_BEFORE = /(?:\d\s*(?:\([^)]{0,20}\)\s*)?(?:meses|vezes|mensalidades)\s+(?:de|d[oa]s?)|equivalente\s+a(?:o)?)\s+(?:\p{L}+\s+){0,2}$/iu;
 // «pedidos acima de R$ 60,00»: a threshold, not a price.
 const THRESHOLD = /(?:acima\s+de|superior(?:es)?\s+a|a\s+partir\s+de|mais\s+de)\s*$/iu;
 
@@ -102,6 +111,7 @@ function nearestRole(context: string, clause: string, kind: DocumentKind | null)
     }
     let group = 1;
     while (group < m.length && m[group] === undefined) group += 1;
+    if (group - 1 > 0 && MULTIPLIER_BEFORE.test(context.slice(Math.max(0, m.index - 50), m.index))) continue;
     best = { at: m.index, row: group - 1 };
   }
   SPECIFIC_ALL.lastIndex = 0;
@@ -136,6 +146,18 @@ function percentText(value: number): string {
 function columnLabel(column: string, row: string): string {
   const name = column.charAt(0) + column.slice(1).toLowerCase();
   return row && !/\d/.test(row) && row.toLowerCase() !== column.toLowerCase() ? `${name} (${row})` : name;
+}
+
+// «QUADRO COMPARATIVO DOS ORÇAMENTOS», «PROPOSTA DE RATEIO»: quotes to choose from, shares of every unit.
+const OTHERS_TABLE = /compar|or[çc]amento|rateio|por\s+unidade|fra[çc][ãa]o\s+ideal|hist[óo]rico/iu;
+
+/** The first line of the block (lines up to a blank one) that holds `at`. */
+function blockTitle(view: string, at: number): string {
+  const from = Math.max(0, at - 2000);
+  const blank = view.slice(from, at).lastIndexOf('\n\n');
+  const start = blank < 0 ? from : from + blank + 2;
+  const end = view.indexOf('\n', start);
+  return view.slice(start, end < 0 || end > at ? at : end);
 }
 
 const GENERIC_ROLES = new Set(['value', 'field-valor']);
@@ -203,7 +225,9 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
       const context = slice.slice(Math.max(previousEnd, amount.start - 120), amount.start);
       previousEnd = amount.end;
       const following = slice.slice(amount.end, amount.end + 60);
-      if (THRESHOLD.test(context) || PAID_BEFORE.test(context) || notCosts?.test(context) || OPERAND.test(following) || PAID_BY_OTHERS.test(following)) continue;
+      if (THRESHOLD.test(context) || PAID_BEFORE.test(context) || notCosts?.test(context) || OPERAND.test(following) || PAID_BY_OTHERS.test(following) || NOT_CHARGED_AFTER.test(following)) continue;
+      if (OTHER_PAYS.test(slice.slice(Math.max(0, amount.start - 300), amount.start)) || OTHER_PAYS.test(following) || SUBTRACTED.test(view.slice(Math.max(0, clause.start + amount.start - 200), clause.start + amount.start))) continue;
+      if (INCLUDED.test(blockTitle(view, clause.start + amount.start))) continue;
       // In a table, the value's column and the block's heading say what it is: a limit of
       // coverage, a property's value, or the charge the row names.
       const cell = columnAt(view, clause.start + amount.start);
@@ -211,6 +235,9 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
       // «Taxa de adesão, cobrada junto com a primeira mensalidade: R$ 25,00»: a field whose name is a fee
       // is that fee, whatever else its name mentions.
       const feeField = FEE_FIELD.exec(context);
+      // «Valor do benefício (mensalidade reajustada): R$ 3.180,00»: a field named as no charge is none, whatever else it mentions.
+      const ownLabel = feeField ? undefined : lineLabelAt(view, clause.start + amount.start);
+      if (ownLabel && isNotACharge(ownLabel)) continue;
       const found = feeField ? feeRole(feeField[1]) : nearestRole(context, slice, kind) ?? nearestRole(slice.slice(Math.max(0, amount.start - 200), amount.start), slice, kind);
       if (found?.skip) continue;
       // «Religação normal (até 24h) ..... R$ 12,87»: a field's own name, when no role word says more.
@@ -234,13 +261,14 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
     }
     if (!hasPercent) continue;
     for (const m of slice.matchAll(PERCENT)) {
+      if (OTHER_PAYS.test(slice.slice(Math.max(0, m.index - 300), m.index + 120))) continue;
       pending.push({ clause, at: m.index, length: m[0].length, percent: Number(m[1].replace(',', '.')), before: slice.slice(Math.max(0, m.index - 80), m.index), after: slice.slice(m.index + m[0].length, m.index + m[0].length + 80) });
     }
   }
   // «Esgoto (80% do valor da água) ........ 62,61» under «VALOR R$»: a table's amounts in reais.
   for (const row of moneyTableRows(view)) {
     const index = clauseAt(clauses, row.start);
-    if (index < 0 || examples.has(index) || isNotACharge(row.label) || notCosts?.test(row.label)) continue;
+    if (index < 0 || examples.has(index) || isNotACharge(row.label) || notCosts?.test(row.label) || isNotACharge(row.heading) || notCosts?.test(row.heading) || OTHERS_TABLE.test(row.heading)) continue;
     const named = nearestRole(row.label, row.label, kind);
     if (named?.skip) continue;
     const label = row.label.length > 50 ? row.label.slice(0, 50).replace(/\s+\S*$/, '') : row.label;

@@ -79,13 +79,19 @@ function moneyHeadings(view: string): number[] {
   return ends;
 }
 
-export type RowAmount = { label: string; value: number; start: number; end: number };
+/** `heading`: the column headings' line and the title line above it, when there is one. */
+export type RowAmount = { label: string; value: number; start: number; end: number; heading: string };
 
 /** The amounts of the rows under a heading whose column is in reais, up to the block's end. */
 export function moneyTableRows(view: string): RowAmount[] {
   const rows: RowAmount[] = [];
   if (!view.includes('R$')) return rows;
   for (const headingEnd of moneyHeadings(view)) {
+    // The heading line and, when the line above it is not blank, that title too.
+    const lineStart = view.lastIndexOf('\n', headingEnd - 1);
+    const titleStart = lineStart > 0 ? view.lastIndexOf('\n', lineStart - 1) : lineStart;
+    const from = view.slice(titleStart + 1, lineStart).trim() !== '' ? titleStart : lineStart;
+    const heading = view.slice(from + 1, headingEnd).replace(/\s+/g, ' ').trim();
     let at = headingEnd + 1;
     while (at < view.length) {
       let end = view.indexOf('\n', at);
@@ -95,7 +101,7 @@ export function moneyTableRows(view: string): RowAmount[] {
       const m = ROW_AMOUNT.exec(line);
       if (m) {
         const start = at + line.lastIndexOf(m[2]);
-        rows.push({ label: m[1].replace(/\s+/g, ' ').trim(), value: Number(m[2].replace(/\./g, '').replace(',', '.')), start, end: start + m[2].length });
+        rows.push({ label: m[1].replace(/\s+/g, ' ').trim(), value: Number(m[2].replace(/\./g, '').replace(',', '.')), start, end: start + m[2].length, heading });
       }
       at = end + 1;
     }
