@@ -203,6 +203,8 @@ describe('counts from an event the text dates in another clause', () => {
     ['what the other party will do', 'A assembleia será realizada em 14/01/2027. A ata será enviada por e-mail em até 8 dias após a assembleia.'],
     ['an event given two days', 'A vistoria ocorreu em 02/12/2026. Nova vistoria em 10/01/2027. O laudo deve ser entregue em 5 dias após a vistoria.'],
     ['no task named', 'Mantemos seus dados enquanto a conta estiver ativa e por até 5 (cinco) anos após o encerramento, iniciado em 14/01/2027.'],
+    ['a count that runs only if something happens', 'Primeira assembleia: 20/01/2027. Contemplada por lance, a cota deverá pagar o lance em até 3 (três) dias úteis após a assembleia.'],
+    ['an event at the end, not the one dated', 'Entrega das chaves prevista para 30/12/2026. Finda a locação, a caução será restituída em até 30 (trinta) dias após a entrega das chaves.'],
   ])('no day from %s', (_name, text) => {
     expect(derived(text)).toEqual([]);
   });
@@ -229,5 +231,33 @@ describe('a time after a date', () => {
     ['O contrato vigorará de 01/02/2027 a 31/01/2028.', 'Início do contrato'],
   ])('%j', (text, descricao) => {
     expect(deadlinesOf(text)[0].descricao).toBe(descricao);
+  });
+});
+
+describe('days that are no deadline of the reader\'s', () => {
+  const days = (text: string, type = 'contrato') => deadlinesOf(text, type).map((row) => row.data);
+  test.each([
+    ['a bill\'s tariff period', 'CONTA DE ENERGIA\nBandeira vigente no período: AMARELA (01/12/2026 a 31/12/2026).', 'boleto', '2026-12-31'],
+    ['the period a slip refers to', 'O primeiro boleto, com vencimento em 08.02.2027, refere-se ao período de 08.01.2027 a 07.02.2027.', 'contrato', '2027-02-07'],
+    ['a meter\'s validity', 'Última verificação INMETRO: 12/03/2026 – validade da verificação: 12/03/2027', 'outro', '2027-03-12'],
+  ])('%s', (_name, text, type, day) => {
+    expect(days(text, type)).not.toContain(day);
+  });
+
+  test('a call for attention names no day', () => {
+    expect(deadlinesOf('ATENÇÃO: a cota única não poderá ser paga após o vencimento. Após 10/02/2027, utilize o carnê.', 'boleto').map((row) => row.descricao)).not.toContain('Atenção');
+  });
+
+  test('a loyalty period on a bill is still its own', () => {
+    expect(deadlinesOf('FATURA\nPermanência mínima (fidelidade): 12 meses, de 05/07/2026 a 04/07/2027.', 'boleto')).toContainEqual(expect.objectContaining({ data: '2027-07-04' }));
+  });
+});
+
+describe('labels read from the clause', () => {
+  test.each([
+    ['a count restated as a day', 'O contribuinte poderá apresentar impugnação do lançamento (erro de área ou\nendereço) no prazo de 30 (trinta) dias contados do vencimento da cota única, ou seja, até\n12/03/2027.', 'Prazo para apresentar impugnação do lançamento'],
+    ['«desde que» is a condition, not a start', 'A LOCATÁRIA poderá desistir da locação, com devolução integral do sinal, desde que o comunique por escrito até 26/12/2026.', 'Prazo para cancelamento'],
+  ])('%s', (_name, text, descricao) => {
+    expect(deadlinesOf(text).map((row) => row.descricao)).toContain(descricao);
   });
 });

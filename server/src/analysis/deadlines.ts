@@ -91,6 +91,13 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
     const ranges = rangesOf(slice, mentions);
     mentions.forEach((mention, index) => {
       const range = ranges.get(index);
+      // «Vigente no período: AMARELA (01/12 a 31/12)», «refere-se ao período de …»: a period a bill accounts for.
+      const opening = slice.slice(Math.max(0, (range?.side === 'start' ? mention.start : (mentions[index - 1]?.start ?? 0)) - 60), mention.start);
+      if (range && (REFERENCE_PERIOD.test(opening) || (ctx.kind === 'boleto' && BILL_PERIOD.test(opening)))) {
+        previousEnd = mention.end;
+        previousRole = 'skip';
+        return;
+      }
       if (range) {
         const name = lineLabelAt(ctx.view, clause.start + (range.side === 'start' ? mention.start : mentions[index - 1].start)) ?? range.name;
         const loyalty = LOYALTY_NAME.test(name ?? '');
@@ -157,11 +164,13 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
 }
 
 // «Vigência: das 24h de 15/03/2027 às 24h de 15/03/2028», «de 04/01/2027 a 04/01/2028», «entre X e Y».
-const RANGE_OPEN = /(?:(?:das|a\s+partir\s+das)\s+\d{1,2}\s*h(?:\d{2})?\s+(?:do\s+dia\s+|de\s+)|(?<![\p{L}])(?:de|entre|desde)\s+)$/iu;
+const RANGE_OPEN = /(?:(?:das|a\s+partir\s+das)\s+\d{1,2}\s*h(?:\d{2})?\s+(?:do\s+dia\s+|de\s+)|(?<![\p{L}])(?:de|entre|desde)\s+|\(\s*)$/iu;
 const RANGE_JOIN = /^\s*(?:(?:[àa]s|at[ée]\s+[àa]s)\s+\d{1,2}\s*h(?:\d{2})?\s+(?:do\s+dia\s+|de\s+)|a|at[ée]|e)\s*$/iu;
 const RANGE_NAME = /((?:vig[êe]ncia|per[íi]odo|prazo|loca[çc][ãa]o|contrato|cobertura|validade|fidelidade|perman[êe]ncia|temporada)(?:\s+d[aoe]s?\s+[\p{L}]+)?)[\s:,–-]*(?:[\p{L}\d]+\s+){0,3}$/iu;
 
 type Range = { side: 'start' | 'end'; name?: string };
+const BILL_PERIOD = /per[íi]odo|consumo|leitura|bandeira/iu;
+const REFERENCE_PERIOD = /refere(?:-se|nte)|per[íi]odo\s+de\s+(?:consumo|leitura|apura[çc][ãa]o|refer[êe]ncia)|compet[êe]ncia|vigente\s+no\s+per[íi]odo/iu;
 const LOYALTY_NAME = /fidelidade|perman[êe]ncia/iu;
 
 /** The pairs of dates that open and close a range, by the index of each date. */
@@ -310,9 +319,12 @@ const NO_ANCHOR_EVENT = /^(?:venc|pagam|inadim|atras|nasci|emiss|utiliz|uso|canc
 // Money coming back to the reader is theirs to expect, though.
 const PASSIVE = /ser(?:[áa]|[ãa]o)\s+(?:\p{L}+\s+)?\p{L}+(?:ad|id)[oa]s?(?![\p{L}])/iu;
 const OWED_BACK = /cau[çc][ãa]o|dep[óo]sito|restitu|reembols|devolvid[oa]s?\s+(?:ao|[àa])\s/iu;
+// «Contemplada por lance, a cota deverá pagar … após a assembleia», «Finda a locação, … após a
+// entrega das chaves»: a count that runs only if something happens, or from an event at the end.
+const HYPOTHETICAL = /^\s*(?:[\d.]+\s*[-–.)]?\s*)?(?:se|caso|em\s+caso|havendo|ocorrendo|na\s+hip[óo]tese|quando|contemplad[oa]s?|find[oa]s?|encerrad[oa]s?|terminad[oa]s?|extint[oa]s?|rescindid[oa]s?)(?![\p{L}])|ao\s+(?:t[ée]rmino|final|fim)\s+d/iu;
 const GENERIC_EVENT = /^(?:assin|celeb|inici|ades|contrat|matric|ativa|entreg)/u;
 
-function anchorOf(after: string, anchors: Anchors, items: DeadlineFact[], events: EventIndex): string | undefined {
+function anchorOf(after: string, anchors: Anchors, items: DeadlineFact[], events: EventIndex, clauseText: string): string | undefined {
   const dates = readDates(after.slice(0, 60));
   if (dates.length > 0 && dates[0].start <= 3) return dates[0].key;
   // «contados da citação em 11/01/2027»: the event, then its own date.
@@ -321,7 +333,7 @@ function anchorOf(after: string, anchors: Anchors, items: DeadlineFact[], events
   // «da assinatura da ATPV-e» is another signing than the agreement's: the day the text gives it.
   const words = eventWords(EVENT_PHRASE.exec(after)?.[1] ?? '');
   if (words.length > 0 && !(GENERIC_EVENT.test(words[0]) && namesOwnDocument(words))) {
-    return NO_ANCHOR_EVENT.test(words[0]) ? undefined : eventDay(events, words);
+    return NO_ANCHOR_EVENT.test(words[0]) || HYPOTHETICAL.test(clauseText) ? undefined : eventDay(events, words);
   }
   if (/^(?:sua\s+|da\s+)?(?:assinatura|celebra)/iu.test(after)) return anchors.signature;
   if (/^entrega/iu.test(after)) return anchors.delivery;
@@ -345,7 +357,7 @@ function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors, undated
     const slice = clause.text;
     let termDone = false;
     for (const m of slice.matchAll(RELATIVE)) {
-      const anchor = anchorOf(slice.slice(m.index + m[0].length), anchors, items, events);
+      const anchor = anchorOf(slice.slice(m.index + m[0].length), anchors, items, events, slice);
       if (!anchor) {
         // No day to count from: the count itself is what the reader must know, never a made-up day.
         const event = /^(?:[ao]s?\s+|d[ao]s?\s+)?([\p{L}][\p{L}\s]{2,40}?)(?=[,.;:()]|\s+(?:d[aoe]s?\s+(?:presente|carta|notifica)|para|sob|sem|sendo|e\s)|$)/iu.exec(slice.slice(m.index + m[0].length));
@@ -390,7 +402,7 @@ function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors, undated
       const after = slice.slice(m.index + m[0].length);
       const words = eventWords(EVENT_PHRASE.exec(after)?.[1] ?? '');
       if (words.length === 0 || END_EVENT.test(words[0]) || NO_ANCHOR_EVENT.test(words[0])) continue;
-      const anchor = eventDay(events, words);
+      const anchor = HYPOTHETICAL.test(slice) ? undefined : eventDay(events, words);
       if (!anchor) continue;
       const before = slice.slice(Math.max(0, m.index - 120), m.index);
       const role = roleOf(before, '') ?? 'deadline';

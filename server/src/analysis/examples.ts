@@ -3,7 +3,7 @@
 // clause; one that opens a list («SIMULAÇÃO DE PARCELAMENTO:») runs on to the paragraph's end.
 import { matchesByClause, type Sentence } from './segments';
 
-const MARKER = /(?<![\p{L}])(?:exemplos?|por\s+exemplo|ilustra[çc][ãa]o|ilustrativ[oa]s?|a\s+t[íi]tulo\s+(?:meramente\s+)?(?:de\s+)?(?:ilustra\p{L}*|informativo|exemplo)|meramente\s+(?:informativ|ilustrativ)\p{L}*|simula[çc](?:[ãa]o|[õo]es)|simulad[oa]s?|hipot[ée]tic[oa]s?|suponha|supondo|economiza\p{L}*|comparad[oa]\s+(?:a|ao|com)|para\s+compara[çc][ãa]o|a\s+t[íi]tulo\s+de\s+compara[çc][ãa]o)(?![\p{L}])/giu;
+const MARKER = /(?<![\p{L}])(?:exemplos?|por\s+exemplo|ilustra[çc][ãa]o|ilustrativ[oa]s?|a\s+t[íi]tulo\s+(?:meramente\s+)?(?:de\s+)?(?:ilustra\p{L}*|informativo|exemplo)|meramente\s+(?:informativ|ilustrativ)\p{L}*|simula[çc](?:[ãa]o|[õo]es)|simulad[oa]s?|hipot[ée]tic[oa]s?|suponha|supondo|economiza\p{L}*|comparad[oa]\s+(?:a|ao|com)|para\s+compara[çc][ãa]o|para\s+(?:simples\s+)?confer[êe]ncia|a\s+t[íi]tulo\s+de\s+compara[çc][ãa]o)(?![\p{L}])/giu;
 const OPENS_LIST = /:\s*$/u;
 // «ANEXO III – SIMULAÇÃO MERAMENTE ILUSTRATIVA …», «TABELA ILUSTRATIVA – …»: a heading in capitals.
 const HEADING = /^\s*(?:[\p{Lu}\dº–-]+\s+){2,}/u;

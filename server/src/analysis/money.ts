@@ -13,7 +13,7 @@ const r = (source: string) => new RegExp(W + source, 'giu');
 
 // Amounts that are no charge of the reader's: what an insurance covers, what a property or a car
 // is worth, the reader's own income and credit limits, a payment already made.
-const NOT_A_CHARGE: RegExp = r('(?:cobertura|carta\\s+de\\s+cr[ée]dito|cr[ée]dito\\s+contratado|limite|segurad[oa]|capital\\s+social|sal[áa]rio|teto|renda|patrim[ôo]nio|avaliad[oa]|faturamento|indeniza[çc][ãa]o\\s+m[áa]xima|franquia\\s+de\\s+uso|m[íi]nimo\\s+segurado|lmi(?![\\p{L}])|import[âa]ncia\\s+segurada|valor\\s+(?:fipe|venal|de\\s+mercado|de\\s+refer[êe]ncia|de\\s+avalia[çc][ãa]o|bruto\\s+do\\s+benef[íi]cio|do\\s+benef[íi]cio)|venal|fipe(?![\\p{L}])|margem|dispon[íi]vel|pagamento\\s+anterior|[úu]ltimo\\s+pagamento|pagamentos?\\s+(?:recebid|efetuad|realizad)[oa]s?|valor\\s+pago|j[áa]\\s+pag[oa]s?|j[áa]\\s+quitad[oa]s?|(?:pag[oa]s?|quitad[oa]s?)\\s+em\\s+\\d|adquirid[oa]s?\\s+em\\s+\\d|valor\\s+em\\s+risco|risco\\s+declarado|vig[êe]ncia\\s+anterior|(?:ano|per[íi]odo|exerc[íi]cio)\\s+anterior|cr[ée]dito\\s+de\\s+refer[êe]ncia)');
+const NOT_A_CHARGE: RegExp = r('(?:cobertura|carta\\s+de\\s+cr[ée]dito|cr[ée]dito\\s+contratado|limite|segurad[oa]|capital\\s+social|sal[áa]rio|teto|renda|patrim[ôo]nio|avaliad[oa]|faturamento|indeniza[çc][ãa]o\\s+m[áa]xima|franquia\\s+de\\s+uso|m[íi]nimo\\s+segurado|lmi(?![\\p{L}])|import[âa]ncia\\s+segurada|valor\\s+(?:fipe|venal|de\\s+mercado|de\\s+refer[êe]ncia|de\\s+avalia[çc][ãa]o|bruto\\s+do\\s+benef[íi]cio|do\\s+benef[íi]cio)|venal|fipe(?![\\p{L}])|margem|dispon[íi]vel|pagamento\\s+anterior|[úu]ltimo\\s+pagamento|pagamentos?\\s+(?:recebid|efetuad|realizad)[oa]s?|valor\\s+pago|j[áa]\\s+pag[oa]s?|j[áa]\\s+quitad[oa]s?|(?:pag[oa]s?|quitad[oa]s?)\\s+em\\s+\\d|adquirid[oa]s?\\s+em\\s+\\d|valor\\s+em\\s+risco|risco\\s+declarado|vig[êe]ncia\\s+anterior|(?:ano|per[íi]odo|exerc[íi]cio)\\s+anterior|cr[ée]dito\\s+de\\s+refer[êe]ncia|economia|o\\s+equivalente\\s+a|em\\s+rela[çc][ãa]o\\s+a|j[áa]\\s+(?:aplicad|descontad|inclu[íi]d)[oa]s?)');
 const NOT_A_CHARGE_ONE = new RegExp(NOT_A_CHARGE.source, 'iu');
 const isNotACharge = (words: string) => NOT_A_CHARGE_ONE.test(words);
 // «Tributos inclusos nas tarifas: ICMS R$ 45,69»: parts of a total already counted.
@@ -25,10 +25,17 @@ const OPERAND = /^\s*[×x*]\s*\d/u;
 // «Emolumentos: R$ 87,45 – pagos pela NOTIFICANTE»: someone else's cost.
 const PAID_BY_OTHERS = /^\s*[–—-]?\s*(?:j[áa]\s+)?(?:pag[oa]s?|custead[oa]s?|arcad[oa]s?)\s+pel[oa]\s+(?!(?:voc[êe]|locat[áa]ri|comprador|contratante|consumidor|devedor|notificad|segurad|alun|cliente)\p{L}*)/iu;
 // «R$ 120,00 — ISENTA», «(não contratado)», «— paga no ato da assinatura», «para todo o edifício»: no charge of the reader's now.
-const NOT_CHARGED_AFTER = /^[^\n.;]{0,12}?(?:[–—-]\s*|\(\s*|,\s*)(?:isent[oa]s?|gr[áa]tis|gratuit[oa]s?|dispensad[oa]s?|n[ãa]o\s+(?:contratad|cobrad|inclu[íi]d)[oa]s?|j[áa]\s+(?:pag|quitad)[oa]s?|pag[oa]s?\s+(?:no\s+ato|na\s+assinatura|nesta\s+data|anteriormente|em\s+\d))|^\s*(?:para|de)\s+tod[oa]s?\s+(?:o\s+|a\s+)?(?:edif[íi]cio|pr[ée]dio|condom[íi]nio|grupo|empreendimento)/iu;
+const NOT_CHARGED_AFTER = /^[^\n.;]{0,12}?(?:[–—-]\s*|\(\s*|,\s*)(?:isent[oa]s?|gr[áa]tis|gratuit[oa]s?|dispensad[oa]s?|n[ãa]o\s+(?:contratad|cobrad|inclu[íi]d)[oa]s?|j[áa]\s+(?:pag|quitad)[oa]s?|(?:constam?|est[ãa]o|foram|ficam)\s+(?:como\s+)?(?:pag|quitad)[oa]s?|pag[oa]s?\s+(?:no\s+ato|na\s+assinatura|nesta\s+data|anteriormente|em\s+\d))|^\s*(?:para|de)\s+tod[oa]s?\s+(?:o\s+|a\s+)?(?:edif[íi]cio|pr[ée]dio|condom[íi]nio|grupo|empreendimento)/iu;
 // The other party of an agreement: what it pays or answers for is no charge of the reader's.
 const OTHER_PARTY = '(?:locador|vendedor|contratad[oa]|seguradora|escola|banco|credor|administradora|empregador|operadora|fornecedor|institui[çc][ãa]o|incorporadora|construtora|corretora|interveniente)[ae]?s?';
 const OTHER_PAYS = new RegExp(`(?:responsabilidade\\s+(?:exclusiva\\s+)?d[oa]s?\\s+${OTHER_PARTY}|(?:[ée]|s[ãa]o|ser[áa]|ser[ãa]o)\\s+devid[oa]s?\\s+pel[oa]s?\\s+${OTHER_PARTY}|(?:o|a|os|as)\\s+(?:seguro|${OTHER_PARTY})\\s+(?:pagar[áa]|pagar[ãa]o|quitar[áa]|cobrir[áa]|restituir[áa]|devolver[áa]|reembolsar[áa]|arcar[áa]|indenizar[áa]))(?![\\p{L}])`, 'iu');
+// «A requerente alega que contratou … pelo preço de R$ 6.200,00», «referentes à compra realizada em
+// 15/01/2026 …, no valor financiado de R$ 4.291,50»: a letter's account of what happened, no charge now.
+const NARRATIVE = /(?<![\p{L}])(?:alega|alegou|alegam|narra|relata|afirma)\s+que|(?:compra|contrata[çc][ãa]o|aquisi[çc][ãa]o|opera[çc][ãa]o)\s+(?:realizad|efetuad|feit)[oa]\s+em\s+\d|(?<![\p{L}])(?:adquiriu|comprou|contratou|financiou)(?![\p{L}])/iu;
+// «economia de R$ 118,90 em relação a 12 mensalidades do plano mensal (R$ 358,80)»: what a price is set against.
+const COMPARISON = /(?<![\p{L}])(?:em\s+rela[çc][ãa]o\s+a|comparad[oa]s?\s+(?:a|ao|com)|economia\s+de)(?![\p{L}])/iu;
+// «DEMONSTRATIVO DO PRÊMIO … IOF … PRÊMIO TOTAL»: the tax is part of the premium it lists.
+const PREMIUM_BREAKDOWN = /pr[êe]mio/iu;
 // «(-) Entrada paga …»: a line subtracted in a worked total.
 const SUBTRACTED = /(?:^|\n)[ \t]*\(\s*-\s*\)[^\n]*$/u;
 // «equivalente a 3 (três) meses de aluguel»: the rent is what the amount is counted in, not what it is.
@@ -228,6 +235,8 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
       if (THRESHOLD.test(context) || PAID_BEFORE.test(context) || notCosts?.test(context) || OPERAND.test(following) || PAID_BY_OTHERS.test(following) || NOT_CHARGED_AFTER.test(following)) continue;
       if (OTHER_PAYS.test(slice.slice(Math.max(0, amount.start - 300), amount.start)) || OTHER_PAYS.test(following) || SUBTRACTED.test(view.slice(Math.max(0, clause.start + amount.start - 200), clause.start + amount.start))) continue;
       if (INCLUDED.test(blockTitle(view, clause.start + amount.start))) continue;
+      if (kind === null && NARRATIVE.test(slice.slice(Math.max(0, amount.start - 300), amount.start))) continue;
+      if (COMPARISON.test(slice.slice(Math.max(0, amount.start - 100), amount.start))) continue;
       // In a table, the value's column and the block's heading say what it is: a limit of
       // coverage, a property's value, or the charge the row names.
       const cell = columnAt(view, clause.start + amount.start);
@@ -246,6 +255,7 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
       const named = field ? nearestRole(field, field, kind) : null;
       const role = field && !isNotACharge(field) ? (named && named.role !== 'value' && named.role !== 'boleto' ? named : { role: `field-${field.toLowerCase()}`, label: field }) : found;
       if (!role || role.skip) continue;
+      if (role.role === 'iof' && PREMIUM_BREAKDOWN.test(blockTitle(view, clause.start + amount.start))) continue;
       const trecho = trechoOf(text, clause, { start: clause.start + amount.start, end: clause.start + amount.end });
       const valor = reais(amount.value);
       const recurring = Boolean(role.recurring) || (SAID_MONTHLY_ROLE.test(role.role) && SAID_MONTHLY.test(slice.slice(amount.end, amount.end + 80))) || (role.role.startsWith('field-') && /mensal/iu.test(role.label));
