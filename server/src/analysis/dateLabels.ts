@@ -170,8 +170,12 @@ export function labelOf(role: DateRole, clause: string, kind: string | null, loc
       // «Os pontos … expiram em 31/01/2027»: what ends is what expires.
       if (/expir/iu.test(local)) return `Expiração${/pontos|milhas/iu.test(local) ? ' dos pontos' : ''}`;
       return `Término${periodObject(clause)}`;
-    case 'validity':
-      return 'Fim da validade';
+    case 'validity': {
+      // «CONDIÇÕES ESPECIAIS PARA REGULARIZAÇÃO – VÁLIDAS ATÉ», «Proposta válida até»: what stops being valid.
+      const subject = /([\p{L}][\p{L} ]{3,60}?)\s*(?:[–—-]\s*|,\s*)?v[áa]lid[oa]s?\s+at[ée]\s*$/iu.exec(local.split('\n').pop() ?? '');
+      const words = subject?.[1].trim().toLowerCase();
+      return words && words.split(' ').length >= 1 && !/^(?:data|prazo|vencimento)$/u.test(words) ? `Fim da validade: ${words}` : 'Fim da validade';
+    }
     case 'paid':
     case 'due': {
       const saldo = /pagamento\s+d[oa]\s+(saldo|sinal|entrada|restante)/iu.exec(clause);

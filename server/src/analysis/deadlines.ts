@@ -9,7 +9,8 @@ import { columnAt } from './tables';
 import { waitingEndLabel, type WaitingPeriod } from './waiting';
 import { eventDay, eventIndex, eventWords, namesOwnDocument, purposeOf, type EventIndex } from './eventDays';
 
-export type Anchors = { start?: string; end?: string; signature?: string; delivery?: string; loyaltyEnd?: string };
+/** `issued`: the day a letter or notice is dated («Curitiba, 18 de dezembro de 2026.»). */
+export type Anchors = { start?: string; end?: string; signature?: string; delivery?: string; loyaltyEnd?: string; issued?: string };
 
 /** «15 dias úteis contados do recebimento»: a period counted from an event the text does not date. */
 export type UndatedCount = { count: string; from: string; trecho: string };
@@ -119,7 +120,10 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
       let role = columnRole ?? roleOf(local, slice.slice(mention.end, next));
       if (previousRole === 'start' && BETWEEN_RANGE.test(local)) role = 'end';
       if (!role && index > 0) role = roleOf(slice.slice(Math.max(0, mention.start - 200), mention.start), '');
-      if (!role && PLACE_DATE.test(slice.slice(0, mention.start))) role = 'signature';
+      if (!role && PLACE_DATE.test(slice.slice(0, mention.start))) {
+        role = 'signature';
+        anchors.issued ??= mention.key;
+      }
       // Only an agreement is signed: the date under a notice or a letter is when it was written.
       if (role === 'signature' && ctx.kind !== 'contrato') role = 'skip';
       // «15 dias úteis contados da citação em 11/01/2027»: 11/01 is the citation's day, the start of a count.
@@ -314,7 +318,7 @@ function shift(key: string, amount: number, unit: string, business: boolean): st
 const EVENT_PHRASE = /^(?:[ao]s?\s+|d[ao]s?\s+|sua\s+)?([\p{L}][\p{L}\s-]{2,50}?)(?=[,.;:()]|\s+(?:d[aoe]s?\s+(?:presente|carta|notifica)|para|sob|sem|sendo|e\s|ou\s|quando)|$)/iu;
 // Counts from a due day or a default are consequences, read as warnings; from a birth, nothing.
 // A cancellation, a claim or a request has no day until it happens.
-const NO_ANCHOR_EVENT = /^(?:venc|pagam|inadim|atras|nasci|emiss|utiliz|uso|cancel|rescis|resil|desist|sinist|encerr|mudan|solicit|pedido|requer|extin|quita|ocorr|contempl|mora)/u;
+const NO_ANCHOR_EVENT = /^(?:venc|pagam|inadim|atras|nasci|utiliz|uso|cancel|rescis|resil|desist|sinist|encerr|mudan|solicit|pedido|requer|extin|quita|ocorr|contempl|mora)/u;
 // «A ata será enviada … após a assembleia»: what the other party will do is no task of the reader's.
 // Money coming back to the reader is theirs to expect, though.
 const PASSIVE = /ser(?:[áa]|[ãa]o)\s+(?:\p{L}+\s+)?\p{L}+(?:ad|id)[oa]s?(?![\p{L}])/iu;
@@ -322,6 +326,7 @@ const OWED_BACK = /cau[çc][ãa]o|dep[óo]sito|restitu|reembols|devolvid[oa]s?\s
 // «Contemplada por lance, a cota deverá pagar … após a assembleia», «Finda a locação, … após a
 // entrega das chaves»: a count that runs only if something happens, or from an event at the end.
 const HYPOTHETICAL = /^\s*(?:[\d.]+\s*[-–.)]?\s*)?(?:se|caso|em\s+caso|havendo|ocorrendo|na\s+hip[óo]tese|quando|contemplad[oa]s?|find[oa]s?|encerrad[oa]s?|terminad[oa]s?|extint[oa]s?|rescindid[oa]s?)(?![\p{L}])|ao\s+(?:t[ée]rmino|final|fim)\s+d/iu;
+const OWN_LETTER = /^(?:d[aoe]s?\s+)?(?:data\s+d[aoe]\s+)?(?:emiss[ãa]o|expedi[çc][ãa]o|data)\s+(?:desta|deste|da\s+presente|do\s+presente)(?![\p{L}])/iu;
 const GENERIC_EVENT = /^(?:assin|celeb|inici|ades|contrat|matric|ativa|entreg)/u;
 
 function anchorOf(after: string, anchors: Anchors, items: DeadlineFact[], events: EventIndex, clauseText: string): string | undefined {
@@ -330,14 +335,18 @@ function anchorOf(after: string, anchors: Anchors, items: DeadlineFact[], events
   // «contados da citação em 11/01/2027»: the event, then its own date.
   if (dates.length > 0 && EVENT_THEN_DATE.test(after.slice(0, dates[0].start))) return dates[0].key;
   if (/^entrega\s+final/iu.test(after)) return items.find((item) => /^Entrega final/.test(item.descricao))?.data ?? anchors.delivery;
+  // «contados da emissão desta notificação»: the letter's own date.
+  if (OWN_LETTER.test(after)) return anchors.issued;
   // «da assinatura da ATPV-e» is another signing than the agreement's: the day the text gives it.
   const words = eventWords(EVENT_PHRASE.exec(after)?.[1] ?? '');
   if (words.length > 0 && !(GENERIC_EVENT.test(words[0]) && namesOwnDocument(words))) {
     return NO_ANCHOR_EVENT.test(words[0]) || HYPOTHETICAL.test(clauseText) ? undefined : eventDay(events, words);
   }
-  if (/^(?:sua\s+|da\s+)?(?:assinatura|celebra)/iu.test(after)) return anchors.signature;
-  if (/^entrega/iu.test(after)) return anchors.delivery;
-  if (/^(?:in[íi]cio|ades[ãa]o|contrata[çc][ãa]o|matr[íi]cula|ativa[çc][ãa]o)/iu.test(after)) return anchors.start ?? anchors.signature;
+  // «da data da adesão», «da sua assinatura»: the agreement's own days.
+  const own = after.replace(/^(?:(?:d[aoe]s?|sua|seu)\s+)?(?:data\s+d[aoe]s?\s+)?/iu, '');
+  if (/^(?:assinatura|celebra)/iu.test(own)) return anchors.signature;
+  if (/^entrega/iu.test(own)) return anchors.delivery;
+  if (/^(?:in[íi]cio|ades[ãa]o|contrata[çc][ãa]o|matr[íi]cula|ativa[çc][ãa]o)/iu.test(own)) return anchors.start ?? anchors.signature;
   return undefined;
 }
 

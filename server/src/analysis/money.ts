@@ -19,7 +19,7 @@ const isNotACharge = (words: string) => NOT_A_CHARGE_ONE.test(words);
 // «Tributos inclusos nas tarifas: ICMS R$ 45,69»: parts of a total already counted.
 const INCLUDED = /(?:tributos|impostos|encargos)\s+(?:j[áa]\s+)?inclu(?:s|íd|id)[oa]s?|j[áa]\s+inclu[íi]d[oa]s?\s+n[oa]/iu;
 // «IPVA 2026 ...... PAGO em 16/01/2026 (cota única) ...... R$ 2.388,60»: settled already.
-const PAID_BEFORE = /(?:pag[oa]s?|quitad[oa]s?|adquirid[oa]s?|comprad[oa]s?)\s+em\s+\d{1,2}\/\d{1,2}\/\d{2,4}/iu;
+const PAID_BEFORE = /(?:pag[oa]s?|quitad[oa]s?|adquirid[oa]s?|comprad[oa]s?)(?:\s+(?:[àa]|ao|aos|pel[oa]s?|diretamente)(?:\s+[\p{L}]+){1,2})?\s+em\s+\d{1,2}\/\d{1,2}\/\d{2,4}/iu;
 // «R$ 54.832,00 × 0,01250 = R$ 685,40»: the first figure is what is shared, not the share.
 const OPERAND = /^\s*[×x*]\s*\d/u;
 // «Emolumentos: R$ 87,45 – pagos pela NOTIFICANTE»: someone else's cost.
@@ -61,9 +61,9 @@ const SPECIFIC: [RegExp, (context: string, kind: DocumentKind | null, clause: st
   [r('(?:anuidade|pre[çc]o\\s+total|(?:valor\\s+)?total\\s+d[aoe]s?\\s+(?:parcelas|presta[çc][õo]es|mensalidades)|valor\\s+total|total\\s+a\\s+pagar|montante\\s+total|custo\\s+total|total\\s+do\\s+contrato|total\\s+financiado)'), (_c, kind) => ({ role: kind === 'boleto' ? 'boleto' : 'total', label: kind === 'boleto' ? 'Valor do boleto' : 'Valor total' })],
   [r('(?:valor\\s+(?:do\\s+)?(?:empr[ée]stimo|financiad[oa]|liberad[oa]|emprestad[oa]|solicitad[oa]|do\\s+cr[ée]dito)|cr[ée]dito\\s+(?:pessoal\\s+)?(?:de|no\\s+valor))'), () => ({ role: 'loan', label: 'Valor do empréstimo' })],
   [r('(?:valor\\s+(?:do\\s+)?(?:documento|boleto|cobrado)|valor\\s+a\\s+pagar)'), () => ({ role: 'boleto', label: 'Valor do boleto' })],
-  [r('sinal'), () => ({ role: 'down-payment', label: 'Sinal' })],
+  [r('(?:sinal|entrada)(?![\\p{L}])'), (c) => ({ role: 'down-payment', label: /^entrada/iu.test(c) ? 'Entrada' : 'Sinal' })],
   [r('pr[êe]mios?(?![\\p{L}])'), (c) => ({ role: 'premium', label: `Prêmio do seguro${/total/iu.test(c) ? ' (total)' : /l[íi]quido/iu.test(c) ? ' (líquido)' : ''}`, recurring: /mensal/iu.test(c) })],
-  [r('(?:em\\s+aberto|d[ée]bito\\s+(?:vencido|pendente)|valor\\s+devido|total\\s+atualizado|d[íi]vida\\s+atualizada)'), () => ({ role: 'debt', label: 'Débito em aberto' })],
+  [r('(?:em\\s+aberto|d[ée]bito\\s+(?:vencido|pendente|total|atualizado)|total\\s+d[oa]\\s+(?:d[ée]bito|d[íi]vida)|valor\\s+devido|total\\s+atualizado|d[íi]vida\\s+atualizada)'), () => ({ role: 'debt', label: 'Débito em aberto' })],
   [r('saldo'), () => ({ role: 'balance', label: 'Saldo' })],
   // «Em caso de cancelamento antes do fim da permanência, multa … limitada a R$ 240,00»: the clause says what the fine is for.
   [r('multa'), (c, _kind, clause) => (CANCEL.test(c) || (CANCEL.test(clause) && !LATE.test(clause)) ? { role: 'cancel-fine', label: 'Multa por cancelamento' } : { role: 'fine', label: 'Multa' })],

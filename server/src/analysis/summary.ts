@@ -101,6 +101,8 @@ function moneySentence(facts: SummaryFacts): string | null {
     const cet = ratesOf(facts.costs, 'cet-');
     return `${loan ? `O empréstimo de ${loan.valor} será pago` : 'O valor será pago'} em ${count ? `${count} parcelas` : 'parcelas'} de ${main.valor}${total}${when}${first}.${cet ? ` O custo efetivo total (CET) é de ${cet}.` : ''}`;
   }
+  // A letter's debt is what it claims; the instalments of a deal it offers are another matter.
+  if (main && main.role === 'debt') return `O débito em aberto é de ${main.valor}.`;
   if (main && main.role !== 'boleto') {
     const what = main.role === 'rent' ? 'O aluguel' : main.role === 'tuition' ? 'A mensalidade' : main.role === 'plan' ? 'O plano' : main.descricao;
     const monthlyCharge = main.recurring || main.role === 'card-total' ? ' por mês' : '';
