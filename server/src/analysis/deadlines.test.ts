@@ -256,6 +256,7 @@ describe('days that are no deadline of the reader\'s', () => {
 describe('labels read from the clause', () => {
   test.each([
     ['a count restated as a day', 'O contribuinte poderá apresentar impugnação do lançamento (erro de área ou\nendereço) no prazo de 30 (trinta) dias contados do vencimento da cota única, ou seja, até\n12/03/2027.', 'Prazo para apresentar impugnação do lançamento'],
+    ['a table row that opens with its day', 'PRÓXIMAS DOSES – APRAZAMENTO\nData prevista   Idade        Vacina(s)\n11/01/2027      7 meses      Influenza – 2ª dose (intervalo de 30 dias) + Covid-19 – 2ª dose', 'Influenza – 2ª dose + Covid-19 – 2ª dose'],
     ['«desde que» is a condition, not a start', 'A LOCATÁRIA poderá desistir da locação, com devolução integral do sinal, desde que o comunique por escrito até 26/12/2026.', 'Prazo para cancelamento'],
   ])('%s', (_name, text, descricao) => {
     expect(deadlinesOf(text).map((row) => row.descricao)).toContain(descricao);

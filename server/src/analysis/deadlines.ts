@@ -67,9 +67,17 @@ const EVENT_THEN_DATE = new RegExp(`^(?:[ao]s?\\s+|sua\\s+)?${EVENT_ON}`, 'iu');
 
 // «18/01/2027 ... Influenza (gripe) – 2ª dose»: a list whose rows open with the day.
 const AFTER_LEADER = /^[ \t]*(?:\.{3,}|…+|[–-]|:)[ \t]*([\p{L}][^\n;]{2,80})/u;
-function labelAfter(after: string): string | undefined {
+// «11/01/2027      7 meses      Influenza – 2ª dose»: a table's row that opens with its day, named by
+// its first cell in words (an age or a count is no name).
+const ROW_CELLS = /[ \t]{2,}|\t/u;
+function labelAfter(after: string, rowStart = false): string | undefined {
   const m = AFTER_LEADER.exec(after);
-  return m ? m[1].replace(/\s+/g, ' ').replace(/[\s,.]+$/, '').slice(0, 70) : undefined;
+  if (m) return m[1].replace(/\s+/g, ' ').replace(/[\s,.]+$/, '').slice(0, 70);
+  if (!rowStart || !/^[ \t]{2,}|^\t/u.test(after)) return undefined;
+  const cell = (after.split('\n')[0] ?? '').split(ROW_CELLS).map((c) => c.trim()).find((c) => /^\p{L}[\p{L}\s()ºª°.,+–-]{2,}/u.test(c));
+  if (!cell) return undefined;
+  const label = cell.replace(/\s*\([^)]*\)/gu, '').replace(/\s+/g, ' ').replace(/[\s,.+–-]+$/u, '');
+  return label.length > 70 ? label.slice(0, 70).replace(/\s+\S*$/u, '') : label;
 }
 
 const WEAK_ROLES = new Set<DateRole | null>([null, 'scheduled', 'deadline', 'start']);
@@ -132,7 +140,7 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
       if (anchoring) role = null;
       // A field's own name («Próxima leitura prevista:», «Parto a termo ..... a partir de») says
       // what the day is when no word near it does better.
-      const named = !anchoring && isWeak(role) && columnRole !== 'skip' ? (column ?? lineLabelAt(ctx.view, clause.start + mention.start) ?? labelAfter(slice.slice(mention.end))) : undefined;
+      const named = !anchoring && isWeak(role) && columnRole !== 'skip' ? (column ?? lineLabelAt(ctx.view, clause.start + mention.start) ?? labelAfter(slice.slice(mention.end), /(?:^|\n)[ \t]*$/u.test(slice.slice(Math.max(0, mention.start - 40), mention.start)))) : undefined;
       const field = named && !NOTE_FIELD.test(named) ? named : undefined;
       // «Data: 18 de fevereiro de 2027» under «comparecer à audiência de conciliação:»: the clause
       // before says what the day is.
