@@ -192,6 +192,9 @@ describe('counts from an event the text dates in another clause', () => {
     ['weeks after a discharge', 'Alta: 22/12/2026 às 11h00.\n- Repetir radiografia de tórax 6 (seis) semanas após a alta.', [['Repetir radiografia de tórax', '2027-02-02']]],
     ['a signing other than the agreement\'s', 'O VENDEDOR assinará a ATPV-e em 28/12/2026. O COMPRADOR obriga-se a efetuar a transferência do veículo no prazo de 30 (trinta) dias contados da assinatura da ATPV-e, sob pena de multa.', [['Prazo para efetuar a transferência do veículo', '2027-01-27']]],
     ['counted back from a start', 'As aulas terão início em 08/02/2027. Requerido o cancelamento até 30 (trinta) dias antes do início das aulas, será restituído 80% da primeira parcela.', [['Prazo para cancelamento', '2027-01-09']]],
+    ['a course of medicine', 'PRESCRIÇÃO\n1. Amoxicilina 875 mg – 1 comprimido de 12 em 12 horas, por 7 (sete) dias, começando em 24/12/2026.', [['Último dia do tratamento: Amoxicilina', '2026-12-30']]],
+    ['a list item named by its noun', 'Internação: 17/12/2026\nAlta: 23/12/2026, 11h40\nCondição na alta: melhorado\n\n• Radiografia de tórax de controle 30 (trinta) dias após a alta – agendar pelo telefone.', [['Radiografia de tórax de controle', '2027-01-22']]],
+    ['a count whose day the text says', 'O beneficiário poderá desistir em até 7 (sete) dias contados do recebimento do crédito – ou seja, até 04/01/2027 se o crédito ocorrer em 28/12/2026.', []],
     ['money coming back', 'A locação termina em 28/02/2027, data em que a LOCATÁRIA deverá devolver as chaves. A caução será devolvida em até 10 (dez) dias contados da devolução das chaves.', [['Devolução da caução', '2027-03-10']]],
   ])('%s', (_name, text, expected) => {
     expect(derived(text)).toEqual(expected);

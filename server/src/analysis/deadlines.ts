@@ -323,7 +323,7 @@ function shift(key: string, amount: number, unit: string, business: boolean): st
 }
 
 // «após a alta», «a contar do recebimento desta»: the event a count starts from.
-const EVENT_PHRASE = /^(?:[ao]s?\s+|d[ao]s?\s+|sua\s+)?([\p{L}][\p{L}\s-]{2,50}?)(?=[,.;:()]|\s+(?:d[aoe]s?\s+(?:presente|carta|notifica)|para|sob|sem|sendo|e\s|ou\s|quando)|$)/iu;
+const EVENT_PHRASE = /^(?:[ao]s?\s+|d[ao]s?\s+|sua\s+)?([\p{L}][\p{L}\s-]{2,50}?)(?=[,.;:()–—]|\s+[–—-]\s|\s+(?:d[aoe]s?\s+(?:presente|carta|notifica)|para|sob|sem|sendo|e\s|ou\s|quando)|$)/iu;
 // Counts from a due day or a default are consequences, read as warnings; from a birth, nothing.
 // A cancellation, a claim or a request has no day until it happens.
 const NO_ANCHOR_EVENT = /^(?:venc|pagam|inadim|atras|nasci|utiliz|uso|cancel|rescis|resil|desist|sinist|encerr|mudan|solicit|pedido|requer|extin|quita|ocorr|contempl|mora)/u;
@@ -361,6 +361,8 @@ function anchorOf(after: string, anchors: Anchors, items: DeadlineFact[], events
 const PERIOD_WORD = /\d\s*(?:\([^)]{0,30}\)\s*)?(?:dias?|semanas?|meses|m[eê]s|anos?)(?![\p{L}])/giu;
 // «até 30 dias antes do início das aulas»: a day counted back from a dated event.
 const BEFORE_EVENT = /(?<!\d)(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(dias|semanas|meses)\s*(?:corridos\s*)?antes\s+d[aoe]s?\s*/giu;
+const COURSE = /(?<![\p{L}])(?:por|durante)\s+(\d{1,3})\s*(?:\([^)]{0,20}\)\s*)?dias[^.;]{0,40}?(?:come[çc]ando|iniciando|a\s+partir|a\s+contar)\s+(?:em|de|d[oa]|no\s+dia)?\s*/iu;
+const SAYS_THE_DAY = /^[^.;]{0,80}?(?:ou\s+seja|isto\s+[ée])\s*,?\s*(?:at[ée]\s+|em\s+|no\s+dia\s+)?\d{1,2}[/.]\d{1,2}[/.]\d{2,4}/iu;
 const END_EVENT = /^(?:termi|fim|final|encer|venc|renov|prazo)/u;
 
 function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors, undated: UndatedCount[]): void {
@@ -374,6 +376,8 @@ function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors, undated
     const slice = clause.text;
     let termDone = false;
     for (const m of slice.matchAll(RELATIVE)) {
+      // «… contados do recebimento do crédito – ou seja, até 04/01/2027»: the text says the day itself.
+      if (SAYS_THE_DAY.test(slice.slice(m.index + m[0].length, m.index + m[0].length + 120))) continue;
       const anchor = anchorOf(slice.slice(m.index + m[0].length), anchors, items, events, slice);
       if (!anchor) {
         // No day to count from: the count itself is what the reader must know, never a made-up day.
@@ -414,6 +418,16 @@ function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors, undated
       if (!named) continue;
       if (role === 'delivery' && !anchors.delivery) anchors.delivery = shift(anchor, amount, m[2], Boolean(m[3]) && /[úu]teis/i.test(m[3]));
       add(named, shift(anchor, amount, m[2], Boolean(m[3]) && /[úu]teis/i.test(m[3])), clause, role, focus);
+    }
+    // «por 7 (sete) dias, começando em 24/12/2026»: a course's last day.
+    const course = COURSE.exec(slice);
+    if (course) {
+      const from = ctx.dates[clauseIndex].find((d) => d.start >= course.index + course[0].length - 2 && d.start <= course.index + course[0].length + 2);
+      if (from) {
+        const name = slice.slice(0, course.index).replace(/^\s*(?:[-–•*]|\d+[.)])\s*/u, '').split(/\s+\d|\s[–-]\s|[,;:(]/u)[0].trim();
+        const label = name && name.split(' ').length <= 8 ? `Último dia do tratamento: ${name}` : 'Último dia do tratamento';
+        add(label, addDays(from.key, Number(course[1]) - 1), clause, 'course', { start: clause.start + course.index, end: clause.start + course.index + course[0].length });
+      }
     }
     for (const m of slice.matchAll(BEFORE_EVENT)) {
       const after = slice.slice(m.index + m[0].length);

@@ -30,6 +30,7 @@ export function namesOwnDocument(words: string[]): boolean {
 }
 
 const MAX_LOOKUPS = 24;
+const FIELD_GAP = /^[a-z]{0,12}\s*:\s*$/u;
 // Words that tie a day to an event other than as its own day.
 const RELATION = /(?<![a-z])(?:antes|apos|depois|ate|a partir|contad[oa]s?|a contar|dentro)(?![a-z])/u;
 
@@ -41,6 +42,8 @@ export function eventDay(index: EventIndex, words: string[]): string | undefined
   if (words.length === 0 || (index.calls += 1) > MAX_LOOKUPS) return undefined;
   const patterns = words.map((w) => (w.length <= 4 ? new RegExp(`(?<![a-z])${w}(?![a-z])`, 'gu') : new RegExp(`(?<![a-z])${w.slice(0, 5)}`, 'gu')));
   const found = new Set<string>();
+  // «Alta: 23/12/2026»: a field named for the event says its day outright.
+  const direct = new Set<string>();
   index.clauses.forEach((clause, i) => {
     const mentions = index.dates[i];
     if (mentions.length === 0) return;
@@ -54,6 +57,7 @@ export function eventDay(index: EventIndex, words: string[]): string | undefined
         const d = at < mention.start ? mention.start - at : at - mention.end;
         // «cancelamento antes de 04/07/2027» does not date the cancellation.
         const between = at < mention.start ? folded.slice(at, mention.start) : folded.slice(mention.end, at);
+        if (at < mention.start && FIELD_GAP.test(folded.slice(at, mention.start))) direct.add(mention.key);
         if (d < distance && d <= (at < mention.start ? 80 : 60) && !RELATION.test(between)) {
           best = mention;
           distance = d;
@@ -62,6 +66,7 @@ export function eventDay(index: EventIndex, words: string[]): string | undefined
     }
     if (best) found.add(best.key);
   });
+  if (direct.size === 1) return [...direct][0];
   return found.size === 1 ? [...found][0] : undefined;
 }
 
@@ -88,6 +93,8 @@ function firstVerb(piece: string): { at: number; phrase: string } | undefined {
   return undefined;
 }
 
+const LIST_ITEM = /(?:^|\n)[ \t]*(?:[-–•*]|\d+[.)])[ \t]*[^\n]*$/u;
+
 /** «Repetir radiografia de tórax», «Prazo para efetuar a transferência do veículo»: what a counted day is for. */
 export function purposeOf(before: string, after: string): string | undefined {
   // A line break ends the task only before a list's item; wrapped lines go on with it.
@@ -97,6 +104,11 @@ export function purposeOf(before: string, after: string): string | undefined {
     const opening = own.at === 0;
     const phrase = opening ? own.phrase : own.phrase.charAt(0).toLowerCase() + own.phrase.slice(1);
     return opening ? phrase.charAt(0).toUpperCase() + phrase.slice(1) : `Prazo para ${phrase}`;
+  }
+  // «• Radiografia de tórax de controle 30 dias após a alta»: a list's item names its own task.
+  if (LIST_ITEM.test(before)) {
+    const item = piece.replace(PURPOSE_END, '').replace(/\s+/gu, ' ').trim();
+    if (/^\p{Lu}[\p{L}\s]{5,60}$/u.test(item) && item.split(' ').length <= 8) return item;
   }
   // «no prazo de 15 dias a contar do recebimento desta, efetuar o pagamento»: the verb comes after.
   const next = /^[^.;]{0,40}?,\s*/u.exec(after);
