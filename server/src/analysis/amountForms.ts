@@ -4,7 +4,7 @@ export type AmountMention = { value: number; written: string; start: number; end
 
 // «R$ 2.350,00», «R$ 1500,00», «R$350», «R$ 0,50», «R $ 1.500,00» (a scan's spacing); never a
 // piece of a longer number.
-const AMOUNT = /R\s?\$\s?((?:\d{1,3}(?:\.\d{3})+|\d{1,12})(?:,\d{1,2})?)(?![\d]|[.,]\d)/g;
+const AMOUNT = /R[ \t\u00a0]?\$[ \t\u00a0]?((?:\d{1,3}(?:\.\d{3})+|\d{1,12})(?:,\d{1,2})?)(?!\d|[.,]\d|\/\d)/g;
 // «1.500,00 (mil e quinhentos reais)»: the amount in words says what the bare figure is.
 const IN_WORDS = /(?<![\d.,])((?:\d{1,3}(?:\.\d{3})+|\d{1,9}),\d{2})\s*\((?=[^)]{0,160}?(?<![\p{L}])reais(?![\p{L}]))[^)]{0,160}\)/gu;
 

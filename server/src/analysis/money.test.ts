@@ -144,6 +144,10 @@ describe('amounts that are no charge of the reader\'s', () => {
     ['paid by the sellers', 'Pelo atraso na entrega, os VENDEDORES pagarão R$ 300,00 por dia.'],
     ['what the insurance pays', 'Em caso de morte, o seguro quitará o saldo devedor, limitado a R$ 20.000,00.'],
     ['a field named as no charge', 'Valor do benefício (mensalidade reajustada): R$ 3.180,00'],
+    ['the last statement\'s balance', 'RESUMO                                                    R$\nSaldo da fatura anterior (NOV/2026)                  2.100,00'],
+    ['purchases due on later statements', 'Compras parceladas a vencer nas próximas faturas: R$ 3.811,80'],
+    ['a statement\'s purchases', 'LANÇAMENTOS                                               R$\n28/11  SUPERMERCADO BOM PRECO LTDA                     412,37\n30/11  POSTO CAMINHO DO MAR                            210,00'],
+    ['a legal ceiling', 'Juros e encargos do rotativo não podem passar de 100% do valor da dívida original.'],
     ['a group\'s worth', 'Patrimônio estimado do grupo (400 cotas): R$ 120.000.000,00'],
     ['a line subtracted', '(-) Entrada paga pelo EMITENTE diretamente ao VENDEDOR ........... R$ 36.000,00'],
     ['a whole building\'s', 'O orçamento aprovado é de\nR$ 1.284.000,00 para todo o edifício.'],
@@ -157,6 +161,12 @@ describe('amounts that are no charge of the reader\'s', () => {
   test.each([
     ['a deposit counted in rents', 'A LOCATÁRIA prestará caução equivalente a 3 (três) meses de aluguel, no valor de R$ 7.200,00.', /^Caução$/, 'R$ 7.200,00'],
     ['a co-payment capped per use', 'COPARTICIPAÇÃO\nConsultas eletivas: 30% do valor da tabela, limitada a R$ 45,00 por consulta.', /./, 'R$ 45,00'],
+    ['a deduction from the pay', 'A EMPREGADORA descontará mensalmente 6% (seis por cento) do salário-base, ou seja, R$ 130,80.', /^Desconto no salário$/, 'R$ 130,80'],
+    ['a transfer tax', 'Correm por conta dos COMPRADORES o ITBI (estimado em R$ 16.800,00), a ser pago antes do registro.', /^ITBI$/, 'R$ 16.800,00'],
+    ['a fee named by how often', 'Taxa anual de manutenção ............ R$99,00, cobrada junto com a 3ª mensalidade', /^Taxa anual de manutenção$/, 'R$ 99,00'],
+    ['a row under a lone «R$» column', 'F) VALORES MENSAIS                                         R$\n   Aluguel ................................................ 1.850,00\n   IPTU 2027 (10 parcelas) ................................. 96,30', /IPTU/, 'R$ 96,30'],
+    ['a statement\'s dated charge', 'LANÇAMENTOS                                               R$\n07/12  ANUIDADE DIFERENCIADA  07/12                     38,00', /^Anuidade/, 'R$ 38,00'],
+    ['a row named by its head noun', 'LANÇAMENTOS                                               R$\n23/12  IOF SOBRE SALDO FINANCIADO                        5,63', /^IOF$/, 'R$ 5,63'],
   ])('%s is still a charge', (_name, text, label, valor) => {
     expect(costsOf(text)).toContainEqual([expect.stringMatching(label), valor]);
   });

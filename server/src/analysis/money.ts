@@ -13,7 +13,7 @@ const r = (source: string) => new RegExp(W + source, 'giu');
 
 // Amounts that are no charge of the reader's: what an insurance covers, what a property or a car
 // is worth, the reader's own income and credit limits, a payment already made.
-const NOT_A_CHARGE: RegExp = r('(?:cobertura|carta\\s+de\\s+cr[ée]dito|cr[ée]dito\\s+contratado|limite|segurad[oa]|capital\\s+social|sal[áa]rio|teto|renda|patrim[ôo]nio|avaliad[oa]|faturamento|indeniza[çc][ãa]o\\s+m[áa]xima|franquia\\s+de\\s+uso|m[íi]nimo\\s+segurado|lmi(?![\\p{L}])|import[âa]ncia\\s+segurada|valor\\s+(?:fipe|venal|de\\s+mercado|de\\s+refer[êe]ncia|de\\s+avalia[çc][ãa]o|bruto\\s+do\\s+benef[íi]cio|do\\s+benef[íi]cio)|venal|fipe(?![\\p{L}])|margem|dispon[íi]vel|pagamento\\s+anterior|[úu]ltimo\\s+pagamento|pagamentos?\\s+(?:recebid|efetuad|realizad)[oa]s?|valor\\s+pago|j[áa]\\s+pag[oa]s?|j[áa]\\s+quitad[oa]s?|(?:pag[oa]s?|quitad[oa]s?)\\s+em\\s+\\d|adquirid[oa]s?\\s+em\\s+\\d|valor\\s+em\\s+risco|risco\\s+declarado|vig[êe]ncia\\s+anterior|(?:ano|per[íi]odo|exerc[íi]cio)\\s+anterior|cr[ée]dito\\s+de\\s+refer[êe]ncia|economia|o\\s+equivalente\\s+a|em\\s+rela[çc][ãa]o\\s+a|j[áa]\\s+(?:aplicad|descontad|inclu[íi]d)[oa]s?)');
+const NOT_A_CHARGE: RegExp = r('(?:cobertura|carta\\s+de\\s+cr[ée]dito|cr[ée]dito\\s+contratado|limite|segurad[oa]|capital\\s+social|sal[áa]rio|teto|renda|patrim[ôo]nio|avaliad[oa]|faturamento|indeniza[çc][ãa]o\\s+m[áa]xima|franquia\\s+de\\s+uso|m[íi]nimo\\s+segurado|lmi(?![\\p{L}])|import[âa]ncia\\s+segurada|valor\\s+(?:fipe|venal|de\\s+mercado|de\\s+refer[êe]ncia|de\\s+avalia[çc][ãa]o|bruto\\s+do\\s+benef[íi]cio|do\\s+benef[íi]cio)|venal|fipe(?![\\p{L}])|margem|dispon[íi]vel|pagamento\\s+anterior|[úu]ltimo\\s+pagamento|pagamentos?\\s+(?:recebid|efetuad|realizad)[oa]s?|valor\\s+pago|j[áa]\\s+pag[oa]s?|j[áa]\\s+quitad[oa]s?|(?:pag[oa]s?|quitad[oa]s?)\\s+em\\s+\\d|adquirid[oa]s?\\s+em\\s+\\d|valor\\s+em\\s+risco|risco\\s+declarado|vig[êe]ncia\\s+anterior|(?:ano|per[íi]odo|exerc[íi]cio|fatura|conta|saldo|m[êe]s)\\s+anterior|pr[óo]ximas\\s+faturas|cr[ée]dito\\s+de\\s+refer[êe]ncia|economia|o\\s+equivalente\\s+a|em\\s+rela[çc][ãa]o\\s+a|j[áa]\\s+(?:aplicad|descontad|inclu[íi]d)[oa]s?)');
 const NOT_A_CHARGE_ONE = new RegExp(NOT_A_CHARGE.source, 'iu');
 const isNotACharge = (words: string) => NOT_A_CHARGE_ONE.test(words);
 // «Tributos inclusos nas tarifas: ICMS R$ 45,69»: parts of a total already counted.
@@ -32,12 +32,13 @@ const OTHER_PAYS = new RegExp(`(?:responsabilidade\\s+(?:exclusiva\\s+)?d[oa]s?\
 // «A requerente alega que contratou … pelo preço de R$ 6.200,00», «referentes à compra realizada em
 // 15/01/2026 …, no valor financiado de R$ 4.291,50»: a letter's account of what happened, no charge now.
 const NARRATIVE = /(?<![\p{L}])(?:alega|alegou|alegam|narra|relata|afirma)\s+que|(?:compra|contrata[çc][ãa]o|aquisi[çc][ãa]o|opera[çc][ãa]o)\s+(?:realizad|efetuad|feit)[oa]\s+em\s+\d|(?<![\p{L}])(?:adquiriu|comprou|contratou|financiou)(?![\p{L}])/iu;
+const DEDUCTED = /descontar[áa]o?\s+(?:mensalmente\s+)?[^.;]{0,60}(?:sal[áa]rio|remunera|folha|vencimentos)[^.;]{0,40}$/iu;
 // «economia de R$ 118,90 em relação a 12 mensalidades do plano mensal (R$ 358,80)»: what a price is set against.
 const COMPARISON = /(?<![\p{L}])(?:em\s+rela[çc][ãa]o\s+a|comparad[oa]s?\s+(?:a|ao|com)|economia\s+de)(?![\p{L}])/iu;
 // «DEMONSTRATIVO DO PRÊMIO … IOF … PRÊMIO TOTAL»: the tax is part of the premium it lists.
 const PREMIUM_BREAKDOWN = /pr[êe]mio/iu;
 // «(-) Entrada paga …»: a line subtracted in a worked total.
-const SUBTRACTED = /(?:^|\n)[ \t]*\(\s*-\s*\)[^\n]*$/u;
+const SUBTRACTED = /(?:^|\n)[ \t]*\(\s*[-−–]\s*\)[^\n]*$/u;
 // «equivalente a 3 (três) meses de aluguel»: the rent is what the amount is counted in, not what it is.
 const MULTIPLIER_BEFORE = /(?:\d\s*(?:\([^)]{0,20}\)\s*)?(?:meses|vezes|mensalidades)\s+(?:de|d[oa]s?)|equivalente\s+a(?:o)?)\s+(?:\p{L}+\s+){0,2}$/iu;
 // «pedidos acima de R$ 60,00»: a threshold, not a price.
@@ -58,9 +59,11 @@ const SPECIFIC: [RegExp, (context: string, kind: DocumentKind | null, clause: st
   [r('(?:total\\s+da\\s+fatura|valor\\s+total\\s+da\\s+fatura|total\\s+desta\\s+fatura)'), () => ({ role: 'card-total', label: 'Total da fatura' })],
   [r('(?:pagamento|valor)\\s+m[íi]nimo'), () => ({ role: 'card-minimum', label: 'Pagamento mínimo' })],
   [r('(?:total\\s+financiado|valor\\s+total\\s+financiado)'), () => ({ role: 'financed', label: 'Valor total financiado' })],
-  [r('(?:anuidade|pre[çc]o\\s+total|(?:valor\\s+)?total\\s+d[aoe]s?\\s+(?:parcelas|presta[çc][õo]es|mensalidades)|valor\\s+total|total\\s+a\\s+pagar|montante\\s+total|custo\\s+total|total\\s+do\\s+contrato|total\\s+financiado)'), (_c, kind) => ({ role: kind === 'boleto' ? 'boleto' : 'total', label: kind === 'boleto' ? 'Valor do boleto' : 'Valor total' })],
+  [r('anuidade'), () => ({ role: 'annual-fee', label: 'Anuidade' })],
+  [r('(?:pre[çc]o\\s+total|(?:valor\\s+)?total\\s+d[aoe]s?\\s+(?:\\d{1,3}\\s+)?(?:parcelas|presta[çc][õo]es|mensalidades)|valor\\s+total|total\\s+a\\s+pagar|montante\\s+total|custo\\s+total|total\\s+do\\s+contrato|total\\s+financiado)'), (_c, kind) => ({ role: kind === 'boleto' ? 'boleto' : 'total', label: kind === 'boleto' ? 'Valor do boleto' : 'Valor total' })],
   [r('(?:valor\\s+(?:do\\s+)?(?:empr[ée]stimo|financiad[oa]|liberad[oa]|emprestad[oa]|solicitad[oa]|do\\s+cr[ée]dito)|cr[ée]dito\\s+(?:pessoal\\s+)?(?:de|no\\s+valor))'), () => ({ role: 'loan', label: 'Valor do empréstimo' })],
   [r('(?:valor\\s+(?:do\\s+)?(?:documento|boleto|cobrado)|valor\\s+a\\s+pagar)'), () => ({ role: 'boleto', label: 'Valor do boleto' })],
+  [r('(?:itbi|imposto\\s+de\\s+transmiss[ãa]o|emolumentos|escritura|registro\\s+d[oa]s?\\s+(?:contrato|im[óo]vel|escritura)|custas\\s+cartor[áa]rias)'), (c) => ({ role: `deed-${c.slice(0, 6).toLowerCase()}`, label: /^itbi|^imposto/iu.test(c) ? 'ITBI' : /^emolumentos/iu.test(c) ? 'Emolumentos de registro' : /^escritura/iu.test(c) ? 'Escritura' : 'Registro' })],
   [r('(?:sinal|entrada)(?![\\p{L}])'), (c) => ({ role: 'down-payment', label: /^entrada/iu.test(c) ? 'Entrada' : 'Sinal' })],
   [r('pr[êe]mios?(?![\\p{L}])'), (c) => ({ role: 'premium', label: `Prêmio do seguro${/total/iu.test(c) ? ' (total)' : /l[íi]quido/iu.test(c) ? ' (líquido)' : ''}`, recurring: /mensal/iu.test(c) })],
   [r('(?:em\\s+aberto|d[ée]bito\\s+(?:vencido|pendente|total|atualizado)|total\\s+d[oa]\\s+(?:d[ée]bito|d[íi]vida)|valor\\s+devido|total\\s+atualizado|d[íi]vida\\s+atualizada)'), () => ({ role: 'debt', label: 'Débito em aberto' })],
@@ -94,7 +97,16 @@ const FEE_NAME = /(taxa|tarifa)(?:\s+(?:de\s+|da\s+|do\s+)?([\p{L}]{3,20})(?:\s+
 
 const FEE_FIELD = /(?:^|[\n;]|\.\s)[ \t]*(?:\d+(?:\.\d+)*\.?[ \t]+)?((?:taxa|tarifa)(?![\p{L}])(?!\s+(?:de\s+)?(?:juros|mora|cet)(?![\p{L}]))[^:;\n]{0,100}?)[ \t]*(?::|\.{3,}|…+)[ \t]*$/iu;
 
+// «Taxa anual de manutenção»: a fee named by how often it is charged, then by what for.
+const FEE_ADJECTIVE = /(?:taxa|tarifa)\s+(anual|mensal|semestral|[úu]nica|extra|extraordin[áa]ria|fixa|administrativa)(?:\s+de\s+([\p{L}]{3,20}))?/iu;
+
 function feeRole(context: string): Role {
+  const adjective = FEE_ADJECTIVE.exec(context);
+  if (adjective) {
+    const head = adjective[0].split(/\s/u)[0];
+    const label = `${head.charAt(0).toUpperCase()}${head.slice(1).toLowerCase()} ${adjective[1].toLowerCase()}${adjective[2] ? ` de ${adjective[2].toLowerCase()}` : ''}`;
+    return { role: `fee-${adjective[1].toLowerCase()}${adjective[2] ? `-${adjective[2].toLowerCase()}` : ''}`, label };
+  }
   const m = FEE_NAME.exec(context);
   const head = (m?.[1] ?? 'taxa').toLowerCase();
   const word = m?.[2]?.toLowerCase();
@@ -126,6 +138,23 @@ function nearestRole(context: string, clause: string, kind: DocumentKind | null)
   GENERIC.lastIndex = 0;
   if (GENERIC.test(context)) return kind === 'boleto' ? { role: 'boleto', label: 'Valor do boleto', generic: true } : { role: 'value', label: 'Valor', generic: true };
   return null;
+}
+
+/** A table row's role: its head noun, the first role word of its label («IOF sobre saldo financiado» is IOF). */
+function firstRole(label: string, kind: DocumentKind | null): Role | null {
+  SPECIFIC_ALL.lastIndex = 0;
+  for (let m = SPECIFIC_ALL.exec(label); m; m = SPECIFIC_ALL.exec(label)) {
+    if (m.index > 0 && WORD_BEFORE.test(label[m.index - 1])) {
+      SPECIFIC_ALL.lastIndex = m.index + 1;
+      continue;
+    }
+    let group = 1;
+    while (group < m.length && m[group] === undefined) group += 1;
+    SPECIFIC_ALL.lastIndex = 0;
+    return SPECIFIC[group - 1][1](label.slice(m.index), kind, label);
+  }
+  SPECIFIC_ALL.lastIndex = 0;
+  return nearestRole(label, label, kind);
 }
 
 // Charges that are monthly when the text says so right after the amount («IPTU de R$ 95,00 por mês»);
@@ -167,6 +196,9 @@ function blockTitle(view: string, at: number): string {
   return view.slice(start, end < 0 || end > at ? at : end);
 }
 
+const CEILING = /(?:passar\s+de|exceder|ultrapassar|superior(?:es)?\s+a)\s*$/iu;
+const DATED_ROW = /^\d{1,2}\/\d{1,2}\s+/u;
+const STATEMENT_CHARGE = /anuidade|juros|iof|tarifa|encargo|multa|mora|seguro|servi[çc]o\s+de\s+prote/iu;
 const GENERIC_ROLES = new Set(['value', 'field-valor']);
 const MAIN_FIELD = /^(?:total|valor\s+total|total\s+(?:mensal|a\s+pagar|geral|da\s+conta|do\s+lan[çc]amento))/iu;
 
@@ -243,11 +275,13 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
       if (cell && (isNotACharge(cell.column ?? cell.heading) || notCosts?.test(cell.heading))) continue;
       // «Taxa de adesão, cobrada junto com a primeira mensalidade: R$ 25,00»: a field whose name is a fee
       // is that fee, whatever else its name mentions.
+      // «a EMPREGADORA descontará mensalmente 6% do salário-base, ou seja, R$ 130,80»: taken from the pay, so the reader's cost.
+      const deducted: Role | undefined = DEDUCTED.test(context) ? { role: 'payroll-deduction', label: 'Desconto no salário', recurring: true } : undefined;
       const feeField = FEE_FIELD.exec(context);
       // «Valor do benefício (mensalidade reajustada): R$ 3.180,00»: a field named as no charge is none, whatever else it mentions.
-      const ownLabel = feeField ? undefined : lineLabelAt(view, clause.start + amount.start);
+      const ownLabel = feeField || deducted ? undefined : lineLabelAt(view, clause.start + amount.start);
       if (ownLabel && isNotACharge(ownLabel)) continue;
-      const found = feeField ? feeRole(feeField[1]) : nearestRole(context, slice, kind) ?? nearestRole(slice.slice(Math.max(0, amount.start - 200), amount.start), slice, kind);
+      const found = deducted ?? (feeField ? feeRole(feeField[1]) : undefined) ?? nearestRole(context, slice, kind) ?? nearestRole(slice.slice(Math.max(0, amount.start - 200), amount.start), slice, kind);
       if (found?.skip) continue;
       // «Religação normal (até 24h) ..... R$ 12,87»: a field's own name, when no role word says more.
       const weak = !found || Boolean(found.generic);
@@ -271,6 +305,8 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
     }
     if (!hasPercent) continue;
     for (const m of slice.matchAll(PERCENT)) {
+      // «não podem passar de 100% do valor da dívida»: a legal ceiling, no rate of the reader's.
+      if (CEILING.test(slice.slice(Math.max(0, m.index - 30), m.index))) continue;
       if (OTHER_PAYS.test(slice.slice(Math.max(0, m.index - 300), m.index + 120))) continue;
       pending.push({ clause, at: m.index, length: m[0].length, percent: Number(m[1].replace(',', '.')), before: slice.slice(Math.max(0, m.index - 80), m.index), after: slice.slice(m.index + m[0].length, m.index + m[0].length + 80) });
     }
@@ -279,12 +315,20 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
   for (const row of moneyTableRows(view)) {
     const index = clauseAt(clauses, row.start);
     if (index < 0 || examples.has(index) || isNotACharge(row.label) || notCosts?.test(row.label) || isNotACharge(row.heading) || notCosts?.test(row.heading) || OTHERS_TABLE.test(row.heading)) continue;
-    const named = nearestRole(row.label, row.label, kind);
+    // «07/12  ANUIDADE DIFERENCIADA  07/12 .... 38,00»: of a statement's dated lines only the charges count, not the purchases.
+    const dated = DATED_ROW.exec(row.label);
+    if (dated && !STATEMENT_CHARGE.test(row.label)) continue;
+    if (dated) row.label = row.label.slice(dated[0].length).replace(/\s+\d{1,2}\/\d{1,2}$/u, '');
+    // «(+) Encargos financeiros», «(=) Total desta fatura»: the sign of a worked total is no part of the name.
+    row.label = row.label.replace(/^\(\s*[+=]\s*\)\s*/u, '');
+    if (/^compras(?![\p{L}])/iu.test(row.label)) continue;
+    const named = firstRole(row.label, kind);
     if (named?.skip) continue;
     const label = row.label.length > 50 ? row.label.slice(0, 50).replace(/\s+\S*$/, '') : row.label;
+    const shouted = label.replace(/\([^)]*\)/gu, '') === label.replace(/\([^)]*\)/gu, '').toUpperCase();
     // A row's fine or interest is a charge already worked out, not a rule for later.
     const rule = named && /^(?:late-|fine|interest|cancel-|breach-)/.test(named.role);
-    const role = named && !rule && named.role !== 'value' && named.role !== 'boleto' ? named : { role: `field-${label.toLowerCase()}`, label: label === label.toUpperCase() ? label.charAt(0) + label.slice(1).toLowerCase() : label };
+    const role = named && !rule && named.role !== 'value' && named.role !== 'boleto' ? named : { role: `field-${label.toLowerCase()}`, label: shouted ? label.charAt(0) + label.slice(1).toLowerCase() : label };
     add({ descricao: role.label, valor: reais(row.value), trecho: trechoOf(text, clauses[index], row), role: role.role, amount: row.value, recurring: false });
   }
   // «A primeira parcela, no valor de R$ 2.350,00» of a lease is the rent itself, not a second charge.
@@ -300,7 +344,8 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
   const total = costs.find((c) => c.role.startsWith('field-') && MAIN_FIELD.test(c.descricao));
   // A bill's main amount is its total, whatever instalment of an old debt it carries.
   // A letter's main amount is the debt it claims.
-  const main = (kind === 'boleto' ? total : kind === null ? costs.find((c) => c.role === 'debt') : undefined) ??
+  // A card statement's main amount is its total, whatever instalments it lists.
+  const main = costs.find((c) => c.role === 'card-total') ?? (kind === 'boleto' ? total : kind === null ? costs.find((c) => c.role === 'debt') : undefined) ??
     costs.find((c) => c.role === 'rent') ?? costs.find((c) => c.role === 'tuition') ?? costs.find((c) => c.role === 'installment') ?? costs.find((c) => c.role === 'plan') ??
     costs.find((c) => c.role === 'premium' && /total/u.test(c.descricao)) ?? costs.find((c) => c.role === 'premium') ??
     // «TOTAL MENSAL ..... R$ 1.998,90», «Total a pagar»: a field that names the whole.
