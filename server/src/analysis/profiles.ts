@@ -32,6 +32,8 @@ const t = (source: string) => new RegExp(source, 'iu');
 const risk = (id: string, pattern: RegExp, sentence: string, phrase: string, priority: Consequence['priority'] = 'média'): Consequence => ({ id, pattern, priority, sentence: () => sentence, phrase });
 
 const INSURANCE_RISKS = [
+  risk('exclusions', /riscos\s+exclu[íi]dos|exclus[õo]es|n[ãa]o\s+(?:est[ãa]o|ser[ãa]o|s[ãa]o)\s+cobert|n[ãa]o\s+(?:h[áa]|haver[áa])\s+cobertura|n[ãa]o\s+cobre/iu, 'Há situações que o seguro não cobre (exclusões): leia a lista antes de precisar.', 'o que o seguro não cobre'),
+  risk('bonus', /b[ôo]nus/iu, 'A classe de bônus (o desconto na renovação) pode ser perdida com sinistros ou se não renovar a tempo.', 'a perda do bônus'),
   risk('deductible', /(?<![\p{L}])franquias?(?![\p{L}])/iu, 'Em caso de sinistro, você paga a franquia (a parte do prejuízo que fica com você) antes de a seguradora indenizar.', 'a franquia em caso de sinistro'),
   risk('waiting', /car[êe]ncia/iu, 'Há carência: logo depois da contratação, alguns eventos ainda não têm cobertura.', 'a carência do seguro'),
   risk('false-statement', /informa[çc][õo]es\s+(?:inexatas|falsas|incompletas|inver[íi]dicas)|declara[çc][õo]es\s+(?:inexatas|falsas)|omiss[ãa]o\s+de\s+(?:informa|circunst)|perd\p{L}*\s+(?:d?o\s+)?direito\s+[àa]\s+indeniza/iu, 'Informações falsas ou incompletas (omissão) na proposta ou na declaração de saúde podem fazer você perder o direito à indenização.', 'perder a indenização por informação errada'),
@@ -47,6 +49,7 @@ const VACCINE_RISKS = [
   risk('reaction', /rea[çc][õo]es|febre|convuls/iu, 'Depois da vacina pode haver febre ou reação no local; febre alta, convulsão ou manchas pedem atendimento imediato.', 'as reações depois da vacina'),
 ];
 const HEALTH_PLAN_RISKS = [
+  risk('waiting', /car[êe]ncias?(?![\p{L}])/iu, 'Há carências: por um tempo depois da contratação, alguns atendimentos ainda não são cobertos.', 'as carências do plano'),
   risk('cpt', /cobertura\s+parcial\s+tempor[áa]ria|(?<![\p{L}])CPT(?![\p{L}])/u, 'Doenças que você já tinha ao contratar (preexistentes) têm cobertura parcial temporária (CPT) por um tempo.', 'a cobertura parcial de doenças preexistentes'),
   risk('copay', /(?<![\p{L}])coparticipa[çc][ãa]o(?![\p{L}])/iu, 'Além da mensalidade, há coparticipação: você paga uma parte do valor dos procedimentos que usar (veja quais no contrato).', 'a coparticipação em cada uso'),
   risk('age-band', /faixa\s+et[áa]ria/iu, 'A mensalidade sobe com a mudança de faixa etária, além do reajuste anual.', 'o reajuste por faixa etária'),

@@ -268,3 +268,34 @@ describe('document kind', () => {
     expect(readAnalysis({ text: 'Uma nota qualquer.', documentType: 'outro', originalName: 'x', now: NOW }).detected_type).toBeUndefined();
   });
 });
+
+describe('consequences read from their own words', () => {
+  const described = (text: string, type = 'contrato') => warningsOf(text, type).map(([, d]) => d);
+  test.each([
+    ['a price that will rise', 'A partir de 01/02/2027 os preços dos serviços serão reajustados em 4,46%.', 'boleto', /preço pode subir/],
+    ['a loyalty fine on a bill', 'FATURA\nEm caso de cancelamento antes de 04/07/2027, será cobrada multa de fidelidade de até R$ 1.200,00.', 'boleto', /fidelidade/],
+    ['a debit from another account', 'Na falta de saldo, o CREDOR poderá debitar o valor em atraso em qualquer conta de titularidade da EMITENTE.', 'contrato', /outra conta/],
+    ['an overdraft used by itself', 'O limite será utilizado automaticamente sempre que o saldo disponível da conta for insuficiente.', 'contrato', /usado automaticamente/],
+    ['a pledged car', 'Até a quitação, o EMITENTE não poderá vender, ceder, alugar ou transferir o veículo sem anuência do CREDOR.', 'contrato', /não pode vender/],
+    ['a trial period extended', 'Ultrapassado o período de experiência e continuando a prestação de serviços, o contrato passa a vigorar por prazo indeterminado.', 'contrato', /experiência pode ser prorrogado/],
+    ['damage taken from the pay', 'Em caso de extravio ou dano do uniforme, o valor poderá ser descontado do salário.', 'contrato', /descontados do salário/],
+    ['a deposit that may be lost', 'Desistindo os COMPRADORES, perderão o sinal pago em favor dos VENDEDORES.', 'contrato', /perder o sinal/],
+    ['no way back', 'Este contrato é celebrado em caráter irrevogável e irretratável.', 'contrato', /irrevogável/],
+    ['a discount that costs the defence', 'NOTIFICAÇÃO DE AUTUAÇÃO\nA opção pelo desconto de 40% implica renúncia à defesa prévia e aos recursos.', 'outro', /abrir mão da defesa/],
+    ['a deal undone by a late payment', 'O atraso superior a 5 dias no pagamento de qualquer parcela do acordo implicará o seu cancelamento automático, com o restabelecimento do saldo devedor original.', 'outro', /acordo, ele é cancelado/],
+    ['a follow-up scan', 'LAUDO DE ULTRASSONOGRAFIA\nControle ultrassonográfico em 6 (seis) meses a partir da data deste exame.', 'exame', /exame de controle/],
+    ['an app removed, not cancelled', 'TERMOS DE USO\nDesinstalar o App não cancela a assinatura.', 'termo_de_uso', /não cancela a assinatura/],
+    ['points lost for lack of use', 'REGULAMENTO DO PROGRAMA DE PONTOS\nA conta sem nenhum acúmulo ou resgate por 24 meses consecutivos poderá ser encerrada, com perda dos pontos.', 'termo_de_uso', /sem uso/],
+  ])('%s', (_name, text, type, warning) => {
+    expect(described(text, type)).toContainEqual(expect.stringMatching(warning));
+  });
+
+  test.each([
+    ['a loyalty programme is no loyalty period', 'REGULAMENTO\nO Brisa+ é o programa de fidelidade da Alísio Linhas Aéreas S.A. O cancelamento da conta é gratuito.', 'termo_de_uso', /período de fidelidade/],
+    ['a company named for loyalty', 'Órbita Fidelidade S.A. – em caso de cancelamento, os pontos expiram.', 'termo_de_uso', /período de fidelidade/],
+    ['a lease renewed for an indefinite term', 'Findo o prazo, a locação prorrogar-se-á por prazo indeterminado.', 'contrato', /experiência/],
+    ['a benefit already adjusted', 'Valor do benefício (mensalidade reajustada): R$ 3.180,00', 'contrato', /preço pode subir/],
+  ])('no warning of %s', (_name, text, type, warning) => {
+    expect(described(text, type)).not.toContainEqual(expect.stringMatching(warning));
+  });
+});

@@ -43,7 +43,8 @@ const READJUST = /reajust\p{L}*[^.;]{0,160}?(IGP-?M|IPCA-?E?|INPC|IGP-DI|IPC-?FI
 const GUARANTEE = /(?<![\p{L}])(fiador(?:es|a)?|seguro[-\s]fian[çc]a|fian[çc]a\s+banc[áa]ria|cau[çc][ãa]o|aval(?:ista)?|aliena[çc][ãa]o\s+fiduci[áa]ria|t[íi]tulo\s+de\s+capitaliza[çc][ãa]o)(?![\p{L}])/iu;
 const ARBITRATION = /arbitragem|arbitral|ju[íi]zo\s+arbitral/iu;
 const FORUM_WAIVER = /ren[úu]nci\p{L}*[^.;]{0,100}foro|foro[^.;]{0,120}ren[úu]nci\p{L}*/iu;
-const LOYALTY = /fidelidade|perman[êe]ncia\s+m[íi]nima|car[êe]ncia\s+de\s+perman/iu;
+// Not a loyalty programme («programa de fidelidade»), nor a company named for it («Órbita Fidelidade S.A.»).
+const LOYALTY = /(?<!(?:programa|clube|cart[ãa]o)\s+(?:de\s+)?)fidelidade(?!\s+S\.?\s?A)|perman[êe]ncia\s+m[íi]nima|car[êe]ncia\s+de\s+perman/iu;
 // «sem multa», «isento de multa», «não haverá multa»; «sem prejuízo da multa» keeps it.
 const NO_FINE = /(?<![\p{L}])(?:sem|isent[oa]s?\s+de|livre\s+de|nenhuma|n[ãa]o\s+(?:h[áa]|haver[áa]|incid\p{L}*|ser[áa]\s+cobrad[oa]|cabe|caber[áa]))\s+(?:qualquer\s+|nenhuma\s+)?(?:multa|penalidade|[ôo]nus)/iu;
 const CANCEL_FINE_CLAUSE = /(?:rescis|cancel|devolu[çc][ãa]o\s+antecipada|sa[íi]da\s+antecipada)[^.;]{0,160}multa|multa[^.;]{0,160}(?:rescis|cancel|devolu[çc][ãa]o\s+antecipada|antes\s+do\s+(?:prazo|t[ée]rmino))/iu;
@@ -308,7 +309,7 @@ export function readWarnings(facts: Facts): WarningReading {
   }
   const liability = firstClause(clauses, LIABILITY, 'respons');
   if (liability) add('A empresa limita a própria responsabilidade por falhas ou prejuízos.', 'média', at(liability));
-  consequences(suspension ? ['cut'] : []);
+  consequences([...(suspension ? ['cut'] : []), ...(readjust ? ['price-rise'] : []), ...(loyalty ? ['loyalty-fine'] : [])]);
   for (const count of facts.undated ?? []) {
     const event = count.from.replace(/^(?:a|o)\s+/u, '');
     const counted = `${count.count} ${/semana/u.test(count.count) ? 'contadas' : 'contados'} ${feminine(event) ? 'da' : 'do'} ${event}`;
