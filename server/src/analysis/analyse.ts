@@ -96,7 +96,7 @@ function financialItem(cost: CostFact): Record<string, unknown> {
 }
 
 function patientOf(text: string): string | undefined {
-  const m = /paciente\s*:\s*([\p{Lu}][\p{L}'. ]{2,60}?)(?=\s{2,}|\s*(?:\n|$|data|idade|sexo|dn|nasc|cpf|rg|conv))/iu.exec(text.slice(0, 5000));
+  const m = /paciente\s*:\s*([\p{Lu}][\p{L}'. ]{2,60}?)(?=\s{2,}|\s*(?:\n|$)|\s+(?:data|idade|sexo|nasc|conv|(?:dn|cpf|rg)(?![\p{L}])))/iu.exec(text.slice(0, 5000));
   return m ? m[1].trim() : undefined;
 }
 

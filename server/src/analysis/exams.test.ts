@@ -96,3 +96,26 @@ describe('reports read in words', () => {
     expect(read('Paciente: Ana Lima\nHIV 1 e 2: Não reagente').analysis_action_items).toEqual(['Mostre este exame ao médico que o pediu, mesmo que os resultados pareçam normais.']);
   });
 });
+
+describe('rows a lab report really prints', () => {
+  test.each([
+    ['a name with a number in its bracket', 'GLICOSE (jejum de 12 h) – soro ........  108 mg/dL     101 mg/dL               70 a 99 mg/dL', { valor: '108', situacao: 'acima' }],
+    ['a name with a dash', 'TSH – HORMÔNIO TIREOESTIMULANTE ........  3,41 µUI/mL   2,96 µUI/mL             0,45 a 4,50 µUI/mL', { valor: '3,41', situacao: 'normal' }],
+    ['a share, then the count the range is for', '  Eosinófilos ..............  3       221        40 a 500', { valor: '221', situacao: 'normal' }],
+  ])('%s', (_name, line, expected) => {
+    expect(results(line)).toEqual([expect.objectContaining(expected)]);
+  });
+
+  test.each([
+    ['a heading whose bracket holds a number', 'PERFIL LIPÍDICO (jejum de 12 h)         Resultado     Valores de referência (adultos > 20 anos)'],
+    ['the lab\'s address', 'Rua 9, nº 1.112 – Setor Oeste – Goiânia/GO – Fone (62) 3212-4480'],
+    ['an interpretation note', '   Interpretação (SBD): 100 a 125 mg/dL – glicemia de jejum alterada; ≥ 126 mg/dL – sugestivo de diabetes.'],
+  ])('no result from %s', (_name, line) => {
+    expect(results(line)).toEqual([]);
+  });
+
+  test('the patient is named in full', () => {
+    const text = 'Paciente: LUCIANA BORGES CAVALCANTE                      Sexo: Feminino\nHemoglobina ........ 11,4 g/dL    12,0 a 15,5 g/dL';
+    expect(readAnalysis({ text, documentType: 'exame', originalName: 'x.pdf', now: 0 }).analysis_summary).toContain('LUCIANA BORGES CAVALCANTE');
+  });
+});

@@ -6,7 +6,11 @@ import type { ExamResult } from './types';
 
 const NUMBER = '\\d+(?:[.,]\\d+)*';
 const UNIT = '(?:[^\\s\\d:;,][^\\s:;,]{0,14}|%)';
-const ROW = new RegExp(`^\\s*([\\p{L}][\\p{L}\\d\\s()\\-/,.]{1,50}?)\\s*(?:[.:…·_]{1,}\\s*|\\s{2,}|\\s(?=\\d))(${NUMBER})\\s*(${UNIT})?(?=\\s|$)(.*)$`, 'u');
+const ROW = new RegExp(`^\\s*([\\p{L}][\\p{L}\\d\\s()\\-–/,.]{1,50}?)\\s*(?:[.:…·_]{1,}\\s*|\\s{2,}|\\s(?=\\d))(${NUMBER})\\s*(${UNIT})?(?=\\s|$)(.*)$`, 'u');
+// «GLICOSE (jejum de 12 h) – soro ........ 108 mg/dL»: a name runs to its leader, whatever numbers it holds.
+const LEADER_ROW = new RegExp(`^\\s*([\\p{L}][\\p{L}\\d\\s()\\-–/,.]{1,70}?)\\s*(?:[.…·_]{2,}\\s*|\\s{2,})(${NUMBER})\\s*(${UNIT})?(?=\\s|$)(.*)$`, 'u');
+// «58      4.263      1.800 a 7.700»: a share, then the count the range is written for.
+const SECOND_VALUE = new RegExp(`^\\s+(${NUMBER})\\s*(${UNIT})?\\s+(?=\\S)`, 'u');
 const RESULT_LINE = new RegExp(`^\\s*(?:resultado|valor\\s+encontrado)\\s*:?\\s*(${NUMBER})\\s*(${UNIT})?(?=\\s|$)(.*)$`, 'iu');
 const REFERENCE_LINE = /(?:valor(?:es)?\s+de\s+refer[êe]ncia|refer[êe]ncia|v\.?\s?r\.?|desej[áa]vel|[óo]timo|normal)\s*:?\s*(.*)$/iu;
 const RANGE = new RegExp(`(${NUMBER})\\s*(?:a|-|–|até)\\s*(${NUMBER})`, 'u');
@@ -15,7 +19,7 @@ const LOWER = new RegExp(`(?:superior\\s+a|maior\\s+(?:que|ou\\s+igual\\s+a)|aci
 // The lab's own mark beside a result whose range it does not print.
 const FLAG_ABOVE = /(?:acima\s+(?:do|da|dos)\s+(?:valor(?:es)?\s+de\s+)?refer[êe]ncia|(?<![\p{L}])(?:elevad[oa]|ALTO|ALTA)(?![\p{L}])|↑)/u;
 const FLAG_BELOW = /(?:abaixo\s+(?:do|da|dos)\s+(?:valor(?:es)?\s+de\s+)?refer[êe]ncia|(?<![\p{L}])(?:reduzid[oa]|BAIXO|BAIXA)(?![\p{L}])|↓)/u;
-const NOT_A_RESULT = /^(?:data|dt|crm|idade|paciente|protocolo|m[ée]dico|conv[êe]nio|cpf|rg|nascimento|sexo|p[áa]gina|cep|telefone|tel|pedido|atendimento|coleta|libera|material|m[ée]todo|hor[áa]rio|registro|ordem|amostra|n[ºo°]|resultado|valor|refer)/iu;
+const NOT_A_RESULT = /^(?:data|dt|crm|idade|paciente|protocolo|m[ée]dico|conv[êe]nio|cpf|rg|nascimento|sexo|p[áa]gina|cep|telefone|tel|fone|pedido|atendimento|coleta|libera|material|m[ée]todo|hor[áa]rio|registro|ordem|amostra|n[ºo°]|resultado|valor|refer|interpreta|nota|observa|obs|rua|av\.|avenida|travessa|alameda|rodovia|estrada|endere[çc]o|cnpj|cnes|crf|crbm|coren)/iu;
 
 function readNumber(written: string): number {
   if (written.includes(',')) return Number(written.replace(/\./g, '').replace(',', '.'));
@@ -123,6 +127,10 @@ function titleBefore(lines: Sentence[], index: number): string | null {
   return null;
 }
 
+function balanced(name: string): boolean {
+  return (name.match(/\(/gu)?.length ?? 0) <= (name.match(/\)/gu)?.length ?? 0);
+}
+
 export function readExamResults(text: string, view: string): ExamResult[] {
   const lines = splitLines(view);
   const results: ExamResult[] = [];
@@ -148,12 +156,23 @@ export function readExamResults(text: string, view: string): ExamResult[] {
       if (title && found) push(title, result[1], unit, found, lines[Math.max(0, index - 1)].text.trim() === title ? lines[index - 1] : line);
       return;
     }
-    const row = ROW.exec(line.text);
-    if (!row || NOT_A_RESULT.test(row[1].trim())) return;
-    const unit = row[3] && !/^(?:a|at[ée]|-)$/iu.test(row[3]) ? row[3] : '';
-    const rest = unit ? row[4] : `${row[3] ?? ''}${row[4]}`;
+    const leader = LEADER_ROW.exec(line.text);
+    const row = leader && balanced(leader[1]) ? leader : ROW.exec(line.text);
+    // «PERFIL LIPÍDICO (jejum de 12 h)»: a name cut inside its bracket is a heading, not a result.
+    if (!row || NOT_A_RESULT.test(row[1].trim()) || !balanced(row[1])) return;
+    let written = row[2];
+    let unit = row[3] && !/^(?:a|at[ée]|-)$/iu.test(row[3]) ? row[3] : '';
+    let rest = unit ? row[4] : `${row[3] ?? ''}${row[4]}`;
+    const second = SECOND_VALUE.exec(rest);
+    const secondRange = second ? referenceOf(rest.slice(second[0].length), second[2] ?? '', sex) : null;
+    // Of two values, the one the range is written for: the count, not its share, when the range is far above the first.
+    if (second && secondRange?.lo !== undefined && readNumber(written) < secondRange.lo / 5 && readNumber(second[1]) >= secondRange.lo / 5) {
+      written = second[1];
+      unit = second[2] ?? unit;
+      rest = rest.slice(second[0].length);
+    }
     const found = referenceNear(lines, index, rest, unit, sex) ?? flaggedOnly(rest, line);
-    if (found) push(row[1], row[2], unit, found, line);
+    if (found) push(row[1], written, unit, found, line);
   });
   return results;
 }
