@@ -46,6 +46,8 @@ describe('the summary of results outside their ranges', () => {
     [OUT.slice(0, 1), /Um resultado está fora dos valores de referência: hemoglobina \(11,4 g\/dL, abaixo da referência\)\./],
     [OUT.slice(0, 3), /3 resultados estão fora dos valores de referência: hemoglobina .+, glicose em jejum .+ e LDL .+\./],
     [OUT, /4 resultados estão fora dos valores de referência, entre eles hemoglobina .+, glicose em jejum .+ e LDL \(162 mg\/dL, acima da referência\)\./],
+    // The ones furthest from their range are named, not the first printed.
+    [['RDW 14,9 % 11,5 a 14,5 %', ...OUT], /5 resultados estão fora dos valores de referência, entre eles hemoglobina .+, glicose em jejum .+ e LDL .+\./],
   ])('%j', (lines, sentence) => {
     expect(summaryOf(lines)).toMatch(sentence);
   });

@@ -346,7 +346,10 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
   // A letter's main amount is the debt it claims.
   // A card statement's main amount is its total, whatever instalments it lists.
   const main = costs.find((c) => c.role === 'card-total') ?? (kind === 'boleto' ? total : kind === null ? costs.find((c) => c.role === 'debt') : undefined) ??
-    costs.find((c) => c.role === 'rent') ?? costs.find((c) => c.role === 'tuition') ?? costs.find((c) => c.role === 'installment') ?? costs.find((c) => c.role === 'plan') ??
+    costs.find((c) => c.role === 'rent') ?? costs.find((c) => c.role === 'tuition') ??
+    // An insurance's premium is the whole its instalments pay.
+    costs.find((c) => c.role === 'premium' && /total/u.test(c.descricao)) ??
+    costs.find((c) => c.role === 'installment') ?? costs.find((c) => c.role === 'plan') ??
     costs.find((c) => c.role === 'premium' && /total/u.test(c.descricao)) ?? costs.find((c) => c.role === 'premium') ??
     // «TOTAL MENSAL ..... R$ 1.998,90», «Total a pagar»: a field that names the whole.
     total ??

@@ -2,6 +2,7 @@
 // the facts found: what the document is, between whom, the money and when, the term, what to watch.
 import { formatBrl } from '../../../src/analysis/money';
 import { brDate } from './calendar';
+import { deviation } from './exams';
 import { ratesOf } from './money';
 import { statementSummary, type StatementFacts } from './statement';
 import type { DeadlineReading } from './deadlines';
@@ -86,6 +87,15 @@ function instalmentCount(facts: SummaryFacts, main: CostFact): string | undefine
   return agrees(term) ? term : undefined;
 }
 
+const PREMIUM_COUNT = /(?<!\d)(\d{1,2})\s*(?:\([^)]{0,15}\)\s*)?(?:parcelas|presta[çc][õo]es|vezes)/iu;
+
+function premiumSplit(facts: SummaryFacts): string {
+  const instalment = facts.costs.find((c) => c.role === 'installment');
+  const count = PREMIUM_COUNT.exec((facts.view ?? '').slice(0, 50_000))?.[1];
+  if (!instalment || !count || Number(count) < 2) return '';
+  return `, em ${count} parcelas de ${instalment.valor}`;
+}
+
 function moneySentence(facts: SummaryFacts): string | null {
   const main = facts.main;
   const monthly = facts.deadlines.items.find((d) => d.role === 'monthly');
@@ -104,9 +114,11 @@ function moneySentence(facts: SummaryFacts): string | null {
   // A letter's debt is what it claims; the instalments of a deal it offers are another matter.
   if (main && main.role === 'debt') return `O débito em aberto é de ${main.valor}.`;
   if (main && main.role !== 'boleto') {
-    const what = main.role === 'rent' ? 'O aluguel' : main.role === 'tuition' ? 'A mensalidade' : main.role === 'plan' ? 'O plano' : main.descricao;
+    const what = main.role === 'rent' ? 'O aluguel' : main.role === 'tuition' ? 'A mensalidade' : main.role === 'plan' ? 'O plano' : main.role === 'premium' ? `O ${main.descricao.toLowerCase().replace('prêmio do seguro (total)', 'prêmio total do seguro')}` : main.role === 'value' ? 'O valor' : named(main.descricao);
     const monthlyCharge = main.recurring || main.role === 'card-total' ? ' por mês' : '';
-    return `${what} é de ${main.valor}${monthlyCharge}${when}${first}.`;
+    // «O prêmio total do seguro é de R$ 3.664,66, em 6 parcelas de R$ 610,76»: how a premium is split.
+    const split = main.role === 'premium' ? premiumSplit(facts) : '';
+    return `${what} é de ${main.valor}${split}${monthlyCharge}${split ? '' : when}${split ? '' : first}.`;
   }
   const total = facts.costs.find((c) => c.role === 'total' || c.role === 'value' || c.role.startsWith('fee') || c.role === 'enrolment');
   return total ? `O documento cita ${total.descricao.toLowerCase()} de ${total.valor}.` : null;
@@ -114,9 +126,17 @@ function moneySentence(facts: SummaryFacts): string | null {
 
 function extrasSentence(facts: SummaryFacts): string | null {
   const extras = facts.costs
-    .filter((c) => c.role === 'condo' || c.role === 'iptu')
-    .map((c) => (c.role === 'condo' ? `condomínio de ${c.valor} por mês` : `IPTU${/anual/.test(c.descricao) ? ' anual' : ''} de ${c.valor}${c.recurring ? ' por mês' : ''}`));
+    .filter((c) => c.role === 'condo' || c.role === 'iptu' || c.role.startsWith('deed-'))
+    .slice(0, 3)
+    .map((c) => (c.role === 'condo' ? `condomínio de ${c.valor} por mês` : c.role.startsWith('deed-') ? `${c.descricao === 'ITBI' ? 'ITBI' : c.descricao.toLowerCase()} de ${c.valor}` : `IPTU${/anual/.test(c.descricao) ? ' anual' : ''} de ${c.valor}${c.recurring ? ' por mês' : ''}`));
   return extras.length ? `Você também paga ${joinAnd(extras)}.` : null;
+}
+
+/** «o total mensal do grupo familiar»: a cost's own name, with its article. */
+function named(descricao: string): string {
+  const words = descricao.charAt(0).toLowerCase() + descricao.slice(1);
+  const head = words.split(/[\s(]/u)[0];
+  return `${/(?:a|ção|são|dade|gem|ência|ância|ia)$/u.test(head) ? 'A' : 'O'} ${words}`;
 }
 
 function termSentence(facts: SummaryFacts): string | null {
@@ -133,7 +153,7 @@ const lateCharges = (watch: string[]) => watch.find((w) => w.includes('atraso'))
 function watchSentence(watch: string[], profile?: Profile): string | null {
   // The profile's main risk comes first («as carências do plano» on a health plan).
   const first = profile?.mainRisk ? watch.filter((w) => profile.mainRisk?.test(w)) : [];
-  const picked = [...first, ...watch.filter((w) => !first.includes(w))].slice(0, 2);
+  const picked = [...first, ...watch.filter((w) => !first.includes(w))].slice(0, 3);
   return picked.length ? `Fique atento: ${joinAnd(picked)}.` : null;
 }
 
@@ -192,6 +212,9 @@ function contractSummary(facts: SummaryFacts): string[] {
 function examSummary(facts: SummaryFacts): string[] {
   const collection = facts.deadlines.items.find((d) => d.role === 'collection');
   const out = facts.exams.filter((r) => r.situacao !== 'normal');
+  // With more than three, the three furthest outside their range are named, in the report's order.
+  const named3 = new Set([...out].sort((a, b) => deviation(b) - deviation(a)).slice(0, 3));
+  const listed = out.filter((r) => named3.has(r));
   const when = collection ? `, ${/^Coleta/.test(collection.descricao) ? 'com coleta' : 'feito'} em ${brDate(collection.data)}` : '';
   const sentences = [`${openingOf(facts) ?? 'Este é um resultado de exame'}${facts.patient ? ` de ${facts.patient}` : ''}${when}.`];
   // The report's conclusion as one sentence: «Colelitíase. Demais estruturas sem alterações.» reads
@@ -204,7 +227,7 @@ function examSummary(facts: SummaryFacts): string[] {
   if (findings.length > 0) sentences.push(`${joinAnd(findings.slice(0, 3).map((f) => `${f.nome} deu ${f.valor}`))}.`);
   if (facts.exams.length > 0 && out.length === 0) sentences.push(`Os ${facts.exams.length} resultados lidos estão dentro dos valores de referência.`);
   if (out.length > 0) {
-    const list = out.slice(0, 3).map((r) => `${/^\p{Lu}\p{Ll}/u.test(r.nome) ? r.nome.charAt(0).toLowerCase() + r.nome.slice(1) : r.nome} (${r.valor}${r.unidade ? ` ${r.unidade}` : ''}, ${r.situacao} da referência)`);
+    const list = listed.map((r) => `${/^\p{Lu}\p{Ll}/u.test(r.nome) ? r.nome.charAt(0).toLowerCase() + r.nome.slice(1) : r.nome} (${r.valor}${r.unidade ? ` ${r.unidade}` : ''}, ${r.situacao} da referência)`);
     // Only three are named: with more, the sentence says they are some of them.
     sentences.push(`${out.length === 1 ? 'Um resultado está fora' : `${out.length} resultados estão fora`} dos valores de referência${out.length > list.length ? ', entre eles ' : ': '}${joinAnd(list)}.`);
   }
