@@ -82,6 +82,7 @@ function labelAfter(after: string, rowStart = false): string | undefined {
 
 const WEAK_ROLES = new Set<DateRole | null>([null, 'scheduled', 'deadline', 'start']);
 const isWeak = (role: DateRole | null) => WEAK_ROLES.has(role);
+const GOVERNING = /(?<![\p{L}])(?:in[íi]cio|t[ée]rmino)\s+(?:em|:)\s*$/iu;
 const BARE_FIELD = /^(?:data|dia|data e hora|quando)$/iu;
 // «ATENÇÃO: … Após 10/02/2027, utilize …»: a call for attention names no day.
 const NOTE_FIELD = /^(?:aten[çc][ãa]o|importante|observa[çc][ãa]o|obs|nota|aviso|lembrete)$/iu;
@@ -108,6 +109,17 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
         return;
       }
       if (range) {
+        // «incluídas nos boletos de 08.02.2027 a 08.11.2027»: the first and the last of a series of payments.
+        const series = PAYMENT_SERIES.exec(slice.slice(Math.max(0, (range.side === 'start' ? mention.start : mentions[index - 1].start) - 40), range.side === 'start' ? mention.start : mentions[index - 1].start));
+        if (series) {
+          const one = SERIES_ONE[series[1].toLowerCase().normalize('NFD').replace(/\p{M}/gu, '')] ?? series[1];
+          const feminine = /a$|ção$|ça$/u.test(one);
+          const descricao = `${range.side === 'start' ? (feminine ? 'Primeira' : 'Primeiro') : feminine ? 'Última' : 'Último'} ${one}`;
+          items.push({ descricao, data: mention.key, trecho: trechoOf(ctx.text, clause, { start: clause.start + mention.start, end: clause.start + mention.end }), role: 'stated' });
+          previousEnd = mention.end;
+          previousRole = 'due';
+          return;
+        }
         const name = lineLabelAt(ctx.view, clause.start + (range.side === 'start' ? mention.start : mentions[index - 1].start)) ?? range.name;
         const loyalty = LOYALTY_NAME.test(name ?? '');
         const role: DateRole = range.side === 'end' && loyalty ? 'loyalty' : range.side;
@@ -140,7 +152,9 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
       if (anchoring) role = null;
       // A field's own name («Próxima leitura prevista:», «Parto a termo ..... a partir de») says
       // what the day is when no word near it does better.
-      const named = !anchoring && isWeak(role) && columnRole !== 'skip' ? (column ?? lineLabelAt(ctx.view, clause.start + mention.start) ?? labelAfter(slice.slice(mention.end), /(?:^|\n)[ \t]*$/u.test(slice.slice(Math.max(0, mention.start - 40), mention.start)))) : undefined;
+      // «— início em 08.01.2027» under «E) PRAZO:»: the word right before the day says more than the field.
+      const governed = GOVERNING.test(slice.slice(Math.max(previousEnd, mention.start - 16), mention.start));
+      const named = !anchoring && isWeak(role) && !governed && columnRole !== 'skip' ? (column ?? lineLabelAt(ctx.view, clause.start + mention.start) ?? labelAfter(slice.slice(mention.end), /(?:^|\n)[ \t]*$/u.test(slice.slice(Math.max(0, mention.start - 40), mention.start)))) : undefined;
       const field = named && !NOTE_FIELD.test(named) ? named : undefined;
       // «Data: 18 de fevereiro de 2027» under «comparecer à audiência de conciliação:»: the clause
       // before says what the day is.
@@ -181,6 +195,8 @@ const RANGE_JOIN = /^\s*(?:(?:[àa]s|at[ée]\s+[àa]s)\s+\d{1,2}\s*h(?:\d{2})?\s
 const RANGE_NAME = /((?:vig[êe]ncia|per[íi]odo|prazo|loca[çc][ãa]o|contrato|cobertura|validade|fidelidade|perman[êe]ncia|temporada)(?:\s+d[aoe]s?\s+[\p{L}]+)?)[\s:,–-]*(?:[\p{L}\d]+\s+){0,3}$/iu;
 
 type Range = { side: 'start' | 'end'; name?: string };
+const PAYMENT_SERIES = /(boletos|parcelas|faturas|mensalidades|presta[çc][õo]es|cobran[çc]as|descontos)\s+(?:de|entre)\s+$/iu;
+const SERIES_ONE: Record<string, string> = { boletos: 'boleto', parcelas: 'parcela', faturas: 'fatura', mensalidades: 'mensalidade', prestacoes: 'prestação', cobrancas: 'cobrança', descontos: 'desconto' };
 const BILL_PERIOD = /per[íi]odo|consumo|leitura|bandeira/iu;
 const REFERENCE_PERIOD = /refere(?:-se|nte)|per[íi]odo\s+de\s+(?:consumo|leitura|apura[çc][ãa]o|refer[êe]ncia)|compet[êe]ncia|vigente\s+no\s+per[íi]odo/iu;
 const LOYALTY_NAME = /fidelidade|perman[êe]ncia/iu;
@@ -311,7 +327,7 @@ const MONTHLY_INSTALMENTS = /(?:parcelas|presta[çc][õo]es|descontos|mensalidad
 const FIRST_INSTALMENT = /primeir[oa]|1[ªº]/iu;
 
 const RELATIVE =
-  /(?<!\d)(\d{1,4})\s*(?:\([^)]{0,30}\)\s*)?(dias?|semanas?|meses|m[eê]s|anos?)\s*(?:(úteis|uteis|corridos)\s*)?(?:a\s+contar\s+d[aoe]s?|contad[oa]s?\s+(?:a\s+partir\s+)?d[aoe]s?|ap[oó]s\s+(?:[ao]s?\s+)?|depois\s+d[aoe]s?|a\s+partir\s+d[aoe]s?)\s*/giu;
+  /(?<!\d)(\d{1,4})\s*(?:\([^)]{0,30}\)\s*)?(dias?|semanas?|meses|m[eê]s|anos?)\s*(?:(úteis|uteis|corridos)\s*)?(?:a\s+contar\s+d[aoe]s?|contad[oa]s?\s+(?:a\s+partir\s+)?d[aoe]s?|ap[oó]s\s+(?:[ao]s?\s+)?|depois\s+d[aoe]s?|a\s+partir\s+d[aoe]s?|d[oa]s?\s+(?=(?:in[íi]cio|assinatura|recebimento|entrega|emiss[ãa]o|ades[ãa]o|contrata[çc][ãa]o)(?![\p{L}])))\s*/giu;
 const TERM = /(?:prazo|vig[êe]ncia|dura[çc][ãa]o)(?:\s+d[aoe]s?\s+[\p{L}]+)?\s+(?:[ée]\s+|ser[áa]\s+)?de\s+(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(meses|anos?)/iu;
 const LOYALTY = /(?:fidelidade|perman[êe]ncia\s+m[íi]nima)[^.;]{0,60}?(?<!\d)(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(meses|anos?)/iu;
 
@@ -363,6 +379,8 @@ const PERIOD_WORD = /\d\s*(?:\([^)]{0,30}\)\s*)?(?:dias?|semanas?|meses|m[eê]s|
 const BEFORE_EVENT = /(?<!\d)(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(dias|semanas|meses)\s*(?:corridos\s*)?antes\s+d[aoe]s?\s*/giu;
 const COURSE = /(?<![\p{L}])(?:por|durante)\s+(\d{1,3})\s*(?:\([^)]{0,20}\)\s*)?dias[^.;]{0,40}?(?:come[çc]ando|iniciando|a\s+partir|a\s+contar)\s+(?:em|de|d[oa]|no\s+dia)?\s*/iu;
 const SAYS_THE_DAY = /^[^.;]{0,80}?(?:ou\s+seja|isto\s+[ée])\s*,?\s*(?:at[ée]\s+|em\s+|no\s+dia\s+)?\d{1,2}[/.]\d{1,2}[/.]\d{2,4}/iu;
+// «Prazo», «Prazo do locatário»: a count's label that says nothing of its task.
+const BARE_PRAZO = /^Prazo(?:\s+d[oa]s?\s+\p{L}+)?$/u;
 const END_EVENT = /^(?:termi|fim|final|encer|venc|renov|prazo)/u;
 
 function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors, undated: UndatedCount[]): void {
@@ -414,7 +432,7 @@ function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors, undated
       if (role === 'skip' || (anchor !== anchors.signature && anchor !== anchors.start && anchor !== anchors.delivery && PASSIVE.test(before) && !OWED_BACK.test(before))) continue;
       // A day counted from another with nothing to say what it is for is a guess: left out.
       const label = labelOf(role, slice, ctx.kind, before);
-      const named = role === 'deadline' && label === 'Prazo' ? purposeOf(before, slice.slice(m.index + m[0].length)) : label;
+      const named = role === 'deadline' && BARE_PRAZO.test(label) ? (purposeOf(before, slice.slice(m.index + m[0].length)) ?? (label === 'Prazo' ? undefined : label)) : label;
       if (!named) continue;
       if (role === 'delivery' && !anchors.delivery) anchors.delivery = shift(anchor, amount, m[2], Boolean(m[3]) && /[úu]teis/i.test(m[3]));
       add(named, shift(anchor, amount, m[2], Boolean(m[3]) && /[úu]teis/i.test(m[3])), clause, role, focus);
@@ -439,7 +457,7 @@ function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors, undated
       const role = roleOf(before, '') ?? 'deadline';
       if (role === 'skip') continue;
       const label = labelOf(role, slice, ctx.kind, before);
-      const named = role === 'deadline' && label === 'Prazo' ? purposeOf(before, after) : label;
+      const named = role === 'deadline' && BARE_PRAZO.test(label) ? (purposeOf(before, after) ?? (label === 'Prazo' ? undefined : label)) : label;
       if (!named) continue;
       const amount = Number(m[1]);
       const day = /^m/iu.test(m[2]) ? addMonths(anchor, -amount) : addDays(anchor, -(amount * (/^s/iu.test(m[2]) ? 7 : 1)));
@@ -467,7 +485,7 @@ const NOTICE = /(?:anteced[eê]ncia|aviso\s+pr[ée]vio|comunica[çc][ãa]o\s+pr[
 export type RenewalFact = { notice?: string; lastDay?: string; clause: Sentence };
 
 // «comunicar … com antecedência mínima de 30 dias do término da vigência»: a notice the reader gives before the end.
-const NOTICE_TO_END = /(?:anteced[eê]ncia|aviso\s+pr[ée]vio|comunica[çc][ãa]o\s+pr[ée]via)[^.;]{0,60}?(?:d[oa]|antes\s+d[oa])\s+(?:t[ée]rmino|fim|final|encerramento|vencimento)(?:\s+d[aoe]s?\s+(?:vig[êe]ncia|contrato|prazo|ap[óo]lice|per[íi]odo|plano|seguro|loca[çc][ãa]o))?/iu;
+const NOTICE_TO_END = /(?:anteced[eê]ncia|aviso\s+pr[ée]vio|comunica[çc][ãa]o\s+pr[ée]via)[^.;]{0,60}?(?:d[oa]|antes\s+d[oa])\s+(?:data\s+d[eo]\s+)?(?:t[ée]rmino|fim|final|encerramento|vencimento)(?:\s+d[aoe]s?\s+(?:vig[êe]ncia|contrato|prazo|ap[óo]lice|per[íi]odo|plano|seguro|loca[çc][ãa]o))?/iu;
 const READER_NOTICE = /(?<![\p{L}])(?:comunicar|manifest\p{L}*|avisar|notificar|informar|solicitar|n[ãa]o\s+desej\p{L}*)(?![\p{L}])/iu;
 
 function renewal(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): RenewalFact | undefined {

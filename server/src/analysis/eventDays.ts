@@ -11,7 +11,7 @@ export function foldChars(text: string): string {
 // Words that name no event of their own: «recebimento desta», «assinatura do presente».
 const NOT_EVENT = new Set(['desta', 'deste', 'presente', 'mesma', 'mesmo', 'data', 'respectiva', 'respectivo', 'referida', 'referido', 'sua', 'seu', 'pelo', 'pela', 'efetiva', 'efetivo']);
 // The agreement itself: its signing, start and delivery days are the anchors the reader already has.
-const OWN_DOCUMENT = /^(?:contrato|instrumento|termo|ajuste|acordo|proposta|pedido|compra|ades[aã]o|plano)$/u;
+const OWN_DOCUMENT = /^(?:contrato|instrumento|termo|ajuste|acordo|proposta|pedido|compra|ades[aã]o|plano|locacao|vigencia|cobertura|seguro|apolice|financiamento|emprestimo|consorcio|prestacao|servicos?)$/u;
 
 export type EventIndex = { clauses: readonly Sentence[]; dates: readonly DateMention[][]; folded: (string | undefined)[]; calls: number };
 

@@ -235,7 +235,7 @@ export function isDenied(view: string, clauseStart: number, match: { index: numb
   return DENIAL.test(before + match[0]) || WITHOUT.test(before);
 }
 
-const LINE_LABEL = /^[ \t]*(?:[-•*–][ \t]*|\([+=-]\)[ \t]*)?(?:\d{1,2}(?:\.\d{1,2}){0,3}\.?[ \t]+|[a-z]\)[ \t]+)?([\p{Lu}][\p{L}\d ()º°ª/,+'-]{1,60}?)[ \t]*(?::|\.{3,}|…+|_{3,}|\t|[ ]{3,})/u;
+const LINE_LABEL = /^[ \t]*(?:[-•*–][ \t]*|\([+=-]\)[ \t]*)?(?:\d{1,2}(?:\.\d{1,2}){0,3}\.?[ \t]+|[A-Za-z]\)[ \t]+)?([\p{Lu}][\p{L}\d ()º°ª/,+'-]{1,60}?)[ \t]*(?::|\.{3,}|…+|_{3,}|\t|[ ]{3,})/u;
 const LABEL_REACH = 200;
 const NEAREST_FIELD = /(?:\t|[ ]{3,})([\p{Lu}][\p{L}\d ()º°ª/,+'-]{1,40}?)[ \t]*:[ \t]*$/u;
 
