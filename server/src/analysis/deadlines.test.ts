@@ -259,6 +259,9 @@ describe('days that are no deadline of the reader\'s', () => {
 describe('labels read from the clause', () => {
   test.each([
     ['a count restated as a day', 'O contribuinte poderá apresentar impugnação do lançamento (erro de área ou\nendereço) no prazo de 30 (trinta) dias contados do vencimento da cota única, ou seja, até\n12/03/2027.', 'Prazo para apresentar impugnação do lançamento'],
+    ['the rest every month after a first deduction', 'Primeiro desconto previsto: no benefício de janeiro/2027, creditado em 02/02/2027; os demais, mensalmente, no pagamento do benefício.', 'Desconto previsto (todo dia 2)'],
+    ['a schedule printed as a table', 'FORMA DE PAGAMENTO: 6 (seis) parcelas sem juros\nParcela   Vencimento    Valor (R$)\n1ª        05/01/2027      610,76\n2ª        05/02/2027      610,78\n3ª        05/03/2027      610,78', 'Parcela (todo dia 5)'],
+    ['a discount counted from the instalments it is for', 'As parcelas vencem todo dia 10, a primeira em 10/01/2027. Paga até o dia 5 (cinco) do mês do vencimento, a parcela terá desconto de 5%.', 'Último dia para pagar com desconto (todo dia 5)'],
     ['the first and the last of a series of slips', 'O IPTU será pago em 10 parcelas mensais, incluídas nos boletos de 08.02.2027 a 08.11.2027.', 'Último boleto'],
     ['the word right before the day over its field', 'E) PRAZO: 30 (trinta) meses — início em 08.01.2027 — término em 07.07.2029.', 'Início'],
     ['a count from the agreement\'s start named by its task', 'Vigência de 08/01/2027 a 07/07/2029. O LOCATÁRIO deverá transferir para o seu nome, em até 30 (trinta) dias do início da locação, as contas de energia.', 'Prazo para transferir para o seu nome'],

@@ -225,7 +225,7 @@ function ofName(name: string): string {
 
 const MONTH_LIST = 'janeiro|fevereiro|mar[çc]o|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro';
 const MONTHLY_FIXED = new RegExp(
-  `(?<![\\p{L}])(?:tod[oa]s?\\s+(?:o\\s+|os\\s+)?dias?\\s+(\\d{1,2})(?!\\s*(?:[/.-]\\d|de\\s+(?:${MONTH_LIST})))|dia\\s+(\\d{1,2})\\s*(?:\\([^)]{0,20}\\)\\s*)?(?:de\\s+cada\\s+m[eê]s|de\\s+todo\\s+m[eê]s|do\\s+m[eê]s\\s+(subsequente|seguinte)|cada\\s+m[eê]s|mensalmente|d[oa]s\\s+meses\\s+(?:subsequentes|seguintes)))`,
+  `(?<![\\p{L}])(?:tod[oa]s?\\s+(?:o\\s+|os\\s+)?dias?\\s+(\\d{1,2})(?!\\s*(?:[/.-]\\d|de\\s+(?:${MONTH_LIST})))|dia\\s+(\\d{1,2})\\s*(?:\\([^)]{0,20}\\)\\s*)?(?:de\\s+cada\\s+m[eê]s|de\\s+todo\\s+m[eê]s|do\\s+m[eê]s\\s+(subsequente|seguinte)|cada\\s+m[eê]s|mensalmente|d[oa]s\\s+meses\\s+(?:subsequentes|seguintes)|do\\s+m[eê]s\\s+do\\s+vencimento|do\\s+respectivo\\s+m[eê]s))`,
   'iu',
 );
 const MONTHLY_BUSINESS = /(?<!\d)(\d{1,2})\s*[ºo°]?\s*(?:\([^)]{0,20}\)\s*)?dia\s+[úu]til\s+(?:de\s+cada\s+m[eê]s|do\s+m[eê]s(?:\s+(subsequente|seguinte))?|mensal)/iu;
@@ -240,10 +240,12 @@ const MONTHLY_LOOSE = new RegExp(
 const MONTH_INDEX: Record<string, number> = { janeiro: 1, fevereiro: 2, março: 3, abril: 4, maio: 5, junho: 6, julho: 7, agosto: 8, setembro: 9, outubro: 10, novembro: 11, dezembro: 12 };
 const MONTH_RANGE = new RegExp(`(?:de|entre)\\s+(${MONTH_LIST})\\s+(?:a|at[ée]|e)\\s+(?:${MONTH_LIST})\\s+de\\s+(\\d{4})`, 'iu');
 
-const DAY_WORD = /dia\s+(?:\d|[úu]til)|\d\s*[ºo°]?\s*(?:\([^)]{0,20}\)\s*)?dia|mesmo\s+dia/gi;
+// A price cut («desconto de 5%», «terá desconto»), not a deduction from a pay («primeiro desconto previsto»).
+const PRICE_DISCOUNT = /(?<![\p{L}])(?:descontos?\s+(?:de\s+(?:\d|R\$|pontualidade)|por\s+pontualidade|para\s+pagamento)|(?:com|ter[áa]|ter[ãa]o|haver[áa]|ganha)\s+(?:um\s+)?desconto|abatimento)/iu;
+const DAY_WORD = /dia\s+(?:\d|[úu]til)|\d\s*[ºo°]?\s*(?:\([^)]{0,20}\)\s*)?dia|mesmo\s+dia|demais\s*,?\s+mensalmente/gi;
 // «a primeira em 10/03/2027 e as demais no mesmo dia dos meses subsequentes»: the day of the date
 // just before it, every month from that date on.
-const SAME_DAY = /mesmo\s+dia\s+(?:d[oa]s\s+meses\s+(?:subsequentes|seguintes)|de\s+cada\s+m[eê]s|dos\s+demais\s+meses)/iu;
+const SAME_DAY = /mesmo\s+dia\s+(?:d[oa]s\s+meses\s+(?:subsequentes|seguintes)|de\s+cada\s+m[eê]s|dos\s+demais\s+meses)|(?:os|as)\s+demais\s*,?\s+mensalmente/iu;
 
 function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): string | undefined {
   let firstRule: string | undefined;
@@ -276,7 +278,8 @@ function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): stri
     // «do mês subsequente» moves the first one a month on; «dos meses subsequentes» is every month.
     const following = Boolean(business ? business[2] : fixed?.[3]) || /(?:subsequente|seguinte)(?!s)/i.test(match[0]);
     // «Para pagamento até o dia 1º de cada mês, desconto de 5%»: the discount's day, not the due day.
-    const discount = DISCOUNT.test(slice) && !DUE_WORD.test(slice);
+    // «Paga até o dia 5 do mês do vencimento, a parcela terá desconto»: the rule's own «vencimento» names its month, not a due day.
+    const discount = PRICE_DISCOUNT.test(slice) && !DUE_WORD.test(slice.replace(/do\s+m[eê]s\s+do\s+vencimento/giu, ''));
     const pick = business
       ? (year: number, month: number) => nthBusinessDay(year, month, n)
       : (year: number, month: number) => dayOfMonth(year, month, n);
@@ -284,9 +287,12 @@ function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): stri
     const rangeStart = range ? `${range[2]}-${String(MONTH_INDEX[range[1].toLowerCase().replace('marco', 'março')]).padStart(2, '0')}-01` : undefined;
     // «todo dia 10, sendo a primeira em 10/03/2027»: the rule's own clause names its first day.
     const own = business ? undefined : ctx.dates[index].find((d) => Number(d.key.slice(8)) === n && d.key >= ctx.today);
-    const statedDay = sameFrom?.key ?? own?.key ?? (business ? undefined : firstStated().get(n));
+    // A discount's day counts from the instalments it is for, never from another instalment's own day.
+    const statedDay = sameFrom?.key ?? own?.key ?? (business || discount ? undefined : firstStated().get(n));
+    const dueRule = discount ? items.find((item) => item.role === 'monthly') : undefined;
+    const dueMonth = dueRule ? `${dueRule.data.slice(0, 8)}01` : undefined;
     // Only an agreement's start starts its monthly rule; a programme's new rules do not.
-    const start = rangeStart ?? (ctx.kind === 'contrato' ? anchors.start : undefined) ?? ctx.today;
+    const start = rangeStart ?? dueMonth ?? (ctx.kind === 'contrato' ? anchors.start : undefined) ?? ctx.today;
     const from = statedDay ?? start;
     let first: string | null;
     if (!rangeStart && !statedDay && anchors.start && following) {
@@ -301,12 +307,24 @@ function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): stri
     const stated = labelOf('due', slice, ctx.kind, '').replace(/ da (?:primeira|última) parcela$/u, ' da parcela');
     // «Data do débito: todo dia 5»: a bare «Vencimento» gives way to the field's own name.
     const due = stated === 'Vencimento' ? (lineLabelAt(ctx.view, clause.start + match.index) ?? stated) : stated;
-    const label = discount ? `Último dia para pagar com desconto (${every})` : `${due} (${every})`;
+    // «Primeiro desconto previsto» names the first of a rule that is every month's.
+    const each = due.replace(/^(?:primeir[oa]|1[ªº])\s+/iu, '');
+    const label = discount ? `Último dia para pagar com desconto (${every})` : `${each.charAt(0).toUpperCase()}${each.slice(1)} (${every})`;
     if (seen.has(label)) continue;
     seen.add(label);
     if (!discount) firstRule ??= business ? `${n}º dia útil de cada mês` : `dia ${n} de cada mês`;
     const trecho = trechoOf(ctx.text, clause, { start: clause.start + match.index, end: clause.start + match.index + match[0].length });
     items.push({ descricao: label, data: first, recorrencia: 'mensal', trecho, role: discount ? 'monthly-discount' : 'monthly' });
+  }
+  // A payment schedule printed as a table: every month on its day, from its first row.
+  if (!items.some((item) => item.role === 'monthly')) {
+    const schedule = scheduleRule(ctx);
+    const index = schedule ? clauseAt(ctx.clauses, schedule.at) : -1;
+    if (schedule && index >= 0 && !ctx.examples.has(index) && schedule.first >= (anchors.start ?? '0000')) {
+      const trecho = trechoOf(ctx.text, ctx.clauses[index], { start: schedule.at, end: schedule.at + 10 });
+      items.push({ descricao: `Parcela (todo dia ${schedule.day})`, data: schedule.first, recorrencia: 'mensal', trecho, role: 'monthly' });
+      firstRule ??= `dia ${schedule.day} de cada mês`;
+    }
   }
   // «24 parcelas mensais … a primeira em 05/02/2027» with no day of the month said: every month
   // on the first instalment's day.
@@ -321,6 +339,34 @@ function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): stri
     }
   }
   return firstRule;
+}
+
+// «1ª   05/01/2027   610,76» on consecutive lines: a schedule whose days fall on one day of each month.
+const SCHEDULE_ROW = /^[ \t]*(?:\d{1,2}[ªº]?(?:\/\d{1,2})?|[\p{L}]{3,12}\/?\d{0,4})?[ \t]+(\d{2})[/.](\d{2})[/.](\d{4})(?![/.\d])/u;
+
+/** A schedule of at least three consecutive months on one day, as its first day and that day. */
+function scheduleRule(ctx: Ctx): { first: string; day: number; at: number; end: number } | undefined {
+  const lines = ctx.view.slice(0, 200_000).split('\n');
+  let run: { key: string; month: number; at: number }[] = [];
+  let offset = 0;
+  let best: { first: string; day: number; at: number; end: number } | undefined;
+  const close = () => {
+    if (run.length >= 3 && !best) best = { first: run[0].key, day: Number(run[0].key.slice(8)), at: run[0].at, end: run[run.length - 1].at + 10 };
+    run = [];
+  };
+  for (const line of lines) {
+    const m = SCHEDULE_ROW.exec(line);
+    if (m) {
+      const key = `${m[3]}-${m[2]}-${m[1]}`;
+      const month = Number(m[3]) * 12 + Number(m[2]);
+      const last = run[run.length - 1];
+      if (last && !(month === last.month + 1 && key.slice(8) === last.key.slice(8))) close();
+      run.push({ key, month, at: offset + (m.index ?? 0) + m[0].length - 10 });
+    } else if (line.trim() !== '') close();
+    offset += line.length + 1;
+  }
+  close();
+  return best;
 }
 
 const MONTHLY_INSTALMENTS = /(?:parcelas|presta[çc][õo]es|descontos|mensalidades)\s+(?:\p{L}+\s+){0,2}mensais|mensais\s+e\s+(?:sucessivas|consecutivas)|(?:parcelas|presta[çc][õo]es)\s+(?:ser[ãa]o\s+)?(?:descontad|debitad|pag)[ao]s\s+mensalmente/iu;
