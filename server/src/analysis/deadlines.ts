@@ -2,7 +2,7 @@
 // due days, and the days the document lets one compute (a period counted from a stated day).
 import { addBusinessDays, addDays, addMonths, brDate, dayOf, dayOfMonth, firstMonthlyOnOrAfter, nthBusinessDay } from './calendar';
 import { readDates, type DateMention } from './dateForms';
-import { DISCOUNT, DUE_WORD, labelOf, roleOf, type DateRole } from './dateLabels';
+import { DUE_WORD, labelOf, roleOf, type DateRole } from './dateLabels';
 import { clauseAt, isDenied, lineLabelAt, matchesByClause, trechoOf, type Sentence } from './segments';
 import type { DeadlineFact, DocumentKind } from './types';
 import { columnAt } from './tables';
