@@ -184,7 +184,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
     pattern: /(?:utiliza\p{L}*|us(?:o|ad[oa]))[^.;]{0,60}autom[áa]tica\p{L}*|autom[áa]tica\p{L}*[^.;]{0,60}(?:saldo\s+(?:for\s+)?insuficiente|cobrir)/iu,
     when: /limite|cheque\s+especial|saldo/iu,
     priority: 'alta',
-    sentence: () => 'O limite é usado automaticamente quando falta saldo na conta, e os juros correm desde o primeiro dia de uso.',
+    sentence: () => 'O limite é utilizado automaticamente quando o saldo da conta é insuficiente, e os juros correm desde o primeiro dia.',
     phrase: 'o uso automático do limite',
   },
   {
@@ -243,7 +243,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
     id: 'waive-defence',
     pattern: /ren[úu]nci\p{L}*\s+(?:a|ao|[àa])\s+(?:direito\s+de\s+)?(?:apresentar\s+)?(?:defesa|recurso)|desist\p{L}*\s+d[aoe]\s+(?:defesa|recurso)|(?:defesa|recurso)[^.;]{0,80}ren[úu]nci\p{L}*/iu,
     priority: 'média',
-    sentence: () => 'Pagar com o desconto pode significar abrir mão da defesa ou do recurso: decida antes de pagar.',
+    sentence: () => 'Pagar com o desconto pode significar renunciar à defesa ou ao recurso: decida antes de pagar.',
     phrase: 'abrir mão da defesa ao pagar com desconto',
   },
   {
@@ -264,7 +264,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
     id: 'uninstall',
     pattern: /desinstal\p{L}*[^.;]{0,100}n[ãa]o\s+(?:cancela|encerra)|n[ãa]o\s+(?:cancela|encerra)[^.;]{0,60}desinstal\p{L}*/iu,
     priority: 'média',
-    sentence: () => 'Apagar o aplicativo não cancela a assinatura: cancele pelo caminho indicado para parar a cobrança.',
+    sentence: () => 'Desinstalar ou apagar o aplicativo não cancela a assinatura: cancele pelo caminho indicado para parar a cobrança.',
     phrase: 'desinstalar não cancela a assinatura',
   },
   {

@@ -150,10 +150,10 @@ describe('a promise is not a warning', () => {
   const SHARING = 'Seus dados pessoais são coletados e podem ser compartilhados com outras empresas.';
   const COLLECTION = 'O serviço coleta e guarda dados pessoais seus.';
   const CANCEL = 'Há multa por rescisão ou cancelamento antes do prazo combinado.';
-  const REFUND = 'O que já foi pago não é devolvido, mesmo se você cancelar.';
+  const REFUND = 'O que já foi pago não é devolvido (não há reembolso), mesmo se você cancelar.';
   const LOYALTY = 'Há período de fidelidade: cancelar antes disso gera cobrança.';
   const RENEWAL = 'A assinatura se renova automaticamente.';
-  const TRIAL = 'Depois do período grátis, o plano passa a ser cobrado e se renova sozinho: cancele antes se não quiser pagar.';
+  const TRIAL = 'Depois do período grátis (teste gratuito), o plano passa a ser cobrado automaticamente e se renova sozinho: cancele antes se não quiser pagar.';
   const ARBITRATION = 'Disputas vão para arbitragem, e não para a Justiça comum.';
   const FORUM = 'Você aceita resolver disputas no foro escolhido pela empresa, abrindo mão de outro.';
   const descriptions = (text: string, type: string) => warningsOf(text, type).map(([, description]) => description);
@@ -275,13 +275,13 @@ describe('consequences read from their own words', () => {
     ['a price that will rise', 'A partir de 01/02/2027 os preços dos serviços serão reajustados em 4,46%.', 'boleto', /preço pode subir/],
     ['a loyalty fine on a bill', 'FATURA\nEm caso de cancelamento antes de 04/07/2027, será cobrada multa de fidelidade de até R$ 1.200,00.', 'boleto', /fidelidade/],
     ['a debit from another account', 'Na falta de saldo, o CREDOR poderá debitar o valor em atraso em qualquer conta de titularidade da EMITENTE.', 'contrato', /outra conta/],
-    ['an overdraft used by itself', 'O limite será utilizado automaticamente sempre que o saldo disponível da conta for insuficiente.', 'contrato', /usado automaticamente/],
+    ['an overdraft used by itself', 'O limite será utilizado automaticamente sempre que o saldo disponível da conta for insuficiente.', 'contrato', /utilizado automaticamente/],
     ['a pledged car', 'Até a quitação, o EMITENTE não poderá vender, ceder, alugar ou transferir o veículo sem anuência do CREDOR.', 'contrato', /não pode vender/],
     ['a trial period extended', 'Ultrapassado o período de experiência e continuando a prestação de serviços, o contrato passa a vigorar por prazo indeterminado.', 'contrato', /experiência pode ser prorrogado/],
     ['damage taken from the pay', 'Em caso de extravio ou dano do uniforme, o valor poderá ser descontado do salário.', 'contrato', /descontados do salário/],
     ['a deposit that may be lost', 'Desistindo os COMPRADORES, perderão o sinal pago em favor dos VENDEDORES.', 'contrato', /perder o sinal/],
     ['no way back', 'Este contrato é celebrado em caráter irrevogável e irretratável.', 'contrato', /irrevogável/],
-    ['a discount that costs the defence', 'NOTIFICAÇÃO DE AUTUAÇÃO\nA opção pelo desconto de 40% implica renúncia à defesa prévia e aos recursos.', 'outro', /abrir mão da defesa/],
+    ['a discount that costs the defence', 'NOTIFICAÇÃO DE AUTUAÇÃO\nA opção pelo desconto de 40% implica renúncia à defesa prévia e aos recursos.', 'outro', /renunciar à defesa/],
     ['a deal undone by a late payment', 'O atraso superior a 5 dias no pagamento de qualquer parcela do acordo implicará o seu cancelamento automático, com o restabelecimento do saldo devedor original.', 'outro', /acordo, ele é cancelado/],
     ['a follow-up scan', 'LAUDO DE ULTRASSONOGRAFIA\nControle ultrassonográfico em 6 (seis) meses a partir da data deste exame.', 'exame', /exame de controle/],
     ['an app removed, not cancelled', 'TERMOS DE USO\nDesinstalar o App não cancela a assinatura.', 'termo_de_uso', /não cancela a assinatura/],

@@ -236,7 +236,7 @@ export function readWarnings(facts: Facts): WarningReading {
   const charge = trialClause ? new RegExp(TRIAL_CHARGE.source, 'iu').exec(trialClause.text) : null;
   const chargeDenied = charge !== null && trialClause !== undefined && isDenied(view, trialClause.start, { 0: charge[0], index: trialClause.start + charge.index });
   if (trialClause && !chargeDenied && (charge || facts.kind === 'termo_de_uso')) {
-    add('Depois do período grátis, o plano passa a ser cobrado e se renova sozinho: cancele antes se não quiser pagar.', 'alta', at(trialClause), 'a cobrança começa sozinha depois do período grátis');
+    add('Depois do período grátis (teste gratuito), o plano passa a ser cobrado automaticamente e se renova sozinho: cancele antes se não quiser pagar.', 'alta', at(trialClause), 'a cobrança começa sozinha depois do período grátis');
   }
 
   const loyalty = firstAffirmed(LOYALTY, '');
@@ -286,7 +286,7 @@ export function readWarnings(facts: Facts): WarningReading {
   }
 
   const noRefund = firstClause(clauses, NO_REFUND);
-  if (noRefund) add('O que já foi pago não é devolvido, mesmo se você cancelar.', 'média', at(noRefund), 'sem reembolso do que já foi pago');
+  if (noRefund) add('O que já foi pago não é devolvido (não há reembolso), mesmo se você cancelar.', 'média', at(noRefund), 'sem reembolso do que já foi pago');
 
   const changes = firstAffirmed(CHANGES, 'qualquer');
   if (changes) add('As regras podem ser mudadas a qualquer momento pela empresa.', 'média', at(changes), 'as regras podem mudar a qualquer momento');
