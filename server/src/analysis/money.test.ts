@@ -147,6 +147,7 @@ describe('amounts that are no charge of the reader\'s', () => {
     ['the last statement\'s balance', 'RESUMO                                                    R$\nSaldo da fatura anterior (NOV/2026)                  2.100,00'],
     ['purchases due on later statements', 'Compras parceladas a vencer nas próximas faturas: R$ 3.811,80'],
     ['a statement\'s purchases', 'LANÇAMENTOS                                               R$\n28/11  SUPERMERCADO BOM PRECO LTDA                     412,37\n30/11  POSTO CAMINHO DO MAR                            210,00'],
+    ['a total split in parts', 'Total parcelado                2.060,00'],
     ['a legal ceiling', 'Juros e encargos do rotativo não podem passar de 100% do valor da dívida original.'],
     ['a group\'s worth', 'Patrimônio estimado do grupo (400 cotas): R$ 120.000.000,00'],
     ['a line subtracted', '(-) Entrada paga pelo EMITENTE diretamente ao VENDEDOR ........... R$ 36.000,00'],
@@ -167,7 +168,13 @@ describe('amounts that are no charge of the reader\'s', () => {
     ['a row under a lone «R$» column', 'F) VALORES MENSAIS                                         R$\n   Aluguel ................................................ 1.850,00\n   IPTU 2027 (10 parcelas) ................................. 96,30', /IPTU/, 'R$ 96,30'],
     ['a statement\'s dated charge', 'LANÇAMENTOS                                               R$\n07/12  ANUIDADE DIFERENCIADA  07/12                     38,00', /^Anuidade/, 'R$ 38,00'],
     ['a row named by its head noun', 'LANÇAMENTOS                                               R$\n23/12  IOF SOBRE SALDO FINANCIADO                        5,63', /^IOF$/, 'R$ 5,63'],
+    ['a schedule of instalments', 'Parcela      Vencimento      Valor (R$)\n01/10        10/02/2027        206,00\n02/10        10/03/2027        206,00', /^Parcela$/, 'R$ 206,00'],
+    ['an option named by its title', 'OPÇÃO 1 – COTA ÚNICA COM DESCONTO DE 5% (CINCO POR CENTO)\nVencimento: 10/02/2027\nValor a pagar: R$ 1.957,00', /^Cota única com desconto de 5%$/, 'R$ 1.957,00'],
   ])('%s is still a charge', (_name, text, label, valor) => {
     expect(costsOf(text)).toContainEqual([expect.stringMatching(label), valor]);
   });
+});
+
+test('a fine\'s cap is no second fine', () => {
+  expect(costsOf('Multa de 0,33% ao dia, até o limite de 20%.')).toEqual([['Multa por atraso', '0,33%']]);
 });

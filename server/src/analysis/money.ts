@@ -50,7 +50,7 @@ const SPECIFIC: [RegExp, (context: string, kind: DocumentKind | null, clause: st
   [r('condom[íi]nio'), () => ({ role: 'condo', label: 'Condomínio', recurring: true })],
   [r('iptu'), (c) => ({ role: 'iptu', label: /anual|por\s+ano|ao\s+ano/iu.test(c) ? 'IPTU (anual)' : 'IPTU' })],
   [r('(?:mensalidade|mensalidades)'), () => ({ role: 'tuition', label: 'Mensalidade', recurring: true })],
-  [r('(?:parcelas?|presta[çc][õoã]\\p{L}*)'), () => ({ role: 'installment', label: 'Parcela mensal', recurring: true })],
+  [r('(?:parcelas?(?![\\p{L}])|presta[çc][õoã]\\p{L}*)'), () => ({ role: 'installment', label: 'Parcela mensal', recurring: true })],
   [r('(?:rematr[íi]cula|matr[íi]cula)'), () => ({ role: 'enrolment', label: 'Taxa de matrícula' })],
   [r('(?:cau[çc][ãa]o|dep[óo]sito\\s+(?:de\\s+)?(?:garantia|cau[çc][ãa]o))'), () => ({ role: 'deposit', label: 'Caução' })],
   [r('iof'), () => ({ role: 'iof', label: 'IOF' })],
@@ -196,10 +196,13 @@ function blockTitle(view: string, at: number): string {
   return view.slice(start, end < 0 || end > at ? at : end);
 }
 
-const CEILING = /(?:passar\s+de|exceder|ultrapassar|superior(?:es)?\s+a)\s*$/iu;
+const CEILING = /(?:passar\s+de|exceder|ultrapassar|superior(?:es)?\s+a|limitad[oa]s?\s+a|(?:at[ée]\s+)?o\s+(?:limite|m[áa]ximo)\s+de|,\s*at[ée])\s*$/iu;
+const OPTION_TITLE = /^\s*(?:OP[ÇC][ÃA]O\s+\d+\s*[–—:-]\s*)?((?:COTA\s+[ÚU]NICA|PAGAMENTO\s+[ÀA]\s+VISTA|PARCELAMENTO|PAGAMENTO\s+PARCELADO)[^\n(]{0,50}?)\s*(?:\(|$)/u;
+const sentenceCase = (words: string) => words.charAt(0) + words.slice(1).toLowerCase().replace(/\s+/gu, ' ').trim();
+const SCHEDULE_LABEL = /^(?:\d{1,2}\/\d{1,2}|\d{1,2}[ªº])(?:\s+\d{2}[/.]\d{2}[/.]\d{4})?\s*$/u;
 const DATED_ROW = /^\d{1,2}\/\d{1,2}\s+/u;
 const STATEMENT_CHARGE = /anuidade|juros|iof|tarifa|encargo|multa|mora|seguro|servi[çc]o\s+de\s+prote/iu;
-const GENERIC_ROLES = new Set(['value', 'field-valor']);
+const GENERIC_ROLES = new Set(['value', 'field-valor', 'boleto']);
 const MAIN_FIELD = /^(?:total|valor\s+total|total\s+(?:mensal|a\s+pagar|geral|da\s+conta|do\s+lan[çc]amento))/iu;
 
 export type MoneyReading = { costs: CostFact[]; main?: CostFact };
@@ -287,9 +290,12 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
       const weak = !found || Boolean(found.generic);
       const field = weak ? (cell?.column ? columnLabel(cell.column, cell.row) : lineLabelAt(view, clause.start + amount.start)) : undefined;
       const named = field ? nearestRole(field, field, kind) : null;
-      const role = field && !isNotACharge(field) ? (named && named.role !== 'value' && named.role !== 'boleto' ? named : { role: `field-${field.toLowerCase()}`, label: field }) : found;
+      let role = field && !isNotACharge(field) ? (named && named.role !== 'value' && named.role !== 'boleto' ? named : { role: `field-${field.toLowerCase()}`, label: field }) : found;
       if (!role || role.skip) continue;
       if (role.role === 'iof' && PREMIUM_BREAKDOWN.test(blockTitle(view, clause.start + amount.start))) continue;
+      // «OPÇÃO 1 – COTA ÚNICA COM DESCONTO DE 5%» over «Valor a pagar: R$ 1.957,00»: the option's title names the amount.
+      const option = role.role === 'boleto' || role.generic ? OPTION_TITLE.exec(blockTitle(view, clause.start + amount.start)) : null;
+      if (option) role = { role: `option-${option[1].toLowerCase()}`, label: sentenceCase(option[1]) };
       const trecho = trechoOf(text, clause, { start: clause.start + amount.start, end: clause.start + amount.end });
       const valor = reais(amount.value);
       const recurring = Boolean(role.recurring) || (SAID_MONTHLY_ROLE.test(role.role) && SAID_MONTHLY.test(slice.slice(amount.end, amount.end + 80))) || (role.role.startsWith('field-') && /mensal/iu.test(role.label));
@@ -315,6 +321,11 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
   for (const row of moneyTableRows(view)) {
     const index = clauseAt(clauses, row.start);
     if (index < 0 || examples.has(index) || isNotACharge(row.label) || notCosts?.test(row.label) || isNotACharge(row.heading) || notCosts?.test(row.heading) || OTHERS_TABLE.test(row.heading)) continue;
+    // «01/10   10/02/2027   206,00», «1ª   05/01/2027   610,76»: a row of a schedule of instalments.
+    if (SCHEDULE_LABEL.test(row.label)) {
+      add({ descricao: 'Parcela', valor: reais(row.value), trecho: trechoOf(text, clauses[index], row), role: 'installment', amount: row.value, recurring: true, recorrencia: 'mensal' });
+      continue;
+    }
     // «07/12  ANUIDADE DIFERENCIADA  07/12 .... 38,00»: of a statement's dated lines only the charges count, not the purchases.
     const dated = DATED_ROW.exec(row.label);
     if (dated && !STATEMENT_CHARGE.test(row.label)) continue;

@@ -260,10 +260,11 @@ function boletoSummary(facts: SummaryFacts): string[] {
 }
 
 function termsSummary(facts: SummaryFacts): string[] {
-  const plan = facts.costs.find((c) => c.role === 'plan' || c.role === 'plan-year' || c.role === 'tuition');
+  // «Premium Mensal: R$ 29,90»: a plan named by the service itself.
+  const plan = facts.costs.find((c) => c.role === 'plan' || c.role === 'plan-year' || c.role === 'tuition') ?? facts.costs.find((c) => c.role.startsWith('field-') && /mensal|anual|assinatura|premium|plano/iu.test(c.descricao));
   const opening = facts.profile?.id === 'termos' ? null : openingOf(facts);
   const sentences = [opening ? `${opening}${facts.service ? ` de ${facts.service}` : ''}.` : `Estes são os termos de uso${facts.service ? ` de ${facts.service}` : ''}, as regras que você aceita ao usar o serviço.`];
-  if (plan) sentences.push(`O plano pago custa ${plan.valor}${plan.role === 'plan-year' ? ' por ano' : ' por mês'}.`);
+  if (plan) sentences.push(`O plano pago${plan.role.startsWith('field-') ? ` (${plan.descricao})` : ''} custa ${plan.valor}${plan.role === 'plan-year' || /anual/iu.test(plan.descricao) ? ' por ano' : ' por mês'}.`);
   const watch = watchSentence(facts.watch, facts.profile);
   if (watch) sentences.push(watch);
   return sentences;
