@@ -230,8 +230,11 @@ const DENIAL = /(?<![\p{L}])(?:n[ãa]o|nunca|jamais|nem|em\s+hip[óo]tese\s+algu
 const WITHOUT = /(?<![\p{L}])(?:sem(?!\s+(?:o\s+|a\s+|pr[ée]vi[oa]\s+)?(?:pagamento|regulariza|quita|manifesta|resposta|justificativa|comparecimento|aviso|notifica|comunica))|livre\s+de|isent[oa]s?\s+d[ea])\s+(?:\p{L}+\s+){0,2}$/iu;
 
 /** Whether a match in the view is denied: a «não» just before it or inside it, or a «sem» right before it. */
+// «O não pagamento impede…»: «não» made a noun of the act is the condition, not a denial.
+const NOUN_NEGATION = /(?<![\p{L}])(?:o|a|do|da|no|na|pelo|pela|ao|à)\s+n[ãa]o[\s-]+(?=\p{L}+(?:mento|[çc][ãa]o|[çc][õo]es|[êe]ncia)(?![\p{L}]))/giu;
+
 export function isDenied(view: string, clauseStart: number, match: { index: number; 0: string }): boolean {
-  const before = view.slice(Math.max(clauseStart, match.index - 30), match.index);
+  const before = view.slice(Math.max(clauseStart, match.index - 30), match.index).replace(NOUN_NEGATION, '');
   return DENIAL.test(before + match[0]) || WITHOUT.test(before);
 }
 

@@ -285,7 +285,13 @@ describe('consequences read from their own words', () => {
     ['a deal undone by a late payment', 'O atraso superior a 5 dias no pagamento de qualquer parcela do acordo implicará o seu cancelamento automático, com o restabelecimento do saldo devedor original.', 'outro', /acordo, ele é cancelado/],
     ['a follow-up scan', 'LAUDO DE ULTRASSONOGRAFIA\nControle ultrassonográfico em 6 (seis) meses a partir da data deste exame.', 'exame', /exame de controle/],
     ['an app removed, not cancelled', 'TERMOS DE USO\nDesinstalar o App não cancela a assinatura.', 'termo_de_uso', /não cancela a assinatura/],
-    ['points lost for lack of use', 'REGULAMENTO DO PROGRAMA DE PONTOS\nA conta sem nenhum acúmulo ou resgate por 24 meses consecutivos poderá ser encerrada, com perda dos pontos.', 'termo_de_uso', /sem uso/],
+    ['points lost for lack of use', 'REGULAMENTO DO PROGRAMA DE PONTOS\nA conta sem nenhum acúmulo ou resgate por 24 meses consecutivos poderá ser encerrada, com perda dos pontos.', 'termo_de_uso', /24 meses sem acúmulo/],
+    ['a reconnection fee', 'CONTA DE GÁS\nO não pagamento poderá acarretar a suspensão do fornecimento. Taxa de religação: R$ 98,70.', 'boleto', /religação custa R\$ 98,70/],
+    ['a car that cannot be licensed', 'AVISO DE IPVA\nO não pagamento impede o licenciamento do veículo.', 'outro', /não pode ser licenciado/],
+    ['what is kept when a sale is undone', 'Em caso de distrato por iniciativa do COMPRADOR, a VENDEDORA reterá 50% dos valores pagos.', 'contrato', /reter até 50%/],
+    ['a car\'s transfer', 'O COMPRADOR fará a transferência junto ao DETRAN no prazo de 30 dias, sob pena de multa.', 'contrato', /transferência do veículo/],
+    ['an insurer that collects afterwards', 'Paga a indenização, a Seguradora fica sub-rogada nos direitos do Segurado contra o Garantido.', 'contrato', /sub-rogação/],
+    ['missing classes cancel nothing', 'A simples ausência às aulas não caracteriza cancelamento, permanecendo devidas as parcelas.', 'contrato', /não cancela o contrato/],
   ])('%s', (_name, text, type, warning) => {
     expect(described(text, type)).toContainEqual(expect.stringMatching(warning));
   });

@@ -39,7 +39,7 @@ type Facts = {
 const PROPORTIONAL = /proporciona(?:l|lmente)|pro[\s-]?rata/iu;
 const NOT_PROPORTIONAL = /(?:n[ãa]o|sem|independentemente\s+de)\s+(?:\p{L}+\s+){0,2}(?:proporciona|redu[çc][ãa]o\s+proporcional|pro[\s-]?rata)/iu;
 const isProportional = (clause: string) => PROPORTIONAL.test(clause) && !NOT_PROPORTIONAL.test(clause);
-const READJUST = /reajust\p{L}*[^.;]{0,160}?(IGP-?M|IPCA-?E?|INPC|IGP-DI|IPC-?FIPE|INCC)/iu;
+const READJUST = /(?:reajust\p{L}*|corrigid[oa]s?|corre[çc][ãa]o\s+monet[áa]ria)[^.;]{0,160}?(IGP-?M|IPCA-?E?|INPC|IGP-DI|IPC-?FIPE|INCC(?:-M|-DI)?)/iu;
 const GUARANTEE = /(?<![\p{L}])(fiador(?:es|a)?|seguro[-\s]fian[çc]a|fian[çc]a\s+banc[áa]ria|cau[çc][ãa]o|aval(?:ista)?|aliena[çc][ãa]o\s+fiduci[áa]ria|t[íi]tulo\s+de\s+capitaliza[çc][ãa]o)(?![\p{L}])/iu;
 const ARBITRATION = /arbitragem|arbitral|ju[íi]zo\s+arbitral/iu;
 const FORUM_WAIVER = /ren[úu]nci\p{L}*[^.;]{0,100}foro|foro[^.;]{0,120}ren[úu]nci\p{L}*/iu;
