@@ -74,3 +74,22 @@ describe('analyse', () => {
     );
   });
 });
+
+describe('summaries of notices', () => {
+  const summaryOf = (text: string, documentType = 'outro') => analyse({ text, documentType, originalName: 'aviso.pdf', now: new Date(2026, 11, 24, 12).getTime() }).analysis_summary;
+
+  test('a tax notice names its ways to pay', () => {
+    const text = 'AVISO DE COBRANÇA DO IPVA 2027\nIPVA 2027 integral ........ R$ 2.475,00\nCota única com desconto de 3% ...... vencimento 15/01/2027 ...... R$ 2.400,75\nOu em 3 cotas de R$ 825,00, a primeira em 15/01/2027.';
+    expect(summaryOf(text)).toContain('Pode pagar em cota única de R$ 2.400,75 ou em 3 cotas de R$ 825,00.');
+  });
+
+  test('a letter names its hearing among the next days', () => {
+    const text = 'OFÍCIO DO PROCON\nInforme se aceita a proposta até 08/01/2027.\nEntrega do produto prevista para 15/01/2027.\nAudiência de conciliação em 18 de fevereiro de 2027 (quinta-feira), às 14h.';
+    expect(summaryOf(text)).toMatch(/08\/01\/2027 .+ e 18\/02\/2027 \(audiência de conciliação, quinta-feira/);
+  });
+
+  test('what a letter tells of a past purchase is no charge now', () => {
+    const text = 'OFÍCIO DO PROCON\nReferente ao sofá adquirido em 12/09/2026 pelo valor de R$ 3.450,00, pago em 10 (dez) parcelas de R$ 345,00 no cartão.';
+    expect(summaryOf(text)).not.toMatch(/345,00|3\.450,00/);
+  });
+});

@@ -31,7 +31,7 @@ const OTHER_PARTY = '(?:locador|vendedor|contratad[oa]|seguradora|escola|banco|c
 const OTHER_PAYS = new RegExp(`(?:responsabilidade\\s+(?:exclusiva\\s+)?d[oa]s?\\s+${OTHER_PARTY}|(?:[ée]|s[ãa]o|ser[áa]|ser[ãa]o)\\s+devid[oa]s?\\s+pel[oa]s?\\s+${OTHER_PARTY}|(?:o|a|os|as)\\s+(?:seguro|${OTHER_PARTY})\\s+(?:pagar[áa]|pagar[ãa]o|quitar[áa]|cobrir[áa]|restituir[áa]|devolver[áa]|reembolsar[áa]|arcar[áa]|indenizar[áa]))(?![\\p{L}])`, 'iu');
 // «A requerente alega que contratou … pelo preço de R$ 6.200,00», «referentes à compra realizada em
 // 15/01/2026 …, no valor financiado de R$ 4.291,50»: a letter's account of what happened, no charge now.
-const NARRATIVE = /(?<![\p{L}])(?:alega|alegou|alegam|narra|relata|afirma)\s+que|(?:compra|contrata[çc][ãa]o|aquisi[çc][ãa]o|opera[çc][ãa]o)\s+(?:realizad|efetuad|feit)[oa]\s+em\s+\d|(?<![\p{L}])(?:adquiriu|comprou|contratou|financiou)(?![\p{L}])/iu;
+const NARRATIVE = /(?<![\p{L}])(?:alega|alegou|alegam|narra|relata|afirma)\s+que|(?:compra|contrata[çc][ãa]o|aquisi[çc][ãa]o|opera[çc][ãa]o)\s+(?:realizad|efetuad|feit)[oa]\s+em\s+\d|(?<![\p{L}])(?:adquiriu|comprou|contratou|financiou)(?![\p{L}])|(?:adquirid|comprad|contratad|pag)[oa]s?\s+em\s+\d{1,2}\/\d{1,2}\/\d{2,4}/iu;
 const DEDUCTED = /descontar[áa]o?\s+(?:mensalmente\s+)?[^.;]{0,60}(?:sal[áa]rio|remunera|folha|vencimentos)[^.;]{0,40}$/iu;
 // «economia de R$ 118,90 em relação a 12 mensalidades do plano mensal (R$ 358,80)»: what a price is set against.
 const COMPARISON = /(?<![\p{L}])(?:em\s+rela[çc][ãa]o\s+a|comparad[oa]s?\s+(?:a|ao|com)|economia\s+de)(?![\p{L}])/iu;

@@ -180,11 +180,18 @@ function keyAmountSentence(facts: SummaryFacts): string | null {
   return `${label.charAt(0).toUpperCase()}${label.slice(1).toLowerCase()}: R$ ${m[2]}.`;
 }
 
-const dated = (d: { data: string; descricao: string }) => `${brDate(d.data)} (${d.descricao.charAt(0).toLowerCase()}${d.descricao.slice(1)})`;
+// «18/02/2027 (audiência de conciliação, quinta-feira)»: no brackets inside the brackets.
+const dated = (d: { data: string; descricao: string }) => {
+  const label = d.descricao.replace(/\s*\(([^()]*)\)/gu, ', $1');
+  return `${brDate(d.data)} (${label.charAt(0).toLowerCase()}${label.slice(1)})`;
+};
 
 /** «A próxima data é 14/01/2027 (assembleia geral extraordinária).»; a letter names the next two. */
 function nextDateSentence(facts: SummaryFacts, count = 1): string | null {
-  const next = facts.deadlines.items.filter((d) => !d.recorrencia).sort((a, b) => a.data.localeCompare(b.data)).slice(0, count);
+  const ahead = facts.deadlines.items.filter((d) => !d.recorrencia).sort((a, b) => a.data.localeCompare(b.data));
+  // A letter's hearing or meeting is named whatever comes before it.
+  const event = count > 1 ? ahead.find((d) => d.role === 'event') : undefined;
+  const next = event && !ahead.slice(0, count).includes(event) ? [...ahead.slice(0, count - 1), event] : ahead.slice(0, count);
   if (next.length === 0) return null;
   return next.length === 1 ? `A próxima data é ${dated(next[0])}.` : `As próximas datas são ${joinAnd(next.map(dated))}.`;
 }
@@ -240,6 +247,17 @@ function examSummary(facts: SummaryFacts): string[] {
   return sentences;
 }
 
+const TAX_TOTAL = /total|integral|(?<![\p{L}])(?:IPVA|IPTU)(?![\p{L}])|valor\s+(?:do\s+)?(?:imposto|lan[çc]amento)/iu;
+
+/** «Pode pagar em cota única de R$ 2.400,75 ou em 3 cotas de R$ 825,00.»: a tax's ways to pay. */
+function quotaSentence(facts: SummaryFacts): string | null {
+  const single = facts.costs.find((c) => c.role === 'quota-single' || c.role === 'discounted' || c.role.startsWith('option-cota'));
+  const part = facts.costs.find((c) => c.role === 'quota' || c.role === 'installment');
+  if (!single || !part) return null;
+  const count = /(?<!\d)(\d{1,2})\s*(?:\([^)]{0,15}\)\s*)?(?:cotas|parcelas)/iu.exec((facts.view ?? '').slice(0, 50_000))?.[1];
+  return `Pode pagar em cota única de ${single.valor} ou em ${count ? `${count} ` : ''}${part.role === 'quota' ? 'cotas' : 'parcelas'} de ${part.valor}.`;
+}
+
 function boletoSummary(facts: SummaryFacts): string[] {
   const value = facts.main?.role.startsWith('field-') ? facts.main : (facts.costs.find((c) => c.role === 'boleto') ?? facts.main);
   const due = facts.deadlines.items.find((d) => d.role === 'due' || d.role === 'boleto-due');
@@ -248,9 +266,10 @@ function boletoSummary(facts: SummaryFacts): string[] {
   // A notice sent as a slip without a slip's barcode (an IPVA notice) is said to be what it is.
   const notice = bill || facts.slip ? null : openingOf(facts);
   if (notice) {
-    const sentence = `${notice}${value ? `, no valor de ${value.valor}` : ''}${due ? `, com vencimento em ${brDate(due.data)}` : ''}.`;
+    const whole = value ?? facts.costs.find((c) => c.percentual === undefined && TAX_TOTAL.test(c.descricao));
+    const sentence = `${notice}${whole ? `, no valor de ${whole.valor}` : ''}${due ? `, com vencimento em ${brDate(due.data)}` : ''}.`;
     const late = lateCharges(facts.watch);
-    return [sentence, ...(late ? [`Se pagar depois do vencimento, há ${late}.`] : []), watchSentence(facts.watch, facts.profile) ?? 'Confira o valor e o vencimento antes de pagar.'];
+    return [sentence, quotaSentence(facts), ...(late ? [`Se pagar depois do vencimento, há ${late}.`] : []), watchSentence(facts.watch, facts.profile) ?? 'Confira o valor e o vencimento antes de pagar.'].filter((s): s is string => Boolean(s));
   }
   const sentences = [`${bill ? `${bill}: um boleto` : 'Este é um boleto'}${value ? ` de ${value.valor}` : ''}${facts.payee ? ` emitido por ${facts.payee}` : ''}${due ? `, com vencimento em ${brDate(due.data)}` : ''}.`];
   const late = lateCharges(facts.watch);
@@ -274,7 +293,11 @@ function otherSummary(facts: SummaryFacts): string[] {
   const title = titleLines(facts.view ?? '')[0];
   const sentences = [openingOf(facts) ? `${openingOf(facts)}.` : title ? `Este documento se apresenta como ${title.replace(/[.:;]+$/, '')}.` : 'Este documento não tem um título que diga o que é.'];
   const money = moneySentence(facts);
+  const whole = money ? undefined : facts.costs.find((c) => c.percentual === undefined && TAX_TOTAL.test(c.descricao));
   if (money) sentences.push(money);
+  else if (whole) sentences.push(`O valor total é de ${whole.valor}.`);
+  const quotas = quotaSentence(facts);
+  if (quotas) sentences.push(quotas);
   const next = nextDateSentence(facts, 2);
   if (next) sentences.push(next);
   const watch = watchSentence(facts.watch, facts.profile);
