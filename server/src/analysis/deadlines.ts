@@ -425,8 +425,6 @@ const PERIOD_WORD = /\d\s*(?:\([^)]{0,30}\)\s*)?(?:dias?|semanas?|meses|m[eê]s|
 const BEFORE_EVENT = /(?<!\d)(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(dias|semanas|meses)\s*(?:corridos\s*)?antes\s+d[aoe]s?\s*/giu;
 const COURSE = /(?<![\p{L}])(?:por|durante)\s+(\d{1,3})\s*(?:\([^)]{0,20}\)\s*)?dias[^.;]{0,40}?(?:come[çc]ando|iniciando|a\s+partir|a\s+contar)\s+(?:em|de|d[oa]|no\s+dia)?\s*/iu;
 const SAYS_THE_DAY = /^[^.;]{0,80}?(?:ou\s+seja|isto\s+[ée])\s*,?\s*(?:at[ée]\s+|em\s+|no\s+dia\s+)?\d{1,2}[/.]\d{1,2}[/.]\d{2,4}/iu;
-// «Prazo», «Prazo do locatário»: a count's label that says nothing of its task.
-const BARE_PRAZO = /^Prazo(?:\s+d[oa]s?\s+\p{L}+)?$/u;
 const END_EVENT = /^(?:termi|fim|final|encer|venc|renov|prazo)/u;
 
 function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors, undated: UndatedCount[]): void {
@@ -478,7 +476,8 @@ function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors, undated
       if (role === 'skip' || (anchor !== anchors.signature && anchor !== anchors.start && anchor !== anchors.delivery && PASSIVE.test(before) && !OWED_BACK.test(before))) continue;
       // A day counted from another with nothing to say what it is for is a guess: left out.
       const label = labelOf(role, slice, ctx.kind, before);
-      const named = role === 'deadline' && BARE_PRAZO.test(label) ? (purposeOf(before, slice.slice(m.index + m[0].length)) ?? (label === 'Prazo' ? undefined : label)) : label;
+      // The task named right before the count says more than a «Prazo» read from further back.
+      const named = role === 'deadline' ? (purposeOf(before, slice.slice(m.index + m[0].length)) ?? (label === 'Prazo' ? undefined : label)) : label;
       if (!named) continue;
       if (role === 'delivery' && !anchors.delivery) anchors.delivery = shift(anchor, amount, m[2], Boolean(m[3]) && /[úu]teis/i.test(m[3]));
       add(named, shift(anchor, amount, m[2], Boolean(m[3]) && /[úu]teis/i.test(m[3])), clause, role, focus);
@@ -503,7 +502,7 @@ function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors, undated
       const role = roleOf(before, '') ?? 'deadline';
       if (role === 'skip') continue;
       const label = labelOf(role, slice, ctx.kind, before);
-      const named = role === 'deadline' && BARE_PRAZO.test(label) ? (purposeOf(before, after) ?? (label === 'Prazo' ? undefined : label)) : label;
+      const named = role === 'deadline' ? (purposeOf(before, after) ?? (label === 'Prazo' ? undefined : label)) : label;
       if (!named) continue;
       const amount = Number(m[1]);
       const day = /^m/iu.test(m[2]) ? addMonths(anchor, -amount) : addDays(anchor, -(amount * (/^s/iu.test(m[2]) ? 7 : 1)));
