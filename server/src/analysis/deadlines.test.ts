@@ -272,3 +272,15 @@ describe('labels read from the clause', () => {
     expect(deadlinesOf(text).map((row) => row.descricao)).toContain(descricao);
   });
 });
+
+describe('what happens a count after the one due day of a bill', () => {
+  const derived = (text: string) => deadlinesOf(text, 'boleto').filter((row) => row.date_origin === 'DERIVED').map(({ descricao, data }) => [descricao, data]);
+  test.each([
+    ['a partial suspension', 'FATURA\nVencimento: 12/01/2027\nSe esta fatura não for paga, decorridos 15 (quinze) dias do vencimento os serviços poderão ser parcialmente suspensos.', [['Suspensão do serviço se não pagar', '2027-01-27']]],
+    ['a name reported', 'FATURA\nVencimento: 12/01/2027\n30 (trinta) dias após o vencimento, o nome do cliente poderá ser incluído no SPC.', [['Negativação do nome se não pagar', '2027-02-11']]],
+    ['two due days: no guess', 'CARNÊ\nVencimento: 12/01/2027\nVencimento: 12/02/2027\nDecorridos 15 dias do vencimento, os serviços poderão ser suspensos.', []],
+    ['no consequence named', 'FATURA\nVencimento: 12/01/2027\nApós 15 dias do vencimento, entre em contato.', []],
+  ])('%s', (_name, text, expected) => {
+    expect(derived(text)).toEqual(expected);
+  });
+});

@@ -586,6 +586,36 @@ function unique(items: DeadlineFact[]): DeadlineFact[] {
   });
 }
 
+// «decorridos 15 dias do vencimento os serviços poderão ser suspensos», «30 dias após o vencimento, o
+// nome será negativado»: what happens to the reader a count after the one due day of the bill.
+const AFTER_DUE = /(?:(?:decorrid[oa]s|passad[oa]s|ap[óo]s)\s+(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?dias\s*(?:(úteis|uteis|corridos)\s*)?d[oa]\s+(?:seu\s+)?vencimento|(?<!\d)(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?dias\s*(?:(úteis|uteis|corridos)\s*)?(?:ap[óo]s|contad[oa]s\s+d)[oa]?\s+(?:o\s+|seu\s+)?vencimento)/iu;
+const AFTER_DUE_CONSEQUENCE: [RegExp, string][] = [
+  [/suspens|suspend|bloque/iu, 'Suspensão do serviço se não pagar'],
+  [/cort[ae]|interrup/iu, 'Corte do fornecimento se não pagar'],
+  [/negativ|SPC|Serasa|prote[çc][ãa]o\s+ao\s+cr[ée]dito/iu, 'Negativação do nome se não pagar'],
+  [/protest/iu, 'Protesto se não pagar'],
+];
+
+function afterDueDays(ctx: Ctx, items: DeadlineFact[]): void {
+  const dues = [...new Set(items.filter((item) => (item.role === 'due' || item.role === 'boleto-due') && item.data >= ctx.today).map((item) => item.data))];
+  if (dues.length !== 1) return;
+  const seen = new Set<string>();
+  for (const index of matchesByClause(ctx.view, ctx.clauses, new RegExp(AFTER_DUE.source, 'giu')).keys()) {
+    if (ctx.examples.has(index)) continue;
+    const clause = ctx.clauses[index];
+    const m = AFTER_DUE.exec(clause.text);
+    if (!m) continue;
+    const after = clause.text.slice(m.index + m[0].length, m.index + m[0].length + 160);
+    const label = AFTER_DUE_CONSEQUENCE.find(([pattern]) => pattern.test(after))?.[1];
+    if (!label || seen.has(label)) continue;
+    seen.add(label);
+    const amount = Number(m[1] ?? m[3]);
+    const business = /[úu]teis/iu.test(m[2] ?? m[4] ?? '');
+    const data = business ? addBusinessDays(dues[0], amount) : addDays(dues[0], amount);
+    items.push({ descricao: label, data, date_origin: 'DERIVED', trecho: trechoOf(ctx.text, clause, { start: clause.start + m.index, end: clause.start + m.index + m[0].length }), role: 'consequence-day' });
+  }
+}
+
 /** When each waiting period of a health plan ends, counted from the plan's start. */
 function waitingEnds(ctx: Ctx, waiting: readonly WaitingPeriod[], items: DeadlineFact[], anchors: Anchors): void {
   const start = anchors.start;
@@ -613,6 +643,7 @@ export function readDeadlines({ waiting = [], examples = new Set(), ...input }: 
   const undated: UndatedCount[] = [];
   derivedDates(ctx, items, anchors, undated);
   waitingEnds(ctx, waiting, items, anchors);
+  afterDueDays(ctx, items);
   const renewalFact = renewal(ctx, items, anchors);
   return { items: unique(items), anchors, monthlyDay, renewal: renewalFact, undated };
 }

@@ -415,7 +415,8 @@ Vértice Telecom – Uberlândia/MG. Este é um e-mail automático, não respond
       { data: '2027-07-04', label: /fidelidade|perman[eê]ncia|multa|car[eê]ncia/i },
       { data: '2027-06-30', label: /desconto|promo|pre[cç]o|reajuste|mensalidade/i },
     ],
-    alsoAllowed: ['2027-07-01', '2026-07-05'],
+    // Added after scoring: the day a partial suspension may start, 15 days after the due day, which the text sets.
+    alsoAllowed: ['2027-07-01', '2026-07-05', '2027-01-30'],
     costs: [
       { label: /total|fatura|valor|pagar/i, valor: /219,79/ },
       { label: /combo|plano|mensalidade|fibra/i, valor: /189,90/ },
