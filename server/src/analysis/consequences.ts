@@ -14,6 +14,8 @@ export type Consequence = {
   sentence: (m: RegExpExecArray) => string;
   /** A short phrase for the summary's «Fique atento». */
   phrase: string;
+  /** Words one of which the text must hold (lower case) before the pattern is searched for. */
+  needs?: readonly string[];
 };
 
 const UNPAID = /atras|inadimpl|falta\s+de\s+pagamento|n[ãa]o\s+pagamento|n[ãa]o\s+(?:for|forem|seja|sejam)\s+pag|d[ée]bito|vencid|em\s+aberto|pend[êe]ncia/iu;
@@ -156,6 +158,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },  {
     // «os preços serão reajustados em 4,46%», «passará a custar R$ 34,90»: what the reader pays will rise.
     id: 'price-rise',
+    needs: ['reajust', 'passar', 'aumento'],
     pattern: /(?<![\p{L}])(?:(?:ser[áa]o?|s[ãa]o|podem\s+ser|poder[ãa]o\s+ser|foram|ser[ãa]o)\s+reajustad[oa]s?|reajustad[oa]s?\s+(?:em\s+\d|anualmente|pel[oa]|a\s+cada|conforme)|reajuste\s+(?:anual|de\s+\d)|passar[áa]\s+a\s+(?:custar|ser\s+de)|aumento\s+d[oa]s?\s+(?:pre[çc]os?|mensalidades?|valor(?:es)?|tarifas?))(?![\p{L}])/iu,
     priority: 'média',
     sentence: () => 'O preço pode subir (reajuste): confira o novo valor e a partir de quando ele vale.',
@@ -163,6 +166,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'loyalty-fine',
+    needs: ['fidelidade', 'permanência', 'permanencia'],
     // Not a loyalty programme («programa de fidelidade»), nor a company named for it.
     pattern: /(?<!(?:programa|clube|cart[ãa]o)\s+(?:de\s+)?)fidelidade(?!\s+S\.?\s?A)|perman[êe]ncia\s+m[íi]nima/iu,
     when: /multa|cancel|rescis|antes\s+d[oe]/iu,
@@ -173,6 +177,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   {
     // «Não havendo saldo suficiente, o CREDOR poderá debitar de qualquer conta»: money taken from another account.
     id: 'debit-any-account',
+    needs: ['debit', 'débit', 'saldo'],
     pattern: /debit\p{L}*[^.;]{0,100}(?:qualquer|outras?|demais)\s+contas?|saldo\s+(?:in)?suficiente[^.;]{0,100}debit\p{L}*/iu,
     priority: 'média',
     sentence: () => 'Se faltar saldo, as parcelas podem ser debitadas de outra conta sua ou cobradas aos poucos, com encargos.',
@@ -181,6 +186,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   {
     // «o limite será utilizado automaticamente sempre que o saldo for insuficiente».
     id: 'auto-overdraft',
+    needs: ['automátic', 'automatic'],
     pattern: /(?:utiliza\p{L}*|us(?:o|ad[oa]))[^.;]{0,60}autom[áa]tica\p{L}*|autom[áa]tica\p{L}*[^.;]{0,60}(?:saldo\s+(?:for\s+)?insuficiente|cobrir)/iu,
     when: /limite|cheque\s+especial|saldo/iu,
     priority: 'alta',
@@ -189,6 +195,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'no-sale',
+    needs: ['vender', 'transferir', 'alienar', 'alugar', 'emprestar', 'ceder', 'onerar'],
     pattern: /(?:n[ãa]o\s+poder[áa]|vedad[oa]|proibid[oa])[^.;]{0,50}(?:vender|transferir|alienar|alugar|emprestar|ceder|onerar)/iu,
     when: /ve[íi]culo|bem|im[óo]vel|credor|anu[êe]ncia|autoriza/iu,
     priority: 'média',
@@ -197,6 +204,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'trial-extension',
+    needs: ['experiência', 'experiencia'],
     pattern: /prorrog\p{L}*[^.;]{0,120}experi[êe]ncia|experi[êe]ncia[^.;]{0,160}(?:prorrog\p{L}*|indeterminado)/iu,
     priority: 'baixa',
     sentence: () => 'O período de experiência pode ser prorrogado; se o trabalho continuar depois dele, o contrato passa a valer por prazo indeterminado.',
@@ -204,6 +212,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'damage-deduction',
+    needs: ['descont'],
     pattern: /(?:danos?|extravio|avarias?|perda)[^.;]{0,100}descont\p{L}*|descont\p{L}*[^.;]{0,80}(?:danos?|extravio|avarias?)/iu,
     when: /uniforme|equipamento|ferramenta|EPI|sal[áa]rio|empregad/iu,
     priority: 'média',
@@ -212,6 +221,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'reenrolment',
+    needs: ['matrícula', 'matricula'],
     pattern: /rematr[íi]cula|renova[çc][ãa]o\s+d[ae]\s+matr[íi]cula/iu,
     priority: 'baixa',
     sentence: () => 'A vaga do ano seguinte depende da rematrícula no prazo que a escola fixar.',
@@ -220,6 +230,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   {
     // «desconto de pontualidade de 5% para pagamento até o dia 5»: a discount that is lost when late.
     id: 'discount-deadline',
+    needs: ['desconto'],
     pattern: /desconto[^.;]{0,100}(?:pontualidade|pontual|at[ée]\s+o\s+(?:dia|vencimento|\d)|cota\s+[úu]nica|[àa]\s+vista)|(?:pontualidade|cota\s+[úu]nica)[^.;]{0,60}desconto/iu,
     priority: 'baixa',
     sentence: () => 'O desconto só vale se pagar até o dia indicado; depois, o valor é o cheio.',
@@ -227,6 +238,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'deposit-forfeit',
+    needs: ['sinal', 'arras'],
     pattern: /(?:sinal|arras)[^.;]{0,160}(?:perd\p{L}*|ret[ée]n\p{L}*|retid[oa]|em\s+dobro)|(?:perd\p{L}*|ret[ée]n\p{L}*)[^.;]{0,60}(?:sinal|arras)/iu,
     priority: 'alta',
     sentence: () => 'Se você desistir, pode perder o sinal (arras); se a outra parte desistir, deve devolvê-lo, em regra em dobro.',
@@ -234,6 +246,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'irrevocable',
+    needs: ['irrevog', 'irretrat', 'arrependimento'],
     pattern: /irrevog[áa]ve(?:l|is)|irretrat[áa]ve(?:l|is)|sem\s+direito\s+(?:de|a|ao)\s+arrependimento/iu,
     priority: 'média',
     sentence: () => 'O contrato é irrevogável: depois de assinado, não dá para desistir sem as penalidades previstas.',
@@ -241,6 +254,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'waive-defence',
+    needs: ['renúnci', 'renunci', 'desist'],
     pattern: /ren[úu]nci\p{L}*\s+(?:a|ao|[àa])\s+(?:direito\s+de\s+)?(?:apresentar\s+)?(?:defesa|recurso)|desist\p{L}*\s+d[aoe]\s+(?:defesa|recurso)|(?:defesa|recurso)[^.;]{0,80}ren[úu]nci\p{L}*/iu,
     priority: 'média',
     sentence: () => 'Pagar com o desconto pode significar renunciar à defesa ou ao recurso: decida antes de pagar.',
@@ -248,6 +262,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'deal-broken',
+    needs: ['acordo', 'parcelamento', 'restabelec'],
     pattern: /(?:atraso|inadimpl\p{L}*|n[ãa]o\s+pagamento)[^.;]{0,100}(?:acordo|parcelamento)[^.;]{0,80}cancel\p{L}*|cancelamento\s+autom[áa]tico[^.;]{0,80}restabelec\p{L}*|restabelec\p{L}*\s+d[oa]\s+(?:saldo|d[íi]vida|d[ée]bito)/iu,
     priority: 'alta',
     sentence: () => 'Se atrasar uma parcela do acordo, ele é cancelado e a dívida volta ao valor original, com os encargos.',
@@ -255,6 +270,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'follow-up-exam',
+    needs: ['controle', 'seguimento', 'acompanhamento', 'reavalia'],
     pattern: /controle\s+(?:ecogr[áa]fico|ultrassonogr[áa]fico|radiol[óo]gico|mamogr[áa]fico|de\s+imagem|em\s+\d)|(?:seguimento|acompanhamento|reavalia[çc][ãa]o|controle)\s+(?:semestral|anual|em\s+\d{1,2}\s*(?:\([^)]{0,10}\)\s*)?(?:meses|dias|semanas))/iu,
     priority: 'média',
     sentence: () => 'O laudo pede um exame de controle no prazo indicado: marque-o para não perder o acompanhamento.',
@@ -262,6 +278,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'uninstall',
+    needs: ['desinstal'],
     pattern: /desinstal\p{L}*[^.;]{0,100}n[ãa]o\s+(?:cancela|encerra)|n[ãa]o\s+(?:cancela|encerra)[^.;]{0,60}desinstal\p{L}*/iu,
     priority: 'média',
     sentence: () => 'Desinstalar ou apagar o aplicativo não cancela a assinatura: cancele pelo caminho indicado para parar a cobrança.',
@@ -269,6 +286,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'inactivity',
+    needs: ['inativ', 'sem '],
     pattern: /sem\s+(?:nenhum\s+|qualquer\s+)?(?:ac[úu]mulo|movimenta[çc][ãa]o|resgate|uso)[^.;]{0,30}?(?:por|durante)\s+(\d{1,3})\s*(?:\([^)]{0,20}\)\s*)?(meses|anos|dias)|inativ\p{L}*/iu,
     when: /pontos|milhas|conta|saldo|encerr|perd|cancel/iu,
     priority: 'média',
@@ -277,6 +295,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'reconnection',
+    needs: ['religa'],
     pattern: /religa[çc][ãa]o(?:[^.;\n]{0,60}?R\$\s?(\d{1,3}(?:\.\d{3})*,\d{2}))?/iu,
     when: /corte|suspens|interrup|religa/iu,
     priority: 'média',
@@ -285,6 +304,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'licensing',
+    needs: ['licenciamento', 'crlv'],
     pattern: /licenciamento|(?<![\p{L}])CRLV(?![\p{L}])/iu,
     when: /n[ãa]o\s+pag|atraso|d[ée]bito|impede|impedir|remo[çc][ãa]o|p[áa]tio|condi[çc][ãa]o|quita/iu,
     priority: 'média',
@@ -293,6 +313,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'retention',
+    needs: ['ret'],
     pattern: /(?:rescis[ãa]o|distrato|desist\p{L}*|desfazimento)[^.;]{0,160}?(?:ret[ée]n\p{L}*|retid[oa]s?|reter)[^.;]{0,60}?(?<!\d)(\d{1,2}(?:,\d+)?)\s*%/iu,
     priority: 'alta',
     sentence: (m) => `Se o contrato for desfeito, a outra parte pode reter até ${m[1]}% do que você pagou.`,
@@ -300,6 +321,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'vehicle-transfer',
+    needs: ['transferência', 'transferencia', 'comunicação de venda', 'comunicacao de venda'],
     pattern: /transfer[êe]ncia[^.;]{0,120}(?:detran|propriedade|nome\s+do\s+comprador)|comunica[çc][ãa]o\s+de\s+venda/iu,
     when: /prazo|dias|sob\s+pena|multa|san[çc][õo]es/iu,
     priority: 'média',
@@ -308,6 +330,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'subrogation',
+    needs: ['sub-roga', 'subroga', 'regresso', 'ressarc'],
     pattern: /sub-?roga\p{L}*|direito\s+de\s+regresso|ressarc\p{L}*[^.;]{0,40}seguradora/iu,
     priority: 'média',
     sentence: () => 'Se a seguradora pagar a dívida por você, ela passa a cobrar de você o que pagou (sub-rogação).',
@@ -315,6 +338,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
   },
   {
     id: 'absence-is-no-cancel',
+    needs: ['ausência', 'ausencia'],
     pattern: /aus[êe]ncia[^.;]{0,60}n[ãa]o\s+(?:caracteriza|implica|significa|configura)\s+(?:o\s+|a\s+)?(?:cancelamento|desist[êe]ncia|trancamento|rescis[ãa]o)/iu,
     priority: 'média',
     sentence: () => 'Deixar de ir às aulas não cancela o contrato: as parcelas continuam devidas até o pedido formal de cancelamento.',

@@ -3,7 +3,10 @@
 // clause; one that opens a list («SIMULAÇÃO DE PARCELAMENTO:») runs on to the paragraph's end.
 import { matchesByClause, type Sentence } from './segments';
 
-const MARKER = /(?<![\p{L}])(?:exemplos?|por\s+exemplo|ilustra[çc][ãa]o|ilustrativ[oa]s?|a\s+t[íi]tulo\s+(?:meramente\s+)?(?:de\s+)?(?:ilustra\p{L}*|informativo|exemplo)|meramente\s+(?:informativ|ilustrativ)\p{L}*|simula[çc](?:[ãa]o|[õo]es)|simulad[oa]s?|hipot[ée]tic[oa]s?|suponha|supondo|economiza\p{L}*|comparad[oa]\s+(?:a|ao|com)|para\s+compara[çc][ãa]o|para\s+(?:simples\s+)?confer[êe]ncia|a\s+t[íi]tulo\s+de\s+compara[çc][ãa]o)(?![\p{L}])/giu;
+// The word edge before a marker is checked by hand: a leading lookbehind makes every position try
+// the whole alternation.
+const MARKER = /(?:exemplos?|por\s+exemplo|ilustra[çc][ãa]o|ilustrativ[oa]s?|a\s+t[íi]tulo\s+(?:meramente\s+)?(?:de\s+)?(?:ilustra\p{L}*|informativo|exemplo)|meramente\s+(?:informativ|ilustrativ)\p{L}*|simula[çc](?:[ãa]o|[õo]es)|simulad[oa]s?|hipot[ée]tic[oa]s?|suponha|supondo|economiza\p{L}*|comparad[oa]\s+(?:a|ao|com)|para\s+compara[çc][ãa]o|para\s+(?:simples\s+)?confer[êe]ncia|a\s+t[íi]tulo\s+de\s+compara[çc][ãa]o)(?![\p{L}])/giu;
+const LETTER = /\p{L}/u;
 const OPENS_LIST = /:\s*$/u;
 // «ANEXO III – SIMULAÇÃO MERAMENTE ILUSTRATIVA …», «TABELA ILUSTRATIVA – …»: a heading in capitals.
 const HEADING = /^\s*(?:[\p{Lu}\dº–-]+\s+){2,}/u;
@@ -14,7 +17,8 @@ const SHORT_TITLE = /^[ \t]*[\p{Lu}][^\n\d]{2,60}$/u;
 /** The indexes of the clauses that are an example, in order. */
 export function exampleClauses(view: string, clauses: readonly Sentence[]): Set<number> {
   const found = new Set<number>();
-  for (const index of matchesByClause(view, clauses, MARKER).keys()) {
+  for (const [index, matches] of matchesByClause(view, clauses, MARKER)) {
+    if (!matches.some((m) => m.index === 0 || !LETTER.test(view[m.index - 1]))) continue;
     found.add(index);
     const own = clauses[index].text;
     if (!OPENS_LIST.test(own) && !HEADING.test(own) && !SHORT_TITLE.test(own)) continue;

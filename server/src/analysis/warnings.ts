@@ -140,7 +140,7 @@ export function readWarnings(facts: Facts): WarningReading {
   // What the text says will happen to the reader, each topic once.
   const consequences = (skip: readonly string[]) => {
     for (const consequence of [...(facts.risks ?? []), ...CONSEQUENCES]) {
-      if (skip.includes(consequence.id)) continue;
+      if (skip.includes(consequence.id) || (consequence.needs && !consequence.needs.some((word) => lower.includes(word)))) continue;
       const clause = firstAffirmed(consequence.pattern, '', (_m, c) => !consequence.when || consequence.when.test(c.text));
       const m = clause ? consequence.pattern.exec(clause.text) : null;
       if (clause && m) add(consequence.sentence(m), consequence.priority, at(clause), consequence.phrase);
