@@ -93,3 +93,19 @@ describe('summaries of notices', () => {
     expect(summaryOf(text)).not.toMatch(/345,00|3\.450,00/);
   });
 });
+
+describe('summaries keep what to watch', () => {
+  const summaryOf = (text: string, documentType = 'contrato') => analyse({ text, documentType, originalName: 'c.pdf', now: new Date(2026, 11, 24, 12).getTime() }).analysis_summary;
+
+  test('a credit line is told by its rate, and its renewal is not cut away', () => {
+    const text = 'TERMO DE ADESÃO AO CHEQUE ESPECIAL\nLimite de crédito concedido ..... R$ 3.000,00\nTaxa de juros ..... 7,95% ao mês\nTarifa de adiantamento a depositante ..... R$ 45,00\nVigência ..... 12 meses, de 24.12.2026 a 23.12.2027, com renovação automática.\nO limite será renovado automaticamente, salvo manifestação com antecedência mínima de 30 (trinta) dias da data de término.';
+    const summary = summaryOf(text);
+    expect(summary).toContain('Os juros são de 7,95% ao mês');
+    expect(summary).toMatch(/Fique atento: .*renovação automática/);
+  });
+
+  test('a bill names the cut it warns of', () => {
+    const text = 'CONTA DE ENERGIA ELÉTRICA\nVencimento: 05/01/2027\nTotal a pagar: R$ 279,31\nO não pagamento poderá acarretar o corte do fornecimento de energia.';
+    expect(summaryOf(text, 'boleto')).toMatch(/Fique atento: o corte do fornecimento/);
+  });
+});

@@ -66,7 +66,7 @@ const SPECIFIC: [RegExp, (context: string, kind: DocumentKind | null, clause: st
   [r('(?:itbi|imposto\\s+de\\s+transmiss[ãa]o|emolumentos|escritura|registro\\s+d[oa]s?\\s+(?:contrato|im[óo]vel|escritura)|custas\\s+cartor[áa]rias)'), (c) => ({ role: `deed-${c.slice(0, 6).toLowerCase()}`, label: /^itbi|^imposto/iu.test(c) ? 'ITBI' : /^emolumentos/iu.test(c) ? 'Emolumentos de registro' : /^escritura/iu.test(c) ? 'Escritura' : 'Registro' })],
   [r('(?:sinal|entrada)(?![\\p{L}])'), (c) => ({ role: 'down-payment', label: /^entrada/iu.test(c) ? 'Entrada' : 'Sinal' })],
   [r('pr[êe]mios?(?![\\p{L}])'), (c) => ({ role: 'premium', label: `Prêmio do seguro${/total/iu.test(c) ? ' (total)' : /l[íi]quido/iu.test(c) ? ' (líquido)' : ''}`, recurring: /mensal/iu.test(c) })],
-  [r('(?:em\\s+aberto|d[ée]bito\\s+(?:vencido|pendente|total|atualizado)|total\\s+d[oa]\\s+(?:d[ée]bito|d[íi]vida)|valor\\s+devido|total\\s+atualizado|d[íi]vida\\s+atualizada)'), () => ({ role: 'debt', label: 'Débito em aberto' })],
+  [r('(?:em\\s+aberto|vencid[oa]s?\\s+em\\s+\\d{1,2}\\/\\d{1,2}\\/\\d{2,4}|d[ée]bito\\s+(?:vencido|pendente|total|atualizado)|total\\s+d[oa]\\s+(?:d[ée]bito|d[íi]vida)|valor\\s+devido|total\\s+atualizado|d[íi]vida\\s+atualizada)'), () => ({ role: 'debt', label: 'Débito em aberto' })],
   [r('saldo'), () => ({ role: 'balance', label: 'Saldo' })],
   // «Em caso de cancelamento antes do fim da permanência, multa … limitada a R$ 240,00»: the clause says what the fine is for.
   [r('multa'), (c, _kind, clause) => (CANCEL.test(c) || (CANCEL.test(clause) && !LATE.test(clause)) ? { role: 'cancel-fine', label: 'Multa por cancelamento' } : { role: 'fine', label: 'Multa' })],

@@ -108,7 +108,7 @@ export const PROFILES: readonly Profile[] = [
   { id: 'compra_veiculo', family: 'contrato', title: t('compra\\s+e\\s+venda[^\\n]{0,40}ve[íi]culo'), opening: 'Este é um contrato de compra e venda de veículo' },
   { id: 'compra_imovel', family: 'contrato', title: t('compra\\s+e\\s+venda[^\\n]{0,40}(?:im[óo]vel|apartamento|casa|terreno|lote)|promessa\\s+de\\s+compra'), opening: 'Este é um contrato de compra e venda de imóvel' },
   { id: 'compra_venda', family: 'contrato', title: t('compra\\s+e\\s+venda'), opening: 'Este é um contrato de compra e venda' },
-  { id: 'locacao', family: 'contrato', title: t('loca[çc][ãa]o|aluguel|arrendamento'), opening: 'Este é um contrato de locação' },
+  { id: 'locacao', family: 'contrato', title: t('loca[çc][ãa]o|aluguel|arrendamento'), mainRisk: t('garantia'), opening: 'Este é um contrato de locação' },
   { id: 'conta_energia', family: 'boleto', title: t('energia\\s+el[ée]trica|conta\\s+de\\s+(?:energia|luz)|distribuidora\\s+de\\s+energia'), words: [t('kwh'), t('consumo'), t('leitura')], mainRisk: t('corte|suspens'), opening: 'Esta é uma conta de energia elétrica' },
   { id: 'conta_agua', family: 'boleto', title: t('(?:conta|fatura)\\s+de\\s+[áa]gua|saneamento|abastecimento\\s+de\\s+[áa]gua'), words: [t('m³|m3'), t('esgoto'), t('leitura')], mainRisk: t('corte|suspens'), opening: 'Esta é uma conta de água' },
   { id: 'conta_gas', family: 'boleto', title: t('(?:conta|fatura)\\s+de\\s+g[áa]s|g[áa]s\\s+canalizado'), mainRisk: t('corte|suspens'), opening: 'Esta é uma conta de gás' },

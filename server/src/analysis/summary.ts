@@ -204,8 +204,10 @@ function contractSummary(facts: SummaryFacts): string[] {
   const profiled = facts.profile && facts.profile.title.test(title) ? null : openingOf(facts);
   // «Este é um contrato de academia (contrato de prestação de serviços)»: the kind, then its own title.
   const opening = profiled && titleOf(facts.clauses) ? `${profiled} (${title})` : profiled;
-  const money = moneySentence(facts);
-  return [
+  // A credit line is told by its rate before any fee it cites.
+  const cited = moneySentence(facts);
+  const money = (!cited || cited.startsWith('O documento cita') ? rateSentence(facts) : null) ?? cited;
+  const sentences = [
     `${opening ?? `Este é um ${title}`}${between}.`,
     keyAmountSentence(facts),
     money,
@@ -213,7 +215,17 @@ function contractSummary(facts: SummaryFacts): string[] {
     termSentence(facts),
     money && /\d{2}\/\d{2}\/\d{4}/.test(money) ? null : nextDateSentence(facts),
     watchSentence(facts.watch, facts.profile),
-  ].filter((s): s is string => Boolean(s)).slice(0, 5);
+  ];
+  // Five sentences at most: the next day gives way first, then the term, never what to watch.
+  const kept = sentences.filter((s): s is string => Boolean(s));
+  for (const drop of [5, 4, 3]) if (kept.length > 5 && sentences[drop]) kept.splice(kept.indexOf(sentences[drop] as string), 1);
+  return kept.slice(0, 5);
+}
+
+/** «Os juros são de 7,95% ao mês (150,43% ao ano).»: a credit line's price when it has no instalments. */
+function rateSentence(facts: SummaryFacts): string | null {
+  const rate = ratesOf(facts.costs, 'interest-');
+  return rate ? `Os juros são de ${rate}.` : null;
 }
 
 function examSummary(facts: SummaryFacts): string[] {
@@ -274,6 +286,9 @@ function boletoSummary(facts: SummaryFacts): string[] {
   const sentences = [`${bill ? `${bill}: um boleto` : 'Este é um boleto'}${value ? ` de ${value.valor}` : ''}${facts.payee ? ` emitido por ${facts.payee}` : ''}${due ? `, com vencimento em ${brDate(due.data)}` : ''}.`];
   const late = lateCharges(facts.watch);
   if (late) sentences.push(`Se pagar depois do vencimento, há ${late}.`);
+  // A bill that warns of a cut, a rise or a bureau says so too, beyond its late charges.
+  const beyond = bill ? watchSentence(facts.watch.filter((w) => !w.includes('atraso')), facts.profile) : null;
+  if (beyond) sentences.push(beyond);
   sentences.push('Confira o beneficiário e o valor antes de pagar.');
   return sentences;
 }

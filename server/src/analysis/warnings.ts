@@ -305,7 +305,7 @@ export function readWarnings(facts: Facts): WarningReading {
   if (guarantee && facts.kind !== 'termo_de_uso') {
     const word = (GUARANTEE.exec(guarantee.text)?.[1] ?? '').toLowerCase();
     const deposit = costOf(facts.costs, 'deposit');
-    add(`O contrato exige garantia (${word}${deposit && /cau/.test(word) ? ` de ${deposit.valor}` : ''}).`, 'média', at(guarantee));
+    add(`O contrato exige garantia (${word}${deposit && /cau/.test(word) ? ` de ${deposit.valor}` : ''}).`, 'média', at(guarantee), `a garantia exigida (${word})`);
   }
   const liability = firstClause(clauses, LIABILITY, 'respons');
   if (liability) add('A empresa limita a própria responsabilidade por falhas ou prejuízos.', 'média', at(liability));
