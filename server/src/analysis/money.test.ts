@@ -170,6 +170,9 @@ describe('amounts that are no charge of the reader\'s', () => {
     ['a row named by its head noun', 'LANÇAMENTOS                                               R$\n23/12  IOF SOBRE SALDO FINANCIADO                        5,63', /^IOF$/, 'R$ 5,63'],
     ['a schedule of instalments', 'Parcela      Vencimento      Valor (R$)\n01/10        10/02/2027        206,00\n02/10        10/03/2027        206,00', /^Parcela$/, 'R$ 206,00'],
     ['an option named by its title', 'OPÇÃO 1 – COTA ÚNICA COM DESCONTO DE 5% (CINCO POR CENTO)\nVencimento: 10/02/2027\nValor a pagar: R$ 1.957,00', /^Cota única com desconto de 5%$/, 'R$ 1.957,00'],
+    ['a leader line named by its head noun', 'QUADRO RESUMO DA PARCELA\nSeguro prestamista (0,035% do saldo devedor) ....... R$ 49,56', /^Seguro prestamista$/, 'R$ 49,56'],
+    ['a leader line named by itself', 'Fundo de reserva (2% no prazo total) ................ R$ 20,00', /^Fundo de reserva$/, 'R$ 20,00'],
+    ['a fee whose line mentions an instalment', 'Antecipação da taxa de administração (1%), cobrada com a 1ª parcela ... R$ 1.200,00', /^Taxa de administração$/, 'R$ 1.200,00'],
   ])('%s is still a charge', (_name, text, label, valor) => {
     expect(costsOf(text)).toContainEqual([expect.stringMatching(label), valor]);
   });

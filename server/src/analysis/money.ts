@@ -140,6 +140,25 @@ function nearestRole(context: string, clause: string, kind: DocumentKind | null)
   return null;
 }
 
+// A label with no amount of its own: in a row of two amounts the second is its column's.
+const LEADER_LINE = /^[ \t]*(?:[-•*–][ \t]*)?(\p{L}(?:(?!R\$|\d,\d\d)[^\n]){1,100}?)[ \t]*(?:\.{3,}|…+)[ \t]*$/u;
+
+/** The text from the start of the line that holds `at` up to it. */
+function lineBefore(view: string, at: number): string {
+  const start = view.lastIndexOf('\n', at - 1) + 1;
+  return at - start > 200 ? '' : view.slice(start, at);
+}
+
+/** A leader line's role from its label: its head noun's, else the label itself without its brackets. */
+function leaderRole(label: string, kind: DocumentKind | null): Role | undefined {
+  const role = firstRole(label, kind);
+  if (role?.skip) return role;
+  if (role && !role.generic) return role;
+  const name = label.replace(/\s*\([^)]*\)/gu, '').replace(/[\s,.:–-]+$/u, '').trim();
+  if (name.length < 3 || isNotACharge(name)) return undefined;
+  return { role: `field-${name.toLowerCase()}`, label: name === name.toUpperCase() ? name.charAt(0) + name.slice(1).toLowerCase() : name };
+}
+
 /** A table row's role: its head noun, the first role word of its label («IOF sobre saldo financiado» is IOF). */
 function firstRole(label: string, kind: DocumentKind | null): Role | null {
   SPECIFIC_ALL.lastIndex = 0;
@@ -284,7 +303,10 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
       // «Valor do benefício (mensalidade reajustada): R$ 3.180,00»: a field named as no charge is none, whatever else it mentions.
       const ownLabel = feeField || deducted ? undefined : lineLabelAt(view, clause.start + amount.start);
       if (ownLabel && isNotACharge(ownLabel)) continue;
-      const found = deducted ?? (feeField ? feeRole(feeField[1]) : undefined) ?? nearestRole(context, slice, kind) ?? nearestRole(slice.slice(Math.max(0, amount.start - 200), amount.start), slice, kind);
+      // «Seguro prestamista (0,035% do saldo devedor) ....... R$ 49,56»: a leader's line is named by its head noun, not by a word in its brackets.
+      const leader = deducted || feeField || cell?.column ? null : LEADER_LINE.exec(lineBefore(view, clause.start + amount.start));
+      const led = leader ? leaderRole(leader[1], kind) : undefined;
+      const found = deducted ?? (feeField ? feeRole(feeField[1]) : undefined) ?? led ?? nearestRole(context, slice, kind) ?? nearestRole(slice.slice(Math.max(0, amount.start - 200), amount.start), slice, kind);
       if (found?.skip) continue;
       // «Religação normal (até 24h) ..... R$ 12,87»: a field's own name, when no role word says more.
       const weak = !found || Boolean(found.generic);
