@@ -141,7 +141,7 @@ function nearestRole(context: string, clause: string, kind: DocumentKind | null)
 }
 
 // A label with no amount of its own: in a row of two amounts the second is its column's.
-const LEADER_LINE = /^[ \t]*(?:[-•*–][ \t]*)?(\p{L}(?:(?!R\$|\d,\d\d)[^\n]){1,100}?)[ \t]*(?:\.{3,}|…+)[ \t]*$/u;
+const LEADER_LINE = /^[ \t]*(?:[-•*–][ \t]*)?(\p{L}(?:(?!R\$|\d,\d\d(?![\d%]))[^\n]){1,100}?)[ \t]*(?:\.{3,}|…+)[ \t]*$/u;
 
 /** The text from the start of the line that holds `at` up to it. */
 function lineBefore(view: string, at: number): string {
