@@ -18,6 +18,9 @@ export type Consequence = {
   needs?: readonly string[];
 };
 
+// «Destinatária: … — parte requerente»: a letter to the one who sued, whom no default judgment or claim threatens.
+export const PLAINTIFF = /(?:destinat[áa]ri[oa]|intimad[oa])[^\n]{0,80}(?:parte\s+)?(?:requerente|autor[a]?)(?![\p{L}])|(?<![\p{L}])parte\s+(?:requerente|autora)(?![\p{L}])/iu;
+
 const UNPAID = /atras|inadimpl|falta\s+de\s+pagamento|n[ãa]o\s+pagamento|n[ãa]o\s+(?:for|forem|seja|sejam)\s+pag|d[ée]bito|vencid|em\s+aberto|pend[êe]ncia/iu;
 const SERVICE_OBJECT = '(?:o\\s+|a\\s+|do\\s+|da\\s+|de\\s+)?(?:fornecimento|servi[çc]o|energia|[áa]gua|g[áa]s|abastecimento|linha|sinal|internet|acesso)';
 

@@ -14,9 +14,9 @@ const rule = (source: string) => new RegExp(W + source, 'giu');
 
 // Specific words first; the generic ones count only when no specific word stands near the date.
 const SPECIFIC: [DateRole, RegExp][] = [
-  ['skip', rule('(?:nascimento|nasc\\.|emiss[ãa]o|emitid[oa]|processamento|data do documento|lei(?:\\s+n|\\s+\\d)|decreto|liberad[oa]|verifica[çc][ãa]o\\s+(?:do\\s+)?inmetro|validade\\s+da\\s+(?:verifica[çc][ãa]o|aferi[çc][ãa]o|calibra[çc][ãa]o)|aferi[çc][ãa]o|calibra[çc][ãa]o|libera[çc][ãa]o|impress[ãa]o|publicad[oa]|atualizad[oa]s?\\s+(?:em|at[ée])|[úu]ltima atualiza[çc][ãa]o|posi[çc][ãa]o\\s+(?:em|de)|expedid[oa]|consulta\\s+(?:de|em)\\s+(?=\\d)|(?:efetuad|recebid|creditad)[oa]s?\\s+em|(?<!unidade\\s+de\\s+)refer[êe]ncia|referente\\s+a|val\\.|lote)')],
+  ['skip', rule('(?:nascimento|nasc\\.|emiss[ãa]o|emitid[oa]|processamento|data do documento|lei(?:\\s+n|\\s+\\d)|decreto|liberad[oa]|verifica[çc][ãa]o\\s+(?:do\\s+)?inmetro|metrol[óo]gic\\p{L}*|(?:pr[óo]xima\\s+)?leitura|validade\\s+da\\s+(?:verifica[çc][ãa]o|aferi[çc][ãa]o|calibra[çc][ãa]o)|aferi[çc][ãa]o|calibra[çc][ãa]o|libera[çc][ãa]o|impress[ãa]o|publicad[oa]|atualizad[oa]s?\\s+(?:em|at[ée])|[úu]ltima atualiza[çc][ãa]o|posi[çc][ãa]o\\s+(?:em|de)|expedid[oa]|consulta\\s+(?:de|em)\\s+(?=\\d)|(?:efetuad|recebid|creditad)[oa]s?\\s+em|(?<!unidade\\s+de\\s+)refer[êe]ncia|referente\\s+a|val\\.|lote)')],
   // «pago em», «quitado em»: a payment, which once past is done with.
-  ['paid', rule('(?:(?:pag|quitad|liquidad)[oa]s?(?:\\s+[\\p{L}]+){0,3}\\s+em|pagamento\\s+(?:efetuado|realizado|recebido|confirmado))')],
+  ['paid', rule('(?:(?:pag|quitad|liquidad)[oa]s?,?(?:\\s+[\\p{L}]+){0,3},?\\s+em|pagamento\\s+(?:efetuado|realizado|recebido|confirmado))')],
   ['start', rule('(?:in[íi]cio|ades[ãa]o|inicia(?!l)\\p{L}*|come[çc]a\\p{L}*|a partir d[aoe]s?|a contar d[aoe]s?|vigorar[áa]? de|desde(?!\\s+que))')],
   ['end', rule('(?:t[ée]rmino|termina\\p{L}*|encerra\\p{L}*|fim d[aoe]|final d[aoe]|vigorar[áa] at[ée]|expira\\p{L}*)')],
   ['validity', rule('(?:v[áa]lid[oa]s? at[ée]|validade)')],

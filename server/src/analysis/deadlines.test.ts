@@ -243,6 +243,9 @@ describe('days that are no deadline of the reader\'s', () => {
     ['a bill\'s tariff period', 'CONTA DE ENERGIA\nBandeira vigente no período: AMARELA (01/12/2026 a 31/12/2026).', 'boleto', '2026-12-31'],
     ['the period a slip refers to', 'O primeiro boleto, com vencimento em 08.02.2027, refere-se ao período de 08.01.2027 a 07.02.2027.', 'contrato', '2027-02-07'],
     ['a meter\'s validity', 'Última verificação INMETRO: 12/03/2026 – validade da verificação: 12/03/2027', 'outro', '2027-03-12'],
+    ['a meter\'s validity after its check', 'Última verificação metrológica (INMETRO): 03/06/2026 — validade até 03/06/2027', 'outro', '2027-06-03'],
+    ['the next meter reading', 'CONTA DE ÁGUA\nPróxima leitura prevista: 18/01/2027', 'boleto', '2027-01-18'],
+    ['everyone\'s calendar', 'CALENDÁRIO GERAL DE VENCIMENTOS — IPVA 2027 (todos os finais de placa, para consulta)\n1 e 2              12/01/2027                  10/02/2027', 'outro', '2027-01-12'],
   ])('%s', (_name, text, type, day) => {
     expect(days(text, type)).not.toContain(day);
   });

@@ -83,6 +83,7 @@ function labelAfter(after: string, rowStart = false): string | undefined {
 const WEAK_ROLES = new Set<DateRole | null>([null, 'scheduled', 'deadline', 'start']);
 const isWeak = (role: DateRole | null) => WEAK_ROLES.has(role);
 const GOVERNING = /(?<![\p{L}])(?:in[íi]cio|t[ée]rmino)\s+(?:em|:)\s*$/iu;
+const EQUIPMENT = /inmetro|metrol[óo]gic|aferi[çc][ãa]o|calibra[çc][ãa]o|equipamento\s+medidor/iu;
 const BARE_FIELD = /^(?:data|dia|data e hora|quando)$/iu;
 // «ATENÇÃO: … Após 10/02/2027, utilize …»: a call for attention names no day.
 const NOTE_FIELD = /^(?:aten[çc][ãa]o|importante|observa[çc][ãa]o|obs|nota|aviso|lembrete)$/iu;
@@ -177,6 +178,8 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
         return;
       }
       if (!role || role === 'skip') return;
+      // «verificação metrológica (INMETRO) … validade até 03/06/2027»: a meter's validity, not the reader's.
+      if (role === 'validity' && EQUIPMENT.test(slice.slice(Math.max(0, mention.start - 140), mention.start))) return;
       const descricao = labelOf(role, eventLocal === local ? slice : eventLocal, ctx.kind, eventLocal) + suffixOf(slice, mention, 0);
       const trecho = trechoOf(ctx.text, clause, { start: clause.start + mention.start, end: clause.start + mention.end });
       items.push({ descricao, data: mention.key, trecho, role });
@@ -198,7 +201,7 @@ type Range = { side: 'start' | 'end'; name?: string };
 const PAYMENT_SERIES = /(boletos|parcelas|faturas|mensalidades|presta[çc][õo]es|cobran[çc]as|descontos)\s+(?:de|entre)\s+$/iu;
 const SERIES_ONE: Record<string, string> = { boletos: 'boleto', parcelas: 'parcela', faturas: 'fatura', mensalidades: 'mensalidade', prestacoes: 'prestação', cobrancas: 'cobrança', descontos: 'desconto' };
 const BILL_PERIOD = /per[íi]odo|consumo|leitura|bandeira/iu;
-const REFERENCE_PERIOD = /refere(?:-se|nte)|per[íi]odo\s+de\s+(?:consumo|leitura|apura[çc][ãa]o|refer[êe]ncia)|compet[êe]ncia|vigente\s+no\s+per[íi]odo/iu;
+const REFERENCE_PERIOD = /refere(?:-se|nte)|per[íi]odo\s+de\s+(?:consumo|leitura|apura[çc][ãa]o|refer[êe]ncia)|compet[êe]ncia|vigente\s+no\s+per[íi]odo|prestad[oa]s\s+de|proporcional/iu;
 const LOYALTY_NAME = /fidelidade|perman[êe]ncia/iu;
 
 /** The pairs of dates that open and close a range, by the index of each date. */

@@ -144,6 +144,12 @@ describe('amounts that are no charge of the reader\'s', () => {
     ['paid by the sellers', 'Pelo atraso na entrega, os VENDEDORES pagarão R$ 300,00 por dia.'],
     ['what the insurance pays', 'Em caso de morte, o seguro quitará o saldo devedor, limitado a R$ 20.000,00.'],
     ['a field named as no charge', 'Valor do benefício (mensalidade reajustada): R$ 3.180,00'],
+    ['limits listed under their heading', '5.4. Coberturas contratadas — Limite Máximo de Indenização (LMI):\n     Danos ao imóvel .................................................. R$ 14.100,00\n     Pintura interna na desocupação ..................................... R$ 4.700,00'],
+    ['a fee declared paid', 'O LOCATÁRIO declara ter pago, em 12/12/2026, a taxa de análise cadastral de R$ 120,00, nada mais sendo devido.'],
+    ['a price list', 'TABELA DE EMOLUMENTOS — PROTESTO DE TÍTULOS\n Título até R$ 500,00 ............................................ R$ 41,20\n de R$ 500,01 a R$ 1.000,00 ...................................... R$ 63,85'],
+    ['a list price', '   Mensalidade de tabela do plano (sem fidelidade) ................ R$ 189,90'],
+    ['an example that runs through its semicolons', 'Exemplo ilustrativo: fatura de R$ 1.000,00; pagamento mínimo de 15% (R$ 150,00);\n   saldo de R$ 850,00 financiado no rotativo → juros de R$ 110,42.'],
+    ['a plaintiff\'s own claim', 'CARTA DE INTIMAÇÃO\nValor da causa: R$ 7.389,90\nDestinatária: MARIANA COSTA — parte requerente'],
     ['the last statement\'s balance', 'RESUMO                                                    R$\nSaldo da fatura anterior (NOV/2026)                  2.100,00'],
     ['purchases due on later statements', 'Compras parceladas a vencer nas próximas faturas: R$ 3.811,80'],
     ['a statement\'s purchases', 'LANÇAMENTOS                                               R$\n28/11  SUPERMERCADO BOM PRECO LTDA                     412,37\n30/11  POSTO CAMINHO DO MAR                            210,00'],
@@ -180,4 +186,8 @@ describe('amounts that are no charge of the reader\'s', () => {
 
 test('a fine\'s cap is no second fine', () => {
   expect(costsOf('Multa de 0,33% ao dia, até o limite de 20%.')).toEqual([['Multa por atraso', '0,33%']]);
+});
+
+test('a defendant is told the claim against them', () => {
+  expect(costsOf('CARTA DE CITAÇÃO\nRéu: JOÃO DA SILVA\nValor da causa: R$ 8.742,35', 'outro').map(([, v]) => v)).toContain('R$ 8.742,35');
 });

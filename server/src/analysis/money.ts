@@ -3,6 +3,7 @@
 import { formatBrl } from '../../../src/analysis/money';
 import { readAmounts } from './amountForms';
 import { clauseAt, lineLabelAt, trechoOf, type Sentence } from './segments';
+import { PLAINTIFF } from './consequences';
 import { columnAt, moneyTableRows } from './tables';
 import type { CostFact, DocumentKind } from './types';
 
@@ -13,11 +14,11 @@ const r = (source: string) => new RegExp(W + source, 'giu');
 
 // Amounts that are no charge of the reader's: what an insurance covers, what a property or a car
 // is worth, the reader's own income and credit limits, a payment already made.
-const NOT_A_CHARGE: RegExp = r('(?:cobertura|carta\\s+de\\s+cr[ée]dito|cr[ée]dito\\s+contratado|limite|segurad[oa]|capital\\s+social|sal[áa]rio|teto|renda|patrim[ôo]nio|avaliad[oa]|faturamento|indeniza[çc][ãa]o\\s+m[áa]xima|franquia\\s+de\\s+uso|m[íi]nimo\\s+segurado|lmi(?![\\p{L}])|import[âa]ncia\\s+segurada|valor\\s+(?:fipe|venal|de\\s+mercado|de\\s+refer[êe]ncia|de\\s+avalia[çc][ãa]o|bruto\\s+do\\s+benef[íi]cio|do\\s+benef[íi]cio)|venal|fipe(?![\\p{L}])|margem|dispon[íi]vel|pagamento\\s+anterior|[úu]ltimo\\s+pagamento|pagamentos?\\s+(?:recebid|efetuad|realizad)[oa]s?|valor\\s+pago|j[áa]\\s+pag[oa]s?|j[áa]\\s+quitad[oa]s?|(?:pag[oa]s?|quitad[oa]s?)\\s+em\\s+\\d|adquirid[oa]s?\\s+em\\s+\\d|valor\\s+em\\s+risco|risco\\s+declarado|vig[êe]ncia\\s+anterior|(?:ano|per[íi]odo|exerc[íi]cio|fatura|conta|saldo|m[êe]s)\\s+anterior|pr[óo]ximas\\s+faturas|cr[ée]dito\\s+de\\s+refer[êe]ncia|economia|o\\s+equivalente\\s+a|em\\s+rela[çc][ãa]o\\s+a|j[áa]\\s+(?:aplicad|descontad|inclu[íi]d)[oa]s?)');
+const NOT_A_CHARGE: RegExp = r('(?:cobertura|carta\\s+de\\s+cr[ée]dito|cr[ée]dito\\s+contratado|limite|segurad[oa]|capital\\s+social|sal[áa]rio|teto|renda|patrim[ôo]nio|avaliad[oa]|faturamento|indeniza[çc][ãa]o\\s+m[áa]xima|franquia\\s+de\\s+uso|m[íi]nimo\\s+segurado|lmi(?![\\p{L}])|import[âa]ncia\\s+segurada|valor\\s+(?:fipe|venal|de\\s+mercado|de\\s+refer[êe]ncia|de\\s+avalia[çc][ãa]o|bruto\\s+do\\s+benef[íi]cio|do\\s+benef[íi]cio)|venal|fipe(?![\\p{L}])|margem|dispon[íi]vel|pagamento\\s+anterior|[úu]ltimo\\s+pagamento|pagamentos?\\s+(?:recebid|efetuad|realizad)[oa]s?|valor\\s+pago|j[áa]\\s+pag[oa]s?|j[áa]\\s+quitad[oa]s?|(?:pag[oa]s?|quitad[oa]s?)\\s+em\\s+\\d|adquirid[oa]s?\\s+em\\s+\\d|valor\\s+em\\s+risco|risco\\s+declarado|vig[êe]ncia\\s+anterior|(?:ano|per[íi]odo|exerc[íi]cio|fatura|conta|saldo|m[êe]s)\\s+anterior|pr[óo]ximas\\s+faturas|cr[ée]dito\\s+de\\s+refer[êe]ncia|valor\\s+(?:total\\s+)?pago|(?:valor|pre[çc]o)?\\s*de\\s+tabela|quita[çc][ãa]o\\s+d[oa]\\s+saldo|economia|o\\s+equivalente\\s+a|em\\s+rela[çc][ãa]o\\s+a|j[áa]\\s+(?:aplicad|descontad|inclu[íi]d)[oa]s?)');
 const NOT_A_CHARGE_ONE = new RegExp(NOT_A_CHARGE.source, 'iu');
 const isNotACharge = (words: string) => NOT_A_CHARGE_ONE.test(words);
 // «Tributos inclusos nas tarifas: ICMS R$ 45,69»: parts of a total already counted.
-const INCLUDED = /(?:tributos|impostos|encargos)\s+(?:j[áa]\s+)?inclu(?:s|íd|id)[oa]s?|j[áa]\s+inclu[íi]d[oa]s?\s+n[oa]/iu;
+const INCLUDED = /(?:tributos|impostos|encargos)(?:\s+\p{L}+)?\s+(?:j[áa]\s+)?inclu(?:s|íd|id)[oa]s?|j[áa]\s+inclu[íi]d[oa]s?\s+n[oa]/iu;
 // «IPVA 2026 ...... PAGO em 16/01/2026 (cota única) ...... R$ 2.388,60»: settled already.
 const PAID_BEFORE = /(?:pag[oa]s?|quitad[oa]s?|adquirid[oa]s?|comprad[oa]s?)(?:\s+(?:[àa]|ao|aos|pel[oa]s?|diretamente)(?:\s+[\p{L}]+){1,2})?\s+em\s+\d{1,2}\/\d{1,2}\/\d{2,4}/iu;
 // «R$ 54.832,00 × 0,01250 = R$ 685,40»: the first figure is what is shared, not the share.
@@ -206,6 +207,24 @@ function columnLabel(column: string, row: string): string {
 // «QUADRO COMPARATIVO DOS ORÇAMENTOS», «PROPOSTA DE RATEIO»: quotes to choose from, shares of every unit.
 const OTHERS_TABLE = /compar|or[çc]amento|rateio|por\s+unidade|fra[çc][ãa]o\s+ideal|hist[óo]rico/iu;
 
+// «O LOCATÁRIO declara ter pago, em 12/12/2026, a taxa …»: a payment already made.
+// «em contrapartida aos benefícios do item 3 (isenção da taxa de R$ 600,00 + desconto de R$ 40,00…)»: what the reader is spared.
+const PAID_CLAUSE = /(?:declar\p{L}*|confess\p{L}*|reconhec\p{L}*)\s+ter\s+(?:pago|quitado)|contrapartida\s+(?:a|ao|aos|[àa]s?)\s+(?:benef[íi]cios|descontos|vantagens)|isen[çc][ãa]o\s+d[aeo]/iu;
+
+/** The line that opens a list of leader lines («…:»), when the line at `at` is one of them. */
+function listOpener(view: string, at: number): string | undefined {
+  let end = view.lastIndexOf('\n', at - 1);
+  for (let up = 0; up < 8 && end > 0; up += 1) {
+    const start = view.lastIndexOf('\n', end - 1) + 1;
+    const line = view.slice(start, end);
+    if (line.trim() === '') return undefined;
+    if (/:\s*$/u.test(line)) return line;
+    if (!/\.{3,}|…/u.test(line)) return undefined;
+    end = start - 1;
+  }
+  return undefined;
+}
+
 /** The first line of the block (lines up to a blank one) that holds `at`. */
 function blockTitle(view: string, at: number): string {
   const from = Math.max(0, at - 2000);
@@ -289,6 +308,12 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
       if (THRESHOLD.test(context) || PAID_BEFORE.test(context) || notCosts?.test(context) || OPERAND.test(following) || PAID_BY_OTHERS.test(following) || NOT_CHARGED_AFTER.test(following)) continue;
       if (OTHER_PAYS.test(slice.slice(Math.max(0, amount.start - 300), amount.start)) || OTHER_PAYS.test(following) || SUBTRACTED.test(view.slice(Math.max(0, clause.start + amount.start - 200), clause.start + amount.start))) continue;
       if (INCLUDED.test(blockTitle(view, clause.start + amount.start))) continue;
+      // «Coberturas contratadas — Limite Máximo de Indenização (LMI):» over a list of leader lines.
+      const opener = listOpener(view, clause.start + amount.start);
+      if (opener && (isNotACharge(opener) || notCosts?.test(opener))) continue;
+      if (PAID_CLAUSE.test(slice.slice(Math.max(0, amount.start - 200), amount.start))) continue;
+      // The claim of a suit is the plaintiff's own: no charge of theirs.
+      if (/valor\s+da\s+causa/iu.test(context) && PLAINTIFF.test(view.slice(0, 20_000))) continue;
       if (kind === null && NARRATIVE.test(slice.slice(Math.max(0, amount.start - 300), amount.start))) continue;
       if (COMPARISON.test(slice.slice(Math.max(0, amount.start - 100), amount.start))) continue;
       // In a table, the value's column and the block's heading say what it is: a limit of

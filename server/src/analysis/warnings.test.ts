@@ -300,6 +300,7 @@ describe('consequences read from their own words', () => {
     ['a loyalty programme is no loyalty period', 'REGULAMENTO\nO Brisa+ é o programa de fidelidade da Alísio Linhas Aéreas S.A. O cancelamento da conta é gratuito.', 'termo_de_uso', /período de fidelidade/],
     ['a company named for loyalty', 'Órbita Fidelidade S.A. – em caso de cancelamento, os pontos expiram.', 'termo_de_uso', /período de fidelidade/],
     ['a lease renewed for an indefinite term', 'Findo o prazo, a locação prorrogar-se-á por prazo indeterminado.', 'contrato', /experiência/],
+    ['a default judgment to the one who sued', 'CARTA DE INTIMAÇÃO\nDestinatária: MARIANA COSTA — parte requerente\nO não comparecimento do réu importará revelia.', 'outro', /revelia/],
     ['a benefit already adjusted', 'Valor do benefício (mensalidade reajustada): R$ 3.180,00', 'contrato', /preço pode subir/],
   ])('no warning of %s', (_name, text, type, warning) => {
     expect(described(text, type)).not.toContainEqual(expect.stringMatching(warning));

@@ -6,7 +6,7 @@ import { deviation, resultWarning, type QualitativeResult } from './exams';
 import { firstClauseOf, isDenied, trechoOf, type Sentence } from './segments';
 import type { CostFact, DeadlineFact, DocumentKind, ExamResult, Priority, WarningItem } from './types';
 import { waitingEndLabel, type WaitingPeriod } from './waiting';
-import { CONSEQUENCES, type Consequence } from './consequences';
+import { CONSEQUENCES, PLAINTIFF, type Consequence } from './consequences';
 import type { StatementFacts } from './statement';
 import { joinAnd } from './summary';
 import { ratesOf } from './money';
@@ -59,6 +59,7 @@ const REPORTED = /atras|inadimpl|inscri|inclu|negativ|registr|apontament|d[ée]b
 const SUSPENSION = /(?:suspens[ãa]o|suspend\p{L}*|bloque\p{L}*|interrup[çc][ãa]o|interromp\p{L}*|cortad[oa]|corte(?![\p{L}]))/iu;
 const UNPAID = /atraso|inadimpl|falta\s+de\s+pagamento|n[ãa]o\s+pagamento/iu;
 const WORD_BEFORE = /[\p{L}\d]/u;
+
 const OWN_DENIAL = /(?<![\p{L}])n[ãa]o(?![\p{L}])/iu;
 const DAYS_LATE = /(?<!\d)(\d{1,3})\s*(?:\([^)]{0,20}\)\s*)?dias\s+(?:de\s+atraso|ap[óo]s\s+o\s+vencimento|de\s+inadimpl)/iu;
 const PREEXISTING = /(?:doen[çc]as?|les[õo]es)\s+(?:ou\s+les[õo]es\s+)?preexistentes?[^.;]{0,160}?(?:cobertura\s+parcial\s+tempor[áa]ria|CPT)[^.;]{0,60}?(?<!\d)(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(meses|dias)/iu;
@@ -141,6 +142,8 @@ export function readWarnings(facts: Facts): WarningReading {
   const consequences = (skip: readonly string[]) => {
     for (const consequence of [...(facts.risks ?? []), ...CONSEQUENCES]) {
       if (skip.includes(consequence.id) || (consequence.needs && !consequence.needs.some((word) => lower.includes(word)))) continue;
+      // Default judgment threatens the one who is sued, not the one who sues.
+      if (consequence.id === 'default-judgment' && PLAINTIFF.test(view)) continue;
       const clause = firstAffirmed(consequence.pattern, '', (_m, c) => !consequence.when || consequence.when.test(c.text));
       const m = clause ? consequence.pattern.exec(clause.text) : null;
       if (clause && m) add(consequence.sentence(m), consequence.priority, at(clause), consequence.phrase);

@@ -7,6 +7,8 @@ import { documents as heldOut2 } from './heldout2';
 import { documents as heldOut3d } from './heldout3d';
 import { documents as heldOut3e } from './heldout3e';
 import { documents as heldOut3f } from './heldout3f';
+import { documents as heldOut4g } from './heldout4g';
+import { documents as heldOut4h } from './heldout4h';
 import { terms } from './terms';
 import type { HeldOutDocument } from './types';
 
@@ -17,6 +19,7 @@ export const corpus = [...contracts, ...exams, ...boletos, ...terms];
 export const heldOut: { name: string; documents: HeldOutDocument[] }[] = [{ name: 'held-out batch 1', documents: [...heldOut1a, ...heldOut1b] },
   { name: 'held-out batch 2', documents: heldOut2 },
   { name: 'held-out batch 3', documents: [...heldOut3d, ...heldOut3e, ...heldOut3f] },
+  { name: 'held-out batch 4', documents: [...heldOut4g, ...heldOut4h] },
 ];
 
 export type { CorpusDocument, HeldOutDocument } from './types';
