@@ -179,6 +179,8 @@ describe('amounts that are no charge of the reader\'s', () => {
     ['a leader line named by its head noun', 'QUADRO RESUMO DA PARCELA\nSeguro prestamista (0,035% do saldo devedor) ....... R$ 49,56', /^Seguro prestamista$/, 'R$ 49,56'],
     ['a leader line named by itself', 'Fundo de reserva (2% no prazo total) ................ R$ 20,00', /^Fundo de reserva$/, 'R$ 20,00'],
     ['a fee whose line mentions an instalment', 'Antecipação da taxa de administração (1%), cobrada com a 1ª parcela ... R$ 1.200,00', /^Taxa de administração$/, 'R$ 1.200,00'],
+    ['a table «valores em R$»', 'QUADRO III — INVESTIMENTO (valores em R$)\nTaxa de matrícula ................................................ 180,00\n    vencimento em 05/01/2027', /^Taxa de matrícula$/, 'R$ 180,00'],
+    ['a table row charged by the month', '4.1. Tabela de tarifas — valores em R$\n   Manutenção de conta inativa (*) ........................................... 7,90 por mês', /Manutenção de conta inativa/, 'R$ 7,90'],
   ])('%s is still a charge', (_name, text, label, valor) => {
     expect(costsOf(text)).toContainEqual([expect.stringMatching(label), valor]);
   });
@@ -190,4 +192,8 @@ test('a fine\'s cap is no second fine', () => {
 
 test('a defendant is told the claim against them', () => {
   expect(costsOf('CARTA DE CITAÇÃO\nRéu: JOÃO DA SILVA\nValor da causa: R$ 8.742,35', 'outro').map(([, v]) => v)).toContain('R$ 8.742,35');
+});
+
+test('a table\'s discount for paying early is no sum to pay', () => {
+  expect(costsOf('QUADRO — INVESTIMENTO (valores em R$)\nMensalidade ........ 459,00\nDesconto de pontualidade (pagamento até o dia 5 do mês) ........... 45,90').map(([, v]) => v)).not.toContainEqual(expect.stringMatching(/45,90/));
 });

@@ -381,7 +381,8 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
     row.label = row.label.replace(/^\(\s*[+=]\s*\)\s*/u, '');
     if (/^compras(?![\p{L}])/iu.test(row.label)) continue;
     const named = firstRole(row.label, kind);
-    if (named?.skip) continue;
+    // «Desconto de pontualidade ..... 45,90»: a table's discount is a condition of paying early, not a sum to pay.
+    if (named?.skip || named?.credit || named?.role === 'discounted') continue;
     const label = row.label.length > 50 ? row.label.slice(0, 50).replace(/\s+\S*$/, '') : row.label;
     const shouted = label.replace(/\([^)]*\)/gu, '') === label.replace(/\([^)]*\)/gu, '').toUpperCase();
     // A row's fine or interest is a charge already worked out, not a rule for later.

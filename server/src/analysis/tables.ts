@@ -63,8 +63,8 @@ export function columnAt(view: string, at: number): Column | undefined {
 }
 
 // «DEMONSTRATIVO ..... VALOR R$», «VALOR (R$)»: a heading whose column holds amounts without «R$».
-const MONEY_COLUMN = /(?:VALOR\s*\(?|\(|EM\s+|[ \t]{2,})R\$\)?[ \t]*$/u;
-const ROW_AMOUNT = /^[ \t]*((?:[\p{L}(]|\d{1,2}(?:[ªº]|\/\d{1,2}(?!\/)))[^\n]{1,80}?)[ \t]*(?:\.{3,}|…+|\t|[ ]{2,})[^\n]*?(?<![\d.,])(\d{1,3}(?:\.\d{3})*,\d{2})[ \t]*$/u;
+const MONEY_COLUMN = /(?:VALOR(?:ES)?\s*\(?|\(|EM\s+|[ \t]{2,})R\$\)?[ \t]*$/iu;
+const ROW_AMOUNT = /^[ \t]*((?:[\p{L}(]|\d{1,2}(?:[ªº]|\/\d{1,2}(?!\/)))[^\n]{1,80}?)[ \t]*(?:\.{3,}|…+|\t|[ ]{2,})[^\n]*?(?<![\d.,])(\d{1,3}(?:\.\d{3})*,\d{2})[ \t]*(?:(?:por|ao|\/)\s*m[êe]s|mensais)?[ \t]*$/u;
 
 /** The ends of the lines whose last column heading is in reais. */
 function moneyHeadings(view: string): number[] {
