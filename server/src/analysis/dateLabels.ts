@@ -178,6 +178,8 @@ export function labelOf(role: DateRole, clause: string, kind: string | null, loc
     }
     case 'paid':
     case 'due': {
+      // «DATA LIMITE PARA PAGAMENTO: 30/12/2026»: the document's own name for the last day to pay.
+      if (/data\s+limite\s+(?:para\s+)?(?:o\s+)?pagamento/iu.test(local)) return 'Data limite para pagamento';
       const saldo = /pagamento\s+d[oa]\s+(saldo|sinal|entrada|restante)/iu.exec(clause);
       if (saldo) return `Pagamento do ${saldo[1].toLowerCase()}`;
       // «não havendo a quitação do débito até …»: the document's own words for what is paid.

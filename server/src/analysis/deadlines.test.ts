@@ -269,6 +269,8 @@ describe('labels read from the clause', () => {
     ['the word right before the day over its field', 'E) PRAZO: 30 (trinta) meses — início em 08.01.2027 — término em 07.07.2029.', 'Início'],
     ['a count from the agreement\'s start named by its task', 'Vigência de 08/01/2027 a 07/07/2029. O LOCATÁRIO deverá transferir para o seu nome, em até 30 (trinta) dias do início da locação, as contas de energia.', 'Prazo para transferir para o seu nome'],
     ['a notice counted from the end\'s day', 'A locação terá início em 1º de janeiro de 2027 e término em 30 de junho de 2029. Caso a LOCATÁRIA não pretenda permanecer no imóvel, deverá comunicar sua decisão com antecedência mínima de 30 (trinta) dias da data de término prevista.', 'Último dia para avisar (30 dias antes do fim)'],
+    ['a task that ends on a slip\'s due day', 'RECURSO À JARI\nCaso discorde da penalidade, o condutor poderá interpor recurso à Junta Administrativa de Recursos de Infrações (JARI) até a data de vencimento desta notificação (25/01/2027).', 'Prazo para interpor recurso à Junta Administrativa de Recursos'],
+    ['a last day to pay by its own name', '>>> DATA LIMITE PARA PAGAMENTO: 30/12/2026 (quarta-feira), até as 16h00 <<<', 'Data limite para pagamento (quarta-feira)'],
     ['a table row that opens with its day', 'PRÓXIMAS DOSES – APRAZAMENTO\nData prevista   Idade        Vacina(s)\n11/01/2027      7 meses      Influenza – 2ª dose (intervalo de 30 dias) + Covid-19 – 2ª dose', 'Influenza – 2ª dose + Covid-19 – 2ª dose'],
     ['«desde que» is a condition, not a start', 'A LOCATÁRIA poderá desistir da locação, com devolução integral do sinal, desde que o comunique por escrito até 26/12/2026.', 'Prazo para cancelamento'],
   ])('%s', (_name, text, descricao) => {

@@ -83,6 +83,7 @@ function labelAfter(after: string, rowStart = false): string | undefined {
 const WEAK_ROLES = new Set<DateRole | null>([null, 'scheduled', 'deadline', 'start']);
 const isWeak = (role: DateRole | null) => WEAK_ROLES.has(role);
 const GOVERNING = /(?<![\p{L}])(?:in[íi]cio|t[ée]rmino)\s+(?:em|:)\s*$/iu;
+const TASK_BEFORE = /(?:poder[áa]|dever[áa])\s+(?!pagar|quitar|efetuar\s+o\s+pagamento|depositar)(?:\p{L}+(?:ar|er|ir)|(?:inter|dis|com|pro|re)p[ôo]r)(?![\p{L}])/iu;
 const EQUIPMENT = /inmetro|metrol[óo]gic|aferi[çc][ãa]o|calibra[çc][ãa]o|equipamento\s+medidor/iu;
 const BARE_FIELD = /^(?:data|dia|data e hora|quando)$/iu;
 // «ATENÇÃO: … Após 10/02/2027, utilize …»: a call for attention names no day.
@@ -180,7 +181,11 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
       if (!role || role === 'skip') return;
       // «verificação metrológica (INMETRO) … validade até 03/06/2027»: a meter's validity, not the reader's.
       if (role === 'validity' && EQUIPMENT.test(slice.slice(Math.max(0, mention.start - 140), mention.start))) return;
-      const descricao = labelOf(role, eventLocal === local ? slice : eventLocal, ctx.kind, eventLocal) + suffixOf(slice, mention, 0);
+      const stated = labelOf(role, eventLocal === local ? slice : eventLocal, ctx.kind, eventLocal);
+      // «poderá interpor recurso à JARI até a data de vencimento desta notificação (25/01/2027)»: the
+      // task the day ends, not the slip's due day.
+      const dueTask = role === 'due' && /^Vencimento/u.test(stated) && TASK_BEFORE.test(local) ? purposeOf(local.replace(/\s*at[ée](?![\p{L}])[\s\S]*$/u, ''), '') : undefined;
+      const descricao = (dueTask ?? stated) + suffixOf(slice, mention, 0);
       const trecho = trechoOf(ctx.text, clause, { start: clause.start + mention.start, end: clause.start + mention.end });
       items.push({ descricao, data: mention.key, trecho, role });
       if (role === 'start' && !anchors.start) anchors.start = mention.key;

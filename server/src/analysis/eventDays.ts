@@ -76,7 +76,7 @@ const NOT_VERB = new Set(['qualquer', 'mulher', 'lugar', 'particular', 'titular'
 const NOT_TASK = new Set(['estiver', 'estiverem', 'tiver', 'tiverem', 'puder', 'quiser', 'fizer', 'houver', 'vier', 'souber', 'disser', 'trouxer', 'mantiver', 'obtiver', 'for', 'forem']);
 // A task named mid-sentence follows its modal: «obriga-se a efetuar», «deverá apresentar», «para pagar».
 const MODAL_BEFORE = /(?:(?<![\p{L}])(?:para|a|de|dever(?:[áa]|[ãa]o)|devem?|poder(?:[áa]|[ãa]o)|podem?|precisa|precisar[áa]|obriga-se\s+a|compromete-se\s+a))\s+$/iu;
-const VERB = /(?<![\p{L}])(\p{L}{2,}(?:ar|er|ir|ôr)(?:-se)?)(?![\p{L}])/giu;
+const VERB = /(?<![\p{L}])(\p{L}{2,}(?:ar|er|ir|ôr)(?:-se)?|(?:inter|dis|com|pro|re|ex|im|su|o)p[ôo]r)(?![\p{L}])/giu;
 const PURPOSE_END = /\s*(?:,|\(|\s(?:no\s+prazo|em\s+at[ée]|dentro|at[ée]|sob|mediante|junto|sendo|ap[oó]s|contad[oa]s?|a\s+contar)(?![\p{L}])).*$/isu;
 
 function firstVerb(piece: string): { at: number; phrase: string } | undefined {
