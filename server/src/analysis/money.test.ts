@@ -144,6 +144,7 @@ describe('amounts that are no charge of the reader\'s', () => {
     ['paid by the sellers', 'Pelo atraso na entrega, os VENDEDORES pagarão R$ 300,00 por dia.'],
     ['what the insurance pays', 'Em caso de morte, o seguro quitará o saldo devedor, limitado a R$ 20.000,00.'],
     ['a field named as no charge', 'Valor do benefício (mensalidade reajustada): R$ 3.180,00'],
+    ['a tax base', 'Base de cálculo (valor venal) ......................... R$ 61.875,00'],
     ['limits listed under their heading', '5.4. Coberturas contratadas — Limite Máximo de Indenização (LMI):\n     Danos ao imóvel .................................................. R$ 14.100,00\n     Pintura interna na desocupação ..................................... R$ 4.700,00'],
     ['a fee declared paid', 'O LOCATÁRIO declara ter pago, em 12/12/2026, a taxa de análise cadastral de R$ 120,00, nada mais sendo devido.'],
     ['a price list', 'TABELA DE EMOLUMENTOS — PROTESTO DE TÍTULOS\n Título até R$ 500,00 ............................................ R$ 41,20\n de R$ 500,01 a R$ 1.000,00 ...................................... R$ 63,85'],
@@ -181,6 +182,10 @@ describe('amounts that are no charge of the reader\'s', () => {
     ['a fee whose line mentions an instalment', 'Antecipação da taxa de administração (1%), cobrada com a 1ª parcela ... R$ 1.200,00', /^Taxa de administração$/, 'R$ 1.200,00'],
     ['a table «valores em R$»', 'QUADRO III — INVESTIMENTO (valores em R$)\nTaxa de matrícula ................................................ 180,00\n    vencimento em 05/01/2027', /^Taxa de matrícula$/, 'R$ 180,00'],
     ['a table row charged by the month', '4.1. Tabela de tarifas — valores em R$\n   Manutenção de conta inativa (*) ........................................... 7,90 por mês', /Manutenção de conta inativa/, 'R$ 7,90'],
+    ['a fee named by an adjective', 'DESCRIÇÃO                                                          VALOR (R$)\nTaxa condominial ordinária (orçamento 2026) ............................ 742,18', /^Taxa condominial ordinária/, 'R$ 742,18'],
+    ['a row whose qualifier names another fee', 'DESCRIÇÃO                                                          VALOR (R$)\nFundo de reserva — 10% sobre a taxa ordinária ........................... 74,22', /^Fundo de reserva/, 'R$ 74,22'],
+    ['a row whose brackets name an instalment', 'DESCRIÇÃO                                                          VALOR (R$)\nChamada de capital — reforma da fachada (parcela 03/08) ................ 210,00', /^Chamada de capital/, 'R$ 210,00'],
+    ['a premium whose brackets count its instalments', 'Prêmio total do período de vigência (12 parcelas): R$ 1.049,52', /^Prêmio do seguro \(total\)$/, 'R$ 1.049,52'],
   ])('%s is still a charge', (_name, text, label, valor) => {
     expect(costsOf(text)).toContainEqual([expect.stringMatching(label), valor]);
   });

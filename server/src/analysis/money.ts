@@ -14,7 +14,7 @@ const r = (source: string) => new RegExp(W + source, 'giu');
 
 // Amounts that are no charge of the reader's: what an insurance covers, what a property or a car
 // is worth, the reader's own income and credit limits, a payment already made.
-const NOT_A_CHARGE: RegExp = r('(?:cobertura|carta\\s+de\\s+cr[ée]dito|cr[ée]dito\\s+contratado|(?<!data\\s)limite|segurad[oa]|capital\\s+social|sal[áa]rio|teto|renda|patrim[ôo]nio|avaliad[oa]|faturamento|indeniza[çc][ãa]o\\s+m[áa]xima|franquia\\s+de\\s+uso|m[íi]nimo\\s+segurado|lmi(?![\\p{L}])|import[âa]ncia\\s+segurada|valor\\s+(?:fipe|venal|de\\s+mercado|de\\s+refer[êe]ncia|de\\s+avalia[çc][ãa]o|bruto\\s+do\\s+benef[íi]cio|do\\s+benef[íi]cio)|venal|fipe(?![\\p{L}])|margem|dispon[íi]vel|pagamento\\s+anterior|[úu]ltimo\\s+pagamento|pagamentos?\\s+(?:recebid|efetuad|realizad)[oa]s?|valor\\s+pago|j[áa]\\s+pag[oa]s?|j[áa]\\s+quitad[oa]s?|(?:pag[oa]s?|quitad[oa]s?)\\s+em\\s+\\d|adquirid[oa]s?\\s+em\\s+\\d|valor\\s+em\\s+risco|risco\\s+declarado|vig[êe]ncia\\s+anterior|(?:ano|per[íi]odo|exerc[íi]cio|fatura|conta|saldo|m[êe]s)\\s+anterior|pr[óo]ximas\\s+faturas|cr[ée]dito\\s+de\\s+refer[êe]ncia|valor\\s+(?:total\\s+)?pago|(?:valor|pre[çc]o)?\\s*de\\s+tabela|quita[çc][ãa]o\\s+d[oa]\\s+saldo|economia|o\\s+equivalente\\s+a|em\\s+rela[çc][ãa]o\\s+a|j[áa]\\s+(?:aplicad|descontad|inclu[íi]d)[oa]s?)');
+const NOT_A_CHARGE: RegExp = r('(?:cobertura|carta\\s+de\\s+cr[ée]dito|cr[ée]dito\\s+contratado|(?<!data\\s)limite|segurad[oa]|capital\\s+social|sal[áa]rio|teto|renda|patrim[ôo]nio|avaliad[oa]|faturamento|indeniza[çc][ãa]o\\s+m[áa]xima|franquia\\s+de\\s+uso|m[íi]nimo\\s+segurado|lmi(?![\\p{L}])|import[âa]ncia\\s+segurada|valor\\s+(?:fipe|venal|de\\s+mercado|de\\s+refer[êe]ncia|de\\s+avalia[çc][ãa]o|bruto\\s+do\\s+benef[íi]cio|do\\s+benef[íi]cio)|venal|fipe(?![\\p{L}])|margem|dispon[íi]vel|pagamento\\s+anterior|[úu]ltimo\\s+pagamento|pagamentos?\\s+(?:recebid|efetuad|realizad)[oa]s?|valor\\s+pago|j[áa]\\s+pag[oa]s?|j[áa]\\s+quitad[oa]s?|(?:pag[oa]s?|quitad[oa]s?)\\s+em\\s+\\d|adquirid[oa]s?\\s+em\\s+\\d|valor\\s+em\\s+risco|risco\\s+declarado|vig[êe]ncia\\s+anterior|(?:ano|per[íi]odo|exerc[íi]cio|fatura|conta|saldo|m[êe]s)\\s+anterior|pr[óo]ximas\\s+faturas|cr[ée]dito\\s+de\\s+refer[êe]ncia|valor\\s+(?:total\\s+)?pago|base\\s+de\\s+c[áa]lculo|(?:valor|pre[çc]o)?\\s*de\\s+tabela|quita[çc][ãa]o\\s+d[oa]\\s+saldo|economia|o\\s+equivalente\\s+a|em\\s+rela[çc][ãa]o\\s+a|j[áa]\\s+(?:aplicad|descontad|inclu[íi]d)[oa]s?)');
 const NOT_A_CHARGE_ONE = new RegExp(NOT_A_CHARGE.source, 'iu');
 const isNotACharge = (words: string) => NOT_A_CHARGE_ONE.test(words);
 // «Tributos inclusos nas tarifas: ICMS R$ 45,69»: parts of a total already counted.
@@ -94,7 +94,7 @@ function interestAmountRole(clause: string): Role {
 }
 
 // «Taxa de material didático»: a second word of the fee's name, when it is not a link word.
-const FEE_NAME = /(taxa|tarifa)(?:\s+(?:de\s+|da\s+|do\s+)?([\p{L}]{3,20})(?:\s+(?!(?:de|da|do|das|dos|no|na|em|para|com|que|será|deverá|é|mensal|anual)(?![\p{L}]))([\p{L}]{4,20}))?)?/iu;
+const FEE_NAME = /(taxa|tarifa)(?:\s+(de\s+|da\s+|do\s+)?([\p{L}]{3,20})(?:\s+(?!(?:de|da|do|das|dos|no|na|em|para|com|que|será|deverá|é|mensal|anual)(?![\p{L}]))([\p{L}]{4,20}))?)?/iu;
 
 const FEE_FIELD = /(?:^|[\n;]|\.\s)[ \t]*(?:\d+(?:\.\d+)*\.?[ \t]+)?((?:taxa|tarifa)(?![\p{L}])(?!\s+(?:de\s+)?(?:juros|mora|cet)(?![\p{L}]))[^:;\n]{0,100}?)[ \t]*(?::|\.{3,}|…+)[ \t]*$/iu;
 
@@ -110,9 +110,11 @@ function feeRole(context: string): Role {
   }
   const m = FEE_NAME.exec(context);
   const head = (m?.[1] ?? 'taxa').toLowerCase();
-  const word = m?.[2]?.toLowerCase();
-  const second = word && word !== 'de' ? m?.[3]?.toLowerCase() : undefined;
-  const name = word && word !== 'de' ? ` de ${word}${second ? ` ${second}` : ''}` : '';
+  const word = m?.[3]?.toLowerCase();
+  const second = word && word !== 'de' ? m?.[4]?.toLowerCase() : undefined;
+  // «Taxa condominial ordinária» has no «de»; «Taxa de cadastro» keeps the one it has.
+  const link = m?.[2] ? m[2].trim().toLowerCase() : /(?:al|ári[oa]|ic[oa]|iv[oa])$/u.test(word ?? '') ? '' : 'de';
+  const name = word && word !== 'de' ? ` ${link ? `${link} ` : ''}${word}${second ? ` ${second}` : ''}` : '';
   return { role: `fee-${word ?? head}`, label: `${head.charAt(0).toUpperCase()}${head.slice(1)}${name}` };
 }
 
@@ -150,9 +152,13 @@ function lineBefore(view: string, at: number): string {
   return at - start > 200 ? '' : view.slice(start, at);
 }
 
+function rowHead(label: string): string {
+  return label.replace(/\s*\([^)]*\)/gu, '').split(/\s[—–-]\s|\s+sobre\s/u)[0];
+}
+
 /** A leader line's role from its label: its head noun's, else the label itself without its brackets. */
 function leaderRole(label: string, kind: DocumentKind | null): Role | undefined {
-  const role = firstRole(label, kind);
+  const role = firstRole(rowHead(label), kind);
   if (role?.skip) return role;
   if (role && !role.generic) return role;
   const name = label.replace(/\s*\([^)]*\)/gu, '').replace(/[\s,.:–-]+$/u, '').trim();
@@ -331,7 +337,9 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
       // «Seguro prestamista (0,035% do saldo devedor) ....... R$ 49,56»: a leader's line is named by its head noun, not by a word in its brackets.
       const leader = deducted || feeField || cell?.column ? null : LEADER_LINE.exec(lineBefore(view, clause.start + amount.start));
       const led = leader ? leaderRole(leader[1], kind) : undefined;
-      const found = deducted ?? (feeField ? feeRole(feeField[1]) : undefined) ?? led ?? nearestRole(context, slice, kind) ?? nearestRole(slice.slice(Math.max(0, amount.start - 200), amount.start), slice, kind);
+      // Words in brackets are asides («Prêmio total do período (12 parcelas): R$ 1.049,52» is the premium).
+      const plain = context.replace(/\([^()]*\)/gu, (aside) => ' '.repeat(aside.length));
+      const found = deducted ?? (feeField ? feeRole(feeField[1]) : undefined) ?? led ?? nearestRole(plain, slice, kind) ?? nearestRole(context, slice, kind) ?? nearestRole(slice.slice(Math.max(0, amount.start - 200), amount.start), slice, kind);
       if (found?.skip) continue;
       // «Religação normal (até 24h) ..... R$ 12,87»: a field's own name, when no role word says more.
       const weak = !found || Boolean(found.generic);
@@ -367,7 +375,9 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
   // «Esgoto (80% do valor da água) ........ 62,61» under «VALOR R$»: a table's amounts in reais.
   for (const row of moneyTableRows(view)) {
     const index = clauseAt(clauses, row.start);
-    if (index < 0 || examples.has(index) || isNotACharge(row.label) || notCosts?.test(row.label) || isNotACharge(row.heading) || notCosts?.test(row.heading) || OTHERS_TABLE.test(row.heading)) continue;
+    // What a row is, by its own name (not its brackets) and by the heading of its column of amounts.
+    const own = row.label.replace(/\s*\([^)]*\)/gu, '');
+    if (index < 0 || examples.has(index) || isNotACharge(row.label) || notCosts?.test(own) || isNotACharge(row.column) || notCosts?.test(row.column) || isNotACharge(row.title) || notCosts?.test(row.title) || OTHERS_TABLE.test(row.heading)) continue;
     // «01/10   10/02/2027   206,00», «1ª   05/01/2027   610,76»: a row of a schedule of instalments.
     if (SCHEDULE_LABEL.test(row.label)) {
       add({ descricao: 'Parcela', valor: reais(row.value), trecho: trechoOf(text, clauses[index], row), role: 'installment', amount: row.value, recurring: true, recorrencia: 'mensal' });
@@ -380,10 +390,12 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
     // «(+) Encargos financeiros», «(=) Total desta fatura»: the sign of a worked total is no part of the name.
     row.label = row.label.replace(/^\(\s*[+=]\s*\)\s*/u, '');
     if (/^compras(?![\p{L}])/iu.test(row.label)) continue;
-    const named = firstRole(row.label, kind);
+    // The row's head: not its brackets, nor what follows a dash or «sobre» («Fundo de reserva — 10% sobre a taxa»).
+    const named = firstRole(rowHead(row.label), kind);
     // «Desconto de pontualidade ..... 45,90»: a table's discount is a condition of paying early, not a sum to pay.
     if (named?.skip || named?.credit || named?.role === 'discounted') continue;
-    const label = row.label.length > 50 ? row.label.slice(0, 50).replace(/\s+\S*$/, '') : row.label;
+    // A long name loses its brackets before it is cut, so that no bracket is left open.
+    const label = row.label.length <= 50 ? row.label : own.length > 50 ? own.slice(0, 50).replace(/\s+\S*$/, '') : own;
     const shouted = label.replace(/\([^)]*\)/gu, '') === label.replace(/\([^)]*\)/gu, '').toUpperCase();
     // A row's fine or interest is a charge already worked out, not a rule for later.
     const rule = named && /^(?:late-|fine|interest|cancel-|breach-)/.test(named.role);

@@ -79,8 +79,8 @@ function moneyHeadings(view: string): number[] {
   return ends;
 }
 
-/** `heading`: the column headings' line and the title line above it, when there is one. */
-export type RowAmount = { label: string; value: number; start: number; end: number; heading: string };
+/** `heading`: the column headings' line and the title line above it; `column`: the heading of the amounts' column; `title`: the line above the headings. */
+export type RowAmount = { label: string; value: number; start: number; end: number; heading: string; column: string; title: string };
 
 /** The amounts of the rows under a heading whose column is in reais, up to the block's end. */
 export function moneyTableRows(view: string): RowAmount[] {
@@ -92,6 +92,9 @@ export function moneyTableRows(view: string): RowAmount[] {
     const titleStart = lineStart > 0 ? view.lastIndexOf('\n', lineStart - 1) : lineStart;
     const from = view.slice(titleStart + 1, lineStart).trim() !== '' ? titleStart : lineStart;
     const heading = view.slice(from + 1, headingEnd).replace(/\s+/g, ' ').trim();
+    const headingLine = view.slice(lineStart + 1, headingEnd);
+    const column = headingLine.trim().split(CELL_GAP).pop() ?? '';
+    const title = from === lineStart ? '' : view.slice(from + 1, lineStart).trim();
     let at = headingEnd + 1;
     while (at < view.length) {
       let end = view.indexOf('\n', at);
@@ -101,7 +104,7 @@ export function moneyTableRows(view: string): RowAmount[] {
       const m = ROW_AMOUNT.exec(line);
       if (m) {
         const start = at + line.lastIndexOf(m[2]);
-        rows.push({ label: m[1].replace(/\s+/g, ' ').trim(), value: Number(m[2].replace(/\./g, '').replace(',', '.')), start, end: start + m[2].length, heading });
+        rows.push({ label: m[1].replace(/\s+/g, ' ').trim(), value: Number(m[2].replace(/\./g, '').replace(',', '.')), start, end: start + m[2].length, heading, column, title });
       }
       at = end + 1;
     }
