@@ -148,8 +148,11 @@ const LEADER_LINE = /^[ \t]*(?:[-•*–][ \t]*)?(\p{L}(?:(?!R\$|\d,\d\d(?![\d%]
 
 /** The text from the start of the line that holds `at` up to it. */
 function lineBefore(view: string, at: number): string {
-  const start = view.lastIndexOf('\n', at - 1) + 1;
-  return at - start > 200 ? '' : view.slice(start, at);
+  // Looked for within reach: a text with no line breaks must not be scanned back to its start.
+  const window = view.slice(Math.max(0, at - 200), at);
+  const start = window.lastIndexOf('\n');
+  if (start < 0 && at > 200) return '';
+  return window.slice(start + 1);
 }
 
 function rowHead(label: string): string {
@@ -219,9 +222,16 @@ const PAID_CLAUSE = /(?:declar\p{L}*|confess\p{L}*|reconhec\p{L}*)\s+ter\s+(?:pa
 
 /** The line that opens a list of leader lines («…:»), when the line at `at` is one of them. */
 function listOpener(view: string, at: number): string | undefined {
-  let end = view.lastIndexOf('\n', at - 1);
-  for (let up = 0; up < 8 && end > 0; up += 1) {
-    const start = view.lastIndexOf('\n', end - 1) + 1;
+  // Eight short lines up at most, and never a scan of a whole text with no line breaks.
+  const window = view.slice(Math.max(0, at - 1600), at);
+  const base = at - window.length;
+  let end = window.lastIndexOf('\n');
+  if (end < 0) return undefined;
+  end += base;
+  for (let up = 0; up < 8 && end > base; up += 1) {
+    const found = window.lastIndexOf('\n', end - base - 1);
+    if (found < 0 && base > 0) return undefined;
+    const start = base + found + 1;
     const line = view.slice(start, end);
     if (line.trim() === '') return undefined;
     if (/:\s*$/u.test(line)) return line;
@@ -236,8 +246,9 @@ function blockTitle(view: string, at: number): string {
   const from = Math.max(0, at - 2000);
   const blank = view.slice(from, at).lastIndexOf('\n\n');
   const start = blank < 0 ? from : from + blank + 2;
-  const end = view.indexOf('\n', start);
-  return view.slice(start, end < 0 || end > at ? at : end);
+  const line = view.slice(start, at);
+  const end = line.indexOf('\n');
+  return end < 0 ? line : line.slice(0, end);
 }
 
 const CEILING = /(?:passar\s+de|exceder|ultrapassar|superior(?:es)?\s+a|limitad[oa]s?\s+a|(?:at[ée]\s+)?o\s+(?:limite|m[áa]ximo)\s+de|,\s*at[ée])\s*$/iu;
