@@ -120,7 +120,7 @@ export const CONSEQUENCES: readonly Consequence[] = [
     id: 'alarm-signs',
     pattern: /procur\p{L}*\s+(?:imediatamente\s+)?(?:o\s+|a\s+|um\s+|uma\s+)?(?:pronto[-\s]?socorro|pronto[-\s]?atendimento|servi[çc]o\s+de\s+(?:urg[êe]ncia|emerg[êe]ncia)|(?:atendimento|assist[êe]ncia)\s+(?:m[ée]dic[oa]\s+)?(?:imediat\p{L}*|de\s+urg[êe]ncia|de\s+emerg[êe]ncia|urgente)|emerg[êe]ncia|urg[êe]ncia|UPA(?![\p{L}]))/iu,
     priority: 'alta',
-    sentence: () => 'O documento lista sinais de alerta: se algum deles aparecer, procure atendimento de urgência imediatamente, sem esperar o retorno.',
+    sentence: () => 'O documento lista sinais de alerta: se algum deles aparecer, procure imediatamente o pronto-socorro ou outro atendimento de urgência, sem esperar o retorno.',
     phrase: 'os sinais de alerta que pedem atendimento de urgência',
   },
   {

@@ -431,6 +431,8 @@ function anchorOf(after: string, anchors: Anchors, items: DeadlineFact[], events
 const PERIOD_WORD = /\d\s*(?:\([^)]{0,30}\)\s*)?(?:dias?|semanas?|meses|m[eê]s|anos?)(?![\p{L}])/giu;
 // «até 30 dias antes do início das aulas»: a day counted back from a dated event.
 const BEFORE_EVENT = /(?<!\d)(\d{1,3})\s*(?:\([^)]{0,30}\)\s*)?(dias|semanas|meses)\s*(?:corridos\s*)?antes\s+d[aoe]s?\s*/giu;
+const MEDICINE = /(?<![\p{L}])(?:\d+\s?(?:mg|mcg|ml|g|UI)|comprimidos?|c[áa]psulas?|gotas|tomar|aplicar|ampola|xarope|pomada)(?![\p{L}])/iu;
+const LEAVE = /afastamento|licen[çc]a|repouso/iu;
 const COURSE = /(?<![\p{L}])(?:por|durante)\s+(\d{1,3})\s*(?:\([^)]{0,20}\)\s*)?dias[^.;]{0,40}?(?:come[çc]ando|iniciando|a\s+partir|a\s+contar)\s+(?:em|de|d[oa]|no\s+dia)?\s*/iu;
 const SAYS_THE_DAY = /^[^.;]{0,80}?(?:ou\s+seja|isto\s+[ée])\s*,?\s*(?:at[ée]\s+|em\s+|no\s+dia\s+)?\d{1,2}[/.]\d{1,2}[/.]\d{2,4}/iu;
 const END_EVENT = /^(?:termi|fim|final|encer|venc|renov|prazo)/u;
@@ -492,11 +494,13 @@ function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors, undated
     }
     // «por 7 (sete) dias, começando em 24/12/2026»: a course's last day.
     const course = COURSE.exec(slice);
-    if (course) {
+    // Only a medicine's course ends a treatment; a leave ends a leave; other periods say nothing here.
+    const leave = course && !MEDICINE.test(slice) && LEAVE.test(slice);
+    if (course && (MEDICINE.test(slice) || leave)) {
       const from = ctx.dates[clauseIndex].find((d) => d.start >= course.index + course[0].length - 2 && d.start <= course.index + course[0].length + 2);
       if (from) {
         const name = slice.slice(0, course.index).replace(/^\s*(?:[-–•*]|\d+[.)])\s*/u, '').split(/\s+\d|\s[–-]\s|[,;:(]/u)[0].trim();
-        const label = name && name.split(' ').length <= 8 ? `Último dia do tratamento: ${name}` : 'Último dia do tratamento';
+        const label = leave ? 'Último dia do afastamento' : name && name.split(' ').length <= 8 ? `Último dia do tratamento: ${name}` : 'Último dia do tratamento';
         add(label, addDays(from.key, Number(course[1]) - 1), clause, 'course', { start: clause.start + course.index, end: clause.start + course.index + course[0].length });
       }
     }

@@ -121,3 +121,12 @@ describe('rows a lab report really prints', () => {
     expect(readAnalysis({ text, documentType: 'exame', originalName: 'x.pdf', now: 0 }).analysis_summary).toContain('LUCIANA BORGES CAVALCANTE');
   });
 });
+
+describe('a discharge sheet is no lab report', () => {
+  test.each([
+    ['a dose\'s rhythm', '1) Dipirona monoidratada 1 g ........ 1 comprimido\n   de 6 em 6 horas, se dor ou febre, por até 5 dias.'],
+    ['a phone under a service', 'Pronto-Socorro 24 horas: entrada pela Rua Padre Anchieta, 2.540 — telefone (41) 3091-4499.'],
+  ])('no result from %s', (_name, text) => {
+    expect(results(text)).toEqual([]);
+  });
+});

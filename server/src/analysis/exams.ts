@@ -127,6 +127,12 @@ function titleBefore(lines: Sentence[], index: number): string | null {
   return null;
 }
 
+// A result's name opens with a capital or «pH»; «de 6 em 6 horas» is a dose's rhythm.
+const NAME_START = /^(?:\p{Lu}|p[Hh](?![\p{L}]))/u;
+const TIME_UNIT = /^(?:horas?|h|dias?|anos?|meses|m[eê]s|semanas?|vezes|em|min(?:utos)?)$/iu;
+// «3091-4499»: a telephone, not a range.
+const PHONE_RANGE = /^\d{4}-\d{4}/u;
+
 function balanced(name: string): boolean {
   return (name.match(/\(/gu)?.length ?? 0) <= (name.match(/\)/gu)?.length ?? 0);
 }
@@ -159,7 +165,7 @@ export function readExamResults(text: string, view: string): ExamResult[] {
     const leader = LEADER_ROW.exec(line.text);
     const row = leader && balanced(leader[1]) ? leader : ROW.exec(line.text);
     // «PERFIL LIPÍDICO (jejum de 12 h)»: a name cut inside its bracket is a heading, not a result.
-    if (!row || NOT_A_RESULT.test(row[1].trim()) || !balanced(row[1])) return;
+    if (!row || NOT_A_RESULT.test(row[1].trim()) || !balanced(row[1]) || !NAME_START.test(row[1].trim())) return;
     let written = row[2];
     let unit = row[3] && !/^(?:a|at[ée]|-)$/iu.test(row[3]) ? row[3] : '';
     let rest = unit ? row[4] : `${row[3] ?? ''}${row[4]}`;
@@ -171,8 +177,10 @@ export function readExamResults(text: string, view: string): ExamResult[] {
       unit = second[2] ?? unit;
       rest = rest.slice(second[0].length);
     }
+    // «de 6 em 6 horas», «Pronto-Socorro 24 horas»: a time is no measure.
+    if (TIME_UNIT.test(unit)) return;
     const found = referenceNear(lines, index, rest, unit, sex) ?? flaggedOnly(rest, line);
-    if (found) push(row[1], written, unit, found, line);
+    if (found && !PHONE_RANGE.test(found.range.text)) push(row[1], written, unit, found, line);
   });
   return results;
 }
