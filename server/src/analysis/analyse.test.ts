@@ -104,6 +104,11 @@ describe('summaries keep what to watch', () => {
     expect(summary).toMatch(/Fique atento: .*renovação automática/);
   });
 
+  test('a bill names the earlier bill still unpaid', () => {
+    const text = 'CONTA DE ÁGUA\nTotal a pagar: R$ 233,42\nVencimento: 12/01/2027\n\n**** AVISO DE DÉBITO ****\nReferência   Vencimento    Valor original   Valor atualizado\n10/2026      11/11/2026      R$ 218,15        R$ 225,13';
+    expect(summaryOf(text, 'boleto')).toContain('Há também um débito anterior em aberto de R$ 225,13.');
+  });
+
   test('a bill names the cut it warns of', () => {
     const text = 'CONTA DE ENERGIA ELÉTRICA\nVencimento: 05/01/2027\nTotal a pagar: R$ 279,31\nO não pagamento poderá acarretar o corte do fornecimento de energia.';
     expect(summaryOf(text, 'boleto')).toMatch(/Fique atento: o corte do fornecimento/);

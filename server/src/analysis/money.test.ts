@@ -202,3 +202,12 @@ test('a defendant is told the claim against them', () => {
 test('a table\'s discount for paying early is no sum to pay', () => {
   expect(costsOf('QUADRO — INVESTIMENTO (valores em R$)\nMensalidade ........ 459,00\nDesconto de pontualidade (pagamento até o dia 5 do mês) ........... 45,90').map(([, v]) => v)).not.toContainEqual(expect.stringMatching(/45,90/));
 });
+
+test('an overdue bill in a notice of debt is its updated amount, not its parts', () => {
+  const text = 'CONTA DE ÁGUA\n\n**** AVISO DE DÉBITO ****\nNão identificamos o pagamento da fatura abaixo:\n  Referência   Vencimento    Valor original   Multa 2%   Juros 1% a.m.   Valor atualizado\n  10/2026      11/11/2026      R$ 218,15      R$ 4,36      R$ 2,62            R$ 225,13';
+  expect(costsOf(text, 'boleto').filter(([, v]) => v.startsWith('R$'))).toEqual([['Débito anterior em aberto', 'R$ 225,13']]);
+});
+
+test('a bill\'s «Matrícula» is the customer\'s number, not a fee', () => {
+  expect(costsOf('ÁGUAS SERRA VERDE — Matrícula 1102847-3 — Vencimento 12/01/2027 — R$ 233,42', 'boleto').map(([d]) => d)).not.toContain('Taxa de matrícula');
+});

@@ -52,7 +52,8 @@ const SPECIFIC: [RegExp, (context: string, kind: DocumentKind | null, clause: st
   [r('iptu'), (c) => ({ role: 'iptu', label: /anual|por\s+ano|ao\s+ano/iu.test(c) ? 'IPTU (anual)' : 'IPTU' })],
   [r('(?:mensalidade|mensalidades)'), () => ({ role: 'tuition', label: 'Mensalidade', recurring: true })],
   [r('(?:parcelas?(?![\\p{L}])|presta[çc][õoã]\\p{L}*)'), () => ({ role: 'installment', label: 'Parcela mensal', recurring: true })],
-  [r('(?:rematr[íi]cula|matr[íi]cula)'), () => ({ role: 'enrolment', label: 'Taxa de matrícula' })],
+  // «Matrícula 1102847-3» on a bill is the customer's number, not a school's fee.
+  [r('(?:rematr[íi]cula|matr[íi]cula)(?!\\s*(?:n[ºo°.]\\s*)?\\d)'), () => ({ role: 'enrolment', label: 'Taxa de matrícula' })],
   [r('(?:cau[çc][ãa]o|dep[óo]sito\\s+(?:de\\s+)?(?:garantia|cau[çc][ãa]o))'), () => ({ role: 'deposit', label: 'Caução' })],
   [r('iof'), () => ({ role: 'iof', label: 'IOF' })],
   [r('(?:tarifa\\s+de\\s+cadastro|tac)(?![\\p{L}])'), () => ({ role: 'tac', label: 'Tarifa de cadastro' })],
@@ -252,6 +253,8 @@ function blockTitle(view: string, at: number): string {
 }
 
 const CEILING = /(?:passar\s+de|exceder|ultrapassar|superior(?:es)?\s+a|limitad[oa]s?\s+a|(?:at[ée]\s+)?o\s+(?:limite|m[áa]ximo)\s+de|,\s*at[ée])\s*$/iu;
+const DEBT_BLOCK = /d[ée]bito|em\s+aberto|atraso|pend[êe]ncia|vencid[oa]|reaviso/iu;
+const MORE_ON_LINE = /^[^\n]*?(?:R\$\s?)?\d{1,3}(?:\.\d{3})*,\d{2}(?![\d%])/u;
 const OPTION_TITLE = /^\s*(?:OP[ÇC][ÃA]O\s+\d+\s*[–—:-]\s*)?((?:COTA\s+[ÚU]NICA|PAGAMENTO\s+[ÀA]\s+VISTA|PARCELAMENTO|PAGAMENTO\s+PARCELADO)[^\n(]{0,50}?)\s*(?:\(|$)/u;
 const sentenceCase = (words: string) => words.charAt(0) + words.slice(1).toLowerCase().replace(/\s+/gu, ' ').trim();
 const SCHEDULE_LABEL = /^(?:\d{1,2}\/\d{1,2}|\d{1,2}[ªº])(?:\s+\d{2}[/.]\d{2}[/.]\d{4})?\s*$/u;
@@ -357,6 +360,12 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
       const field = weak ? (cell?.column ? columnLabel(cell.column, cell.row) : lineLabelAt(view, clause.start + amount.start)) : undefined;
       const named = field ? nearestRole(field, field, kind) : null;
       let role = field && !isNotACharge(field) ? (named && named.role !== 'value' && named.role !== 'boleto' ? named : { role: `field-${field.toLowerCase()}`, label: field }) : found;
+      // «AVISO DE DÉBITO» over «10/2026  11/11/2026  R$ 218,15  R$ 4,36  R$ 2,62  R$ 225,13»: the row's last
+      // amount is the overdue bill as it stands; the others are its parts.
+      if ((!role || role.role === 'boleto' || role.generic) && DEBT_BLOCK.test(blockTitle(view, clause.start + amount.start))) {
+        if (MORE_ON_LINE.test(following)) continue;
+        role = { role: 'debt', label: 'Débito anterior em aberto' };
+      }
       if (!role || role.skip) continue;
       if (role.role === 'iof' && PREMIUM_BREAKDOWN.test(blockTitle(view, clause.start + amount.start))) continue;
       // «OPÇÃO 1 – COTA ÚNICA COM DESCONTO DE 5%» over «Valor a pagar: R$ 1.957,00»: the option's title names the amount.

@@ -285,6 +285,9 @@ function boletoSummary(facts: SummaryFacts): string[] {
   }
   const sentences = [`${bill ? `${bill}: um boleto` : 'Este é um boleto'}${value ? ` de ${value.valor}` : ''}${facts.payee ? ` emitido por ${facts.payee}` : ''}${due ? `, com vencimento em ${brDate(due.data)}` : ''}.`];
   const late = lateCharges(facts.watch);
+  // An earlier bill still unpaid is what a cut notice is about.
+  const overdue = facts.costs.find((c) => c.role === 'debt' && c.amount !== value?.amount);
+  if (overdue) sentences.push(`Há também um débito anterior em aberto de ${overdue.valor}.`);
   if (late) sentences.push(`Se pagar depois do vencimento, há ${late}.`);
   // A bill that warns of a cut, a rise or a bureau says so too, beyond its late charges.
   const beyond = bill ? watchSentence(facts.watch.filter((w) => !w.includes('atraso')), facts.profile) : null;
