@@ -83,6 +83,18 @@ function labelAfter(after: string, rowStart = false): string | undefined {
 const WEAK_ROLES = new Set<DateRole | null>([null, 'scheduled', 'deadline', 'start']);
 const isWeak = (role: DateRole | null) => WEAK_ROLES.has(role);
 const GOVERNING = /(?<![\p{L}])(?:in[íi]cio|t[ée]rmino)\s+(?:em|:)\s*$/iu;
+const ROW_ABOVE = /^[ \t]*(\p{L}[^\n.]{1,60}?)(?:\s*\([^)\n]*\))?[ \t]*(?:\.{3,}|…+)[^\n]*$/u;
+
+/** The label of the leader row just above an indented line, when the day at `at` stands on such a line. */
+function rowAbove(view: string, at: number): string | undefined {
+  const window = view.slice(Math.max(0, at - 300), at);
+  const lineStart = window.lastIndexOf('\n');
+  if (lineStart < 0 || !/^[ \t]{2,}/u.test(window.slice(lineStart + 1))) return undefined;
+  const aboveStart = window.lastIndexOf('\n', lineStart - 1);
+  const m = ROW_ABOVE.exec(window.slice(aboveStart + 1, lineStart));
+  return m ? m[1].trim().toLowerCase() : undefined;
+}
+
 const TASK_BEFORE = /(?:poder[áa]|dever[áa])\s+(?!pagar|quitar|efetuar\s+o\s+pagamento|depositar)(?:\p{L}+(?:ar|er|ir)|(?:inter|dis|com|pro|re)p[ôo]r)(?![\p{L}])/iu;
 const EQUIPMENT = /inmetro|metrol[óo]gic|aferi[çc][ãa]o|calibra[çc][ãa]o|equipamento\s+medidor/iu;
 const BARE_FIELD = /^(?:data|dia|data e hora|quando)$/iu;
@@ -185,7 +197,9 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
       // «poderá interpor recurso à JARI até a data de vencimento desta notificação (25/01/2027)»: the
       // task the day ends, not the slip's due day.
       const dueTask = role === 'due' && /^Vencimento/u.test(stated) && TASK_BEFORE.test(local) ? purposeOf(local.replace(/\s*at[ée](?![\p{L}])[\s\S]*$/u, ''), '') : undefined;
-      const descricao = (dueTask ?? stated) + suffixOf(slice, mention, 0);
+      // «Taxa de matrícula ........ 180,00» over an indented «vencimento em 05/01/2027»: the row above names what is due.
+      const row = !dueTask && role === 'due' && /^Vencimento(?: do boleto)?$/u.test(stated) ? rowAbove(ctx.view, clause.start + mention.start) : undefined;
+      const descricao = (dueTask ?? (row ? `Vencimento: ${row}` : stated)) + suffixOf(slice, mention, 0);
       const trecho = trechoOf(ctx.text, clause, { start: clause.start + mention.start, end: clause.start + mention.end });
       items.push({ descricao, data: mention.key, trecho, role });
       if (role === 'start' && !anchors.start) anchors.start = mention.key;
