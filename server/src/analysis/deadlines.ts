@@ -95,7 +95,7 @@ function rowAbove(view: string, at: number): string | undefined {
   return m ? m[1].trim().toLowerCase() : undefined;
 }
 
-const TASK_BEFORE = /(?:poder[áa]|dever[áa])\s+(?!pagar|quitar|efetuar\s+o\s+pagamento|depositar)(?:\p{L}+(?:ar|er|ir)|(?:inter|dis|com|pro|re)p[ôo]r)(?![\p{L}])/iu;
+const TASK_BEFORE = /(?:poder[áa]|dever[áa])\s+(?!pagar|quitar|efetuar\s+o\s+pagamento|depositar|ser\s|estar|ter\s|haver)(?:\p{L}+(?:ar|er|ir)|(?:inter|dis|com|pro|re)p[ôo]r)(?![\p{L}])/iu;
 const EQUIPMENT = /inmetro|metrol[óo]gic|aferi[çc][ãa]o|calibra[çc][ãa]o|equipamento\s+medidor/iu;
 const BARE_FIELD = /^(?:data|dia|data e hora|quando)$/iu;
 // «ATENÇÃO: … Após 10/02/2027, utilize …»: a call for attention names no day.
@@ -196,7 +196,7 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
       const stated = labelOf(role, eventLocal === local ? slice : eventLocal, ctx.kind, eventLocal);
       // «poderá interpor recurso à JARI até a data de vencimento desta notificação (25/01/2027)»: the
       // task the day ends, not the slip's due day.
-      const dueTask = role === 'due' && /^Vencimento/u.test(stated) && TASK_BEFORE.test(local) ? purposeOf(local.replace(/\s*at[ée](?![\p{L}])[\s\S]*$/u, ''), '') : undefined;
+      const dueTask = ((role === 'due' && /^Vencimento/u.test(stated)) || ((role === 'end' || role === 'deadline') && /^(?:Término|Prazo)$/u.test(stated))) && TASK_BEFORE.test(local) ? purposeOf(local.replace(/\s*at[ée](?![\p{L}])[\s\S]*$/u, ''), '') : undefined;
       // «Taxa de matrícula ........ 180,00» over an indented «vencimento em 05/01/2027»: the row above names what is due.
       const row = !dueTask && role === 'due' && /^Vencimento(?: do boleto)?$/u.test(stated) ? rowAbove(ctx.view, clause.start + mention.start) : undefined;
       const descricao = (dueTask ?? (row ? `Vencimento: ${row}` : stated)) + suffixOf(slice, mention, 0);

@@ -11,7 +11,7 @@ export function foldChars(text: string): string {
 // Words that name no event of their own: «recebimento desta», «assinatura do presente».
 const NOT_EVENT = new Set(['desta', 'deste', 'presente', 'mesma', 'mesmo', 'data', 'respectiva', 'respectivo', 'referida', 'referido', 'sua', 'seu', 'pelo', 'pela', 'efetiva', 'efetivo']);
 // The agreement itself: its signing, start and delivery days are the anchors the reader already has.
-const OWN_DOCUMENT = /^(?:contrato|instrumento|termo|ajuste|acordo|proposta|pedido|compra|ades[aã]o|plano|locacao|vigencia|cobertura|seguro|apolice|financiamento|emprestimo|consorcio|prestacao|servicos?)$/u;
+const OWN_DOCUMENT = /^(?:contrato|instrumento|termo|ajuste|acordo|proposta|pedido|compra|ades[aã]o|plano|locacao|vigencia|cobertura|seguro|apolice|financiamento|emprestimo|consorcio|prestacao|servicos?|cedula|regulamento|contratacao)$/u;
 
 export type EventIndex = { clauses: readonly Sentence[]; dates: readonly DateMention[][]; folded: (string | undefined)[]; calls: number };
 
@@ -83,7 +83,9 @@ function firstVerb(piece: string): { at: number; phrase: string } | undefined {
   for (const m of piece.matchAll(VERB)) {
     const word = m[1].toLowerCase();
     if (NOT_VERB.has(word)) continue;
-    if (NOT_TASK.has(word) || (m.index > 0 && !MODAL_BEFORE.test(piece.slice(0, m.index)))) return undefined;
+    if (NOT_TASK.has(word)) return undefined;
+    // «Se você não concordar …, poderá encerrar sua Conta»: the task is the verb its modal governs.
+    if (m.index > 0 && !MODAL_BEFORE.test(piece.slice(0, m.index))) continue;
     let phrase = piece.slice(m.index).replace(PURPOSE_END, '').replace(/\s+/gu, ' ').trim();
     if (phrase.length > 60) phrase = phrase.slice(0, 60).replace(/\s+\S*$/u, '');
     phrase = phrase.replace(/(?:\s+(?:o|a|os|as|de|do|da|dos|das|em|no|na|para|e|ou|com))+$/iu, '');
