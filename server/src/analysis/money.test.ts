@@ -186,6 +186,7 @@ describe('amounts that are no charge of the reader\'s', () => {
     ['a row whose qualifier names another fee', 'DESCRIÇÃO                                                          VALOR (R$)\nFundo de reserva — 10% sobre a taxa ordinária ........................... 74,22', /^Fundo de reserva/, 'R$ 74,22'],
     ['a row whose brackets name an instalment', 'DESCRIÇÃO                                                          VALOR (R$)\nChamada de capital — reforma da fachada (parcela 03/08) ................ 210,00', /^Chamada de capital/, 'R$ 210,00'],
     ['a premium whose brackets count its instalments', 'Prêmio total do período de vigência (12 parcelas): R$ 1.049,52', /^Prêmio do seguro \(total\)$/, 'R$ 1.049,52'],
+    ['a fee table under a title that also names limits', '4. TARIFAS E LIMITES\n4.1. Tabela de tarifas (Resolução CMN nº 3.919/2010) — valores em R$\n   Saque na rede Banco24Horas — a partir do 3º no mês ........................ 6,90', /^Saque/, 'R$ 6,90'],
   ])('%s is still a charge', (_name, text, label, valor) => {
     expect(costsOf(text)).toContainEqual([expect.stringMatching(label), valor]);
   });

@@ -258,6 +258,8 @@ const MORE_ON_LINE = /^[^\n]*?(?:R\$\s?)?\d{1,3}(?:\.\d{3})*,\d{2}(?![\d%])/u;
 const OPTION_TITLE = /^\s*(?:OP[ÇC][ÃA]O\s+\d+\s*[–—:-]\s*)?((?:COTA\s+[ÚU]NICA|PAGAMENTO\s+[ÀA]\s+VISTA|PARCELAMENTO|PAGAMENTO\s+PARCELADO)[^\n(]{0,50}?)\s*(?:\(|$)/u;
 const sentenceCase = (words: string) => words.charAt(0) + words.slice(1).toLowerCase().replace(/\s+/gu, ' ').trim();
 const SCHEDULE_LABEL = /^(?:\d{1,2}\/\d{1,2}|\d{1,2}[ªº])(?:\s+\d{2}[/.]\d{2}[/.]\d{4})?\s*$/u;
+// «4. TARIFAS E LIMITES» over a table of fees: the fees are charges, whatever limits the section also sets.
+const FEE_TITLE = /tarifas?|taxas?|custos?|pre[çc]os?|encargos/iu;
 const DATED_ROW = /^\d{1,2}\/\d{1,2}\s+/u;
 const STATEMENT_CHARGE = /anuidade|juros|iof|tarifa|encargo|multa|mora|seguro|servi[çc]o\s+de\s+prote/iu;
 const GENERIC_ROLES = new Set(['value', 'field-valor', 'boleto']);
@@ -397,7 +399,7 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
     const index = clauseAt(clauses, row.start);
     // What a row is, by its own name (not its brackets) and by the heading of its column of amounts.
     const own = row.label.replace(/\s*\([^)]*\)/gu, '');
-    if (index < 0 || examples.has(index) || isNotACharge(row.label) || notCosts?.test(own) || isNotACharge(row.column) || notCosts?.test(row.column) || isNotACharge(row.title) || notCosts?.test(row.title) || OTHERS_TABLE.test(row.heading)) continue;
+    if (index < 0 || examples.has(index) || isNotACharge(row.label) || notCosts?.test(own) || isNotACharge(row.column) || notCosts?.test(row.column) || (isNotACharge(row.title) && !FEE_TITLE.test(row.title)) || notCosts?.test(row.title) || OTHERS_TABLE.test(row.heading)) continue;
     // «01/10   10/02/2027   206,00», «1ª   05/01/2027   610,76»: a row of a schedule of instalments.
     if (SCHEDULE_LABEL.test(row.label)) {
       add({ descricao: 'Parcela', valor: reais(row.value), trecho: trechoOf(text, clauses[index], row), role: 'installment', amount: row.value, recurring: true, recorrencia: 'mensal' });
