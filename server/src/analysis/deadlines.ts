@@ -8,6 +8,7 @@ import type { DeadlineFact, DocumentKind } from './types';
 import { columnAt } from './tables';
 import { waitingEndLabel, type WaitingPeriod } from './waiting';
 import { eventDay, eventIndex, eventWords, namesOwnDocument, purposeOf, type EventIndex } from './eventDays';
+import { isFeminine } from './text';
 
 /** `issued`: the day a letter or notice is dated («Curitiba, 18 de dezembro de 2026.»). */
 export type Anchors = { start?: string; end?: string; signature?: string; delivery?: string; loyaltyEnd?: string; issued?: string };
@@ -127,7 +128,7 @@ function explicitDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): void 
         const series = PAYMENT_SERIES.exec(slice.slice(Math.max(0, (range.side === 'start' ? mention.start : mentions[index - 1].start) - 40), range.side === 'start' ? mention.start : mentions[index - 1].start));
         if (series) {
           const one = SERIES_ONE[series[1].toLowerCase().normalize('NFD').replace(/\p{M}/gu, '')] ?? series[1];
-          const feminine = /a$|ção$|ça$/u.test(one);
+          const feminine = isFeminine(one);
           const descricao = `${range.side === 'start' ? (feminine ? 'Primeira' : 'Primeiro') : feminine ? 'Última' : 'Último'} ${one}`;
           items.push({ descricao, data: mention.key, trecho: trechoOf(ctx.text, clause, { start: clause.start + mention.start, end: clause.start + mention.end }), role: 'stated' });
           previousEnd = mention.end;
@@ -241,8 +242,7 @@ function rangesOf(slice: string, mentions: DateMention[]): Map<number, Range> {
 /** «da vigência do certificado», «do período»: a name after «Início» or «Fim». */
 function ofName(name: string): string {
   const words = name.replace(/\s+/g, ' ').trim().toLowerCase();
-  const head = words.split(' ')[0];
-  return `${/(?:a|ção|dade|gem|ência)$/u.test(head) ? 'da' : 'do'} ${words}`;
+  return `${isFeminine(words.split(' ')[0]) ? 'da' : 'do'} ${words}`;
 }
 
 const MONTH_LIST = 'janeiro|fevereiro|mar[çc]o|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro';
@@ -367,13 +367,13 @@ function monthlyDueDays(ctx: Ctx, items: DeadlineFact[], anchors: Anchors): stri
 const SCHEDULE_ROW = /^[ \t]*(?:\d{1,2}[ªº]?(?:\/\d{1,2})?|[\p{L}]{3,12}\/?\d{0,4})?[ \t]+(\d{2})[/.](\d{2})[/.](\d{4})(?![/.\d])/u;
 
 /** A schedule of at least three consecutive months on one day, as its first day and that day. */
-function scheduleRule(ctx: Ctx): { first: string; day: number; at: number; end: number } | undefined {
+function scheduleRule(ctx: Ctx): { first: string; day: number; at: number } | undefined {
   const lines = ctx.view.slice(0, 200_000).split('\n');
   let run: { key: string; month: number; at: number }[] = [];
   let offset = 0;
-  let best: { first: string; day: number; at: number; end: number } | undefined;
+  let best: { first: string; day: number; at: number } | undefined;
   const close = () => {
-    if (run.length >= 3 && !best) best = { first: run[0].key, day: Number(run[0].key.slice(8)), at: run[0].at, end: run[run.length - 1].at + 10 };
+    if (run.length >= 3 && !best) best = { first: run[0].key, day: Number(run[0].key.slice(8)), at: run[0].at };
     run = [];
   };
   for (const line of lines) {
@@ -451,6 +451,19 @@ const COURSE = /(?<![\p{L}])(?:por|durante)\s+(\d{1,3})\s*(?:\([^)]{0,20}\)\s*)?
 const SAYS_THE_DAY = /^[^.;]{0,80}?(?:ou\s+seja|isto\s+[ée])\s*,?\s*(?:at[ée]\s+|em\s+|no\s+dia\s+)?\d{1,2}[/.]\d{1,2}[/.]\d{2,4}/iu;
 const END_EVENT = /^(?:termi|fim|final|encer|venc|renov|prazo)/u;
 
+/**
+ * What a counted day is for, from the words before the count; none when they say nothing of it,
+ * since a day counted from another with no purpose is a guess.
+ */
+function countedLabel(ctx: Ctx, clause: string, before: string, after: string): { role: DateRole; named: string } | undefined {
+  const role = roleOf(before, '') ?? 'deadline';
+  if (role === 'skip') return undefined;
+  const label = labelOf(role, clause, ctx.kind, before);
+  // The task named right before the count says more than a «Prazo» read from further back.
+  const named = role === 'deadline' ? (purposeOf(before, after) ?? (label === 'Prazo' ? undefined : label)) : label;
+  return named ? { role, named } : undefined;
+}
+
 function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors, undated: UndatedCount[]): void {
   const events = eventIndex(ctx.clauses, ctx.dates);
   const add = (descricao: string, data: string, clause: Sentence, role: string, focus?: { start: number; end: number }) => {
@@ -496,21 +509,19 @@ function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors, undated
         add(`Término${/loca/i.test(slice) ? ' da locação' : ' da vigência'}`, end, clause, 'end', focus);
         continue;
       }
-      const role = roleOf(before, '') ?? 'deadline';
-      if (role === 'skip' || (anchor !== anchors.signature && anchor !== anchors.start && anchor !== anchors.delivery && PASSIVE.test(before) && !OWED_BACK.test(before))) continue;
-      // A day counted from another with nothing to say what it is for is a guess: left out.
-      const label = labelOf(role, slice, ctx.kind, before);
-      // The task named right before the count says more than a «Prazo» read from further back.
-      const named = role === 'deadline' ? (purposeOf(before, slice.slice(m.index + m[0].length)) ?? (label === 'Prazo' ? undefined : label)) : label;
-      if (!named) continue;
+      if (anchor !== anchors.signature && anchor !== anchors.start && anchor !== anchors.delivery && PASSIVE.test(before) && !OWED_BACK.test(before)) continue;
+      const counted = countedLabel(ctx, slice, before, slice.slice(m.index + m[0].length));
+      if (!counted) continue;
+      const { role, named } = counted;
       if (role === 'delivery' && !anchors.delivery) anchors.delivery = shift(anchor, amount, m[2], Boolean(m[3]) && /[úu]teis/i.test(m[3]));
       add(named, shift(anchor, amount, m[2], Boolean(m[3]) && /[úu]teis/i.test(m[3])), clause, role, focus);
     }
     // «por 7 (sete) dias, começando em 24/12/2026»: a course's last day.
     const course = COURSE.exec(slice);
     // Only a medicine's course ends a treatment; a leave ends a leave; other periods say nothing here.
-    const leave = course && !MEDICINE.test(slice) && LEAVE.test(slice);
-    if (course && (MEDICINE.test(slice) || leave)) {
+    const medicine = course !== null && MEDICINE.test(slice);
+    const leave = course !== null && !medicine && LEAVE.test(slice);
+    if (course && (medicine || leave)) {
       const from = ctx.dates[clauseIndex].find((d) => d.start >= course.index + course[0].length - 2 && d.start <= course.index + course[0].length + 2);
       if (from) {
         const name = slice.slice(0, course.index).replace(/^\s*(?:[-–•*]|\d+[.)])\s*/u, '').split(/\s+\d|\s[–-]\s|[,;:(]/u)[0].trim();
@@ -524,12 +535,9 @@ function derivedDates(ctx: Ctx, items: DeadlineFact[], anchors: Anchors, undated
       if (words.length === 0 || END_EVENT.test(words[0]) || NO_ANCHOR_EVENT.test(words[0])) continue;
       const anchor = HYPOTHETICAL.test(slice) ? undefined : eventDay(events, words);
       if (!anchor) continue;
-      const before = slice.slice(Math.max(0, m.index - 120), m.index);
-      const role = roleOf(before, '') ?? 'deadline';
-      if (role === 'skip') continue;
-      const label = labelOf(role, slice, ctx.kind, before);
-      const named = role === 'deadline' ? (purposeOf(before, after) ?? (label === 'Prazo' ? undefined : label)) : label;
-      if (!named) continue;
+      const counted = countedLabel(ctx, slice, slice.slice(Math.max(0, m.index - 120), m.index), after);
+      if (!counted) continue;
+      const { role, named } = counted;
       const amount = Number(m[1]);
       const day = /^m/iu.test(m[2]) ? addMonths(anchor, -amount) : addDays(anchor, -(amount * (/^s/iu.test(m[2]) ? 7 : 1)));
       add(named, day, clause, role, { start: clause.start + m.index, end: clause.start + m.index + m[0].length });

@@ -57,7 +57,7 @@ export function eventDay(index: EventIndex, words: string[]): string | undefined
         const d = at < mention.start ? mention.start - at : at - mention.end;
         // «cancelamento antes de 04/07/2027» does not date the cancellation.
         const between = at < mention.start ? folded.slice(at, mention.start) : folded.slice(mention.end, at);
-        if (at < mention.start && FIELD_GAP.test(folded.slice(at, mention.start))) direct.add(mention.key);
+        if (at < mention.start && FIELD_GAP.test(between)) direct.add(mention.key);
         if (d < distance && d <= (at < mention.start ? 80 : 60) && !RELATION.test(between)) {
           best = mention;
           distance = d;

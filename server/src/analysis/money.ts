@@ -328,30 +328,34 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
       previousEnd = amount.end;
       const following = slice.slice(amount.end, amount.end + 60);
       if (THRESHOLD.test(context) || PAID_BEFORE.test(context) || notCosts?.test(context) || OPERAND.test(following) || PAID_BY_OTHERS.test(following) || NOT_CHARGED_AFTER.test(following)) continue;
-      if (OTHER_PAYS.test(slice.slice(Math.max(0, amount.start - 300), amount.start)) || OTHER_PAYS.test(following) || SUBTRACTED.test(view.slice(Math.max(0, clause.start + amount.start - 200), clause.start + amount.start))) continue;
-      if (INCLUDED.test(blockTitle(view, clause.start + amount.start))) continue;
+      // What the clause says before the amount, further back than its own context.
+      const earlier = slice.slice(Math.max(0, amount.start - 300), amount.start);
+      const at = clause.start + amount.start;
+      if (OTHER_PAYS.test(earlier) || OTHER_PAYS.test(following) || SUBTRACTED.test(view.slice(Math.max(0, at - 200), at))) continue;
+      const title = blockTitle(view, at);
+      if (INCLUDED.test(title)) continue;
       // «Coberturas contratadas — Limite Máximo de Indenização (LMI):» over a list of leader lines.
-      const opener = listOpener(view, clause.start + amount.start);
+      const opener = listOpener(view, at);
       if (opener && (isNotACharge(opener) || notCosts?.test(opener))) continue;
-      if (PAID_CLAUSE.test(slice.slice(Math.max(0, amount.start - 200), amount.start))) continue;
+      if (PAID_CLAUSE.test(earlier.slice(-200))) continue;
       // The claim of a suit is the plaintiff's own: no charge of theirs.
       if (/valor\s+da\s+causa/iu.test(context) && PLAINTIFF.test(view.slice(0, 20_000))) continue;
-      if (kind === null && NARRATIVE.test(slice.slice(Math.max(0, amount.start - 300), amount.start))) continue;
-      if (COMPARISON.test(slice.slice(Math.max(0, amount.start - 100), amount.start))) continue;
+      if (kind === null && NARRATIVE.test(earlier)) continue;
+      if (COMPARISON.test(earlier.slice(-100))) continue;
       // In a table, the value's column and the block's heading say what it is: a limit of
       // coverage, a property's value, or the charge the row names.
-      const cell = columnAt(view, clause.start + amount.start);
+      const cell = columnAt(view, at);
       if (cell && (isNotACharge(cell.column ?? cell.heading) || notCosts?.test(cell.heading))) continue;
-      // «Taxa de adesão, cobrada junto com a primeira mensalidade: R$ 25,00»: a field whose name is a fee
-      // is that fee, whatever else its name mentions.
       // «a EMPREGADORA descontará mensalmente 6% do salário-base, ou seja, R$ 130,80»: taken from the pay, so the reader's cost.
       const deducted: Role | undefined = DEDUCTED.test(context) ? { role: 'payroll-deduction', label: 'Desconto no salário', recurring: true } : undefined;
+      // «Taxa de adesão, cobrada junto com a primeira mensalidade: R$ 25,00»: a field whose name is a fee
+      // is that fee, whatever else its name mentions.
       const feeField = FEE_FIELD.exec(context);
       // «Valor do benefício (mensalidade reajustada): R$ 3.180,00»: a field named as no charge is none, whatever else it mentions.
-      const ownLabel = feeField || deducted ? undefined : lineLabelAt(view, clause.start + amount.start);
+      const ownLabel = feeField || deducted ? undefined : lineLabelAt(view, at);
       if (ownLabel && isNotACharge(ownLabel)) continue;
       // «Seguro prestamista (0,035% do saldo devedor) ....... R$ 49,56»: a leader's line is named by its head noun, not by a word in its brackets.
-      const leader = deducted || feeField || cell?.column ? null : LEADER_LINE.exec(lineBefore(view, clause.start + amount.start));
+      const leader = deducted || feeField || cell?.column ? null : LEADER_LINE.exec(lineBefore(view, at));
       const led = leader ? leaderRole(leader[1], kind) : undefined;
       // Words in brackets are asides («Prêmio total do período (12 parcelas): R$ 1.049,52» is the premium).
       const plain = context.replace(/\([^()]*\)/gu, (aside) => ' '.repeat(aside.length));
@@ -359,19 +363,19 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
       if (found?.skip) continue;
       // «Religação normal (até 24h) ..... R$ 12,87»: a field's own name, when no role word says more.
       const weak = !found || Boolean(found.generic);
-      const field = weak ? (cell?.column ? columnLabel(cell.column, cell.row) : lineLabelAt(view, clause.start + amount.start)) : undefined;
+      const field = weak ? (cell?.column ? columnLabel(cell.column, cell.row) : lineLabelAt(view, at)) : undefined;
       const named = field ? nearestRole(field, field, kind) : null;
       let role = field && !isNotACharge(field) ? (named && named.role !== 'value' && named.role !== 'boleto' ? named : { role: `field-${field.toLowerCase()}`, label: field }) : found;
       // «AVISO DE DÉBITO» over «10/2026  11/11/2026  R$ 218,15  R$ 4,36  R$ 2,62  R$ 225,13»: the row's last
       // amount is the overdue bill as it stands; the others are its parts.
-      if ((!role || role.role === 'boleto' || role.generic) && DEBT_BLOCK.test(blockTitle(view, clause.start + amount.start))) {
+      if ((!role || role.role === 'boleto' || role.generic) && DEBT_BLOCK.test(title)) {
         if (MORE_ON_LINE.test(following)) continue;
         role = { role: 'debt', label: 'Débito anterior em aberto' };
       }
       if (!role || role.skip) continue;
-      if (role.role === 'iof' && PREMIUM_BREAKDOWN.test(blockTitle(view, clause.start + amount.start))) continue;
+      if (role.role === 'iof' && PREMIUM_BREAKDOWN.test(title)) continue;
       // «OPÇÃO 1 – COTA ÚNICA COM DESCONTO DE 5%» over «Valor a pagar: R$ 1.957,00»: the option's title names the amount.
-      const option = role.role === 'boleto' || role.generic ? OPTION_TITLE.exec(blockTitle(view, clause.start + amount.start)) : null;
+      const option = role.role === 'boleto' || role.generic ? OPTION_TITLE.exec(title) : null;
       if (option) role = { role: `option-${option[1].toLowerCase()}`, label: sentenceCase(option[1]) };
       const trecho = trechoOf(text, clause, { start: clause.start + amount.start, end: clause.start + amount.end });
       const valor = reais(amount.value);
@@ -418,7 +422,8 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
     if (named?.skip || named?.credit || named?.role === 'discounted') continue;
     // A long name loses its brackets before it is cut, so that no bracket is left open.
     const label = row.label.length <= 50 ? row.label : own.length > 50 ? own.slice(0, 50).replace(/\s+\S*$/, '') : own;
-    const shouted = label.replace(/\([^)]*\)/gu, '') === label.replace(/\([^)]*\)/gu, '').toUpperCase();
+    const bare = label.replace(/\([^)]*\)/gu, '');
+    const shouted = bare === bare.toUpperCase();
     // A row's fine or interest is a charge already worked out, not a rule for later.
     const rule = named && /^(?:late-|fine|interest|cancel-|breach-)/.test(named.role);
     const role = named && !rule && named.role !== 'value' && named.role !== 'boleto' ? named : { role: `field-${label.toLowerCase()}`, label: shouted ? label.charAt(0) + label.slice(1).toLowerCase() : label };
@@ -442,8 +447,7 @@ export function readMoney(text: string, view: string, clauses: Sentence[], kind:
     costs.find((c) => c.role === 'rent') ?? costs.find((c) => c.role === 'tuition') ??
     // An insurance's premium is the whole its instalments pay.
     costs.find((c) => c.role === 'premium' && /total/u.test(c.descricao)) ??
-    costs.find((c) => c.role === 'installment') ?? costs.find((c) => c.role === 'plan') ??
-    costs.find((c) => c.role === 'premium' && /total/u.test(c.descricao)) ?? costs.find((c) => c.role === 'premium') ??
+    costs.find((c) => c.role === 'installment') ?? costs.find((c) => c.role === 'plan') ?? costs.find((c) => c.role === 'premium') ??
     // «TOTAL MENSAL ..... R$ 1.998,90», «Total a pagar»: a field that names the whole.
     total ??
     costs.find((c) => c.role === 'boleto') ?? costs.find((c) => c.role === 'card-total');

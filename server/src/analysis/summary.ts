@@ -3,6 +3,7 @@
 import { formatBrl } from '../../../src/analysis/money';
 import { brDate } from './calendar';
 import { deviation } from './exams';
+import { isFeminine } from './text';
 import { ratesOf } from './money';
 import { statementSummary, type StatementFacts } from './statement';
 import type { DeadlineReading } from './deadlines';
@@ -87,11 +88,14 @@ function instalmentCount(facts: SummaryFacts, main: CostFact): string | undefine
   return agrees(term) ? term : undefined;
 }
 
-const PREMIUM_COUNT = /(?<!\d)(\d{1,2})\s*(?:\([^)]{0,15}\)\s*)?(?:parcelas|presta[çc][õo]es|vezes)/iu;
+/** «6 (seis) parcelas», «3 cotas»: how many parts the text says a sum is paid in. */
+function partsCount(facts: SummaryFacts, parts: string): string | undefined {
+  return new RegExp(`(?<!\\d)(\\d{1,2})\\s*(?:\\([^)]{0,15}\\)\\s*)?(?:${parts})`, 'iu').exec((facts.view ?? '').slice(0, 50_000))?.[1];
+}
 
 function premiumSplit(facts: SummaryFacts): string {
   const instalment = facts.costs.find((c) => c.role === 'installment');
-  const count = PREMIUM_COUNT.exec((facts.view ?? '').slice(0, 50_000))?.[1];
+  const count = partsCount(facts, 'parcelas|presta[çc][õo]es|vezes');
   if (!instalment || !count || Number(count) < 2) return '';
   return `, em ${count} parcelas de ${instalment.valor}`;
 }
@@ -135,8 +139,7 @@ function extrasSentence(facts: SummaryFacts): string | null {
 /** «o total mensal do grupo familiar»: a cost's own name, with its article. */
 function named(descricao: string): string {
   const words = descricao.charAt(0).toLowerCase() + descricao.slice(1);
-  const head = words.split(/[\s(]/u)[0];
-  return `${/(?:a|ção|são|dade|gem|ência|ância|ia)$/u.test(head) ? 'A' : 'O'} ${words}`;
+  return `${isFeminine(words.split(/[\s(]/u)[0]) ? 'A' : 'O'} ${words}`;
 }
 
 function termSentence(facts: SummaryFacts): string | null {
@@ -266,7 +269,7 @@ function quotaSentence(facts: SummaryFacts): string | null {
   const single = facts.costs.find((c) => c.role === 'quota-single' || c.role === 'discounted' || c.role.startsWith('option-cota'));
   const part = facts.costs.find((c) => c.role === 'quota' || c.role === 'installment');
   if (!single || !part) return null;
-  const count = /(?<!\d)(\d{1,2})\s*(?:\([^)]{0,15}\)\s*)?(?:cotas|parcelas)/iu.exec((facts.view ?? '').slice(0, 50_000))?.[1];
+  const count = partsCount(facts, 'cotas|parcelas');
   return `Pode pagar em cota única de ${single.valor} ou em ${count ? `${count} ` : ''}${part.role === 'quota' ? 'cotas' : 'parcelas'} de ${part.valor}.`;
 }
 

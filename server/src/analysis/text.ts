@@ -84,3 +84,8 @@ export function sentences(text: string): string[] {
 export function clip(text: string, max: number): string {
   return text.length <= max ? text : `${text.slice(0, max - 1).trimEnd()}…`;
 }
+
+/** Whether a Portuguese noun takes «a» rather than «o», read from its ending («devolução», «mensalidade», «audiência»). */
+export function isFeminine(noun: string): boolean {
+  return /(?:a|ção|são|dade|gem|ência|ância)$/u.test(noun.toLowerCase());
+}

@@ -7,6 +7,7 @@ import { firstClauseOf, isDenied, trechoOf, type Sentence } from './segments';
 import type { CostFact, DeadlineFact, DocumentKind, ExamResult, Priority, WarningItem } from './types';
 import { waitingEndLabel, type WaitingPeriod } from './waiting';
 import { CONSEQUENCES, PLAINTIFF, type Consequence } from './consequences';
+import { isFeminine } from './text';
 import type { StatementFacts } from './statement';
 import { joinAnd } from './summary';
 import { ratesOf } from './money';
@@ -98,12 +99,6 @@ export function payeeOf(text: string): string | undefined {
 /** A short line in capitals: a heading, not a rule. */
 const isHeading = (clause: string) => clause.trim().length <= 80 && !/\p{Ll}/u.test(clause);
 
-// «da devolução», «do recebimento»: the article a noun takes, from its ending.
-function feminine(phrase: string): boolean {
-  const word = phrase.split(/\s/u)[0];
-  return /^(?:data|assinatura|entrega|notifica|cita|intima|juntada|publica|audi)/u.test(word) || /(?:a|ção|são|dade|gem|ência|ância)$/u.test(word);
-}
-
 export function readWarnings(facts: Facts): WarningReading {
   const items: WarningItem[] = [];
   const watch: string[] = [];
@@ -124,10 +119,10 @@ export function readWarnings(facts: Facts): WarningReading {
   // denied only by a word before it.
   const firstAffirmed = (pattern: RegExp, needs: string, also?: (m: RegExpExecArray, clause: Sentence) => boolean) => {
     if (!lower.includes(needs)) return undefined;
-    const single = new RegExp(pattern.source, pattern.flags.replace(/[gy]/gu, ''));
+    let single: RegExp | undefined;
     let heading: Sentence | undefined;
     const found = firstClauseOf(view, clauses, pattern, (m, clause) => {
-      const ownNegation = OWN_DENIAL.test(m[0]) && !single.test(m[0].replace(OWN_DENIAL, '--'));
+      const ownNegation = OWN_DENIAL.test(m[0]) && !(single ??= new RegExp(pattern.source, pattern.flags.replace(/[gy]/gu, ''))).test(m[0].replace(OWN_DENIAL, '--'));
       const judged = ownNegation ? { index: m.index, 0: '' } : m;
       if ((also && !also(m, clause)) || !affirmed(judged, clause)) return false;
       if (!isHeading(clause.text)) return true;
@@ -315,7 +310,7 @@ export function readWarnings(facts: Facts): WarningReading {
   consequences([...(suspension ? ['cut'] : []), ...(readjust ? ['price-rise'] : []), ...(loyalty ? ['loyalty-fine'] : [])]);
   for (const count of facts.undated ?? []) {
     const event = count.from.replace(/^(?:a|o)\s+/u, '');
-    const counted = `${count.count} ${/semana/u.test(count.count) ? 'contadas' : 'contados'} ${feminine(event) ? 'da' : 'do'} ${event}`;
+    const counted = `${count.count} ${/semana/u.test(count.count) ? 'contadas' : 'contados'} ${isFeminine(event.split(/\s/u)[0]) ? 'da' : 'do'} ${event}`;
     add(`Há um prazo de ${counted}: veja quando ele começa a contar e não o perca.`, 'alta', count.trecho, `o prazo de ${counted}`);
   }
   return { items, watch };
